@@ -1,0 +1,41 @@
+import { startServer } from './startServer';
+
+interface CliOptions {
+  port: number;
+  testMode: boolean;
+}
+
+function parseArgs(argv: string[]): CliOptions {
+  let port = Number(process.env.PORT ?? 8080);
+  let testMode = process.env.STAND_IN_TEST_MODE === 'true';
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--port') port = Number(argv[++i]);
+    else if (arg.startsWith('--port=')) port = Number(arg.slice('--port='.length));
+    else if (arg === '--test-mode') testMode = true;
+  }
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`invalid port: ${port}`);
+  }
+  return { port, testMode };
+}
+
+async function main(): Promise<void> {
+  const options = parseArgs(process.argv.slice(2));
+  const server = await startServer({ ...options, host: process.env.HOST });
+  console.log(`Stand-in server listening on port ${server.port}${options.testMode ? ' (test mode)' : ''}`);
+  console.log(`App: ${server.url}/`);
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,36 @@
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startServer, type RunningServer } from './startServer';
+
+describe('serving the built app', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    const dist = mkdtempSync(path.join(tmpdir(), 'dist-'));
+    mkdirSync(path.join(dist, 'assets'));
+    writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
+    writeFileSync(path.join(dist, 'assets', 'a.js'), 'console.log(1)');
+    writeFileSync(path.join(path.dirname(dist), 'secret.txt'), 'secret');
+    server = await startServer({ port: 0, testMode: false, distDir: dist });
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['/', 'text/html', '<html>app</html>'],
+    ['/assets/a.js', 'text/javascript', 'console.log(1)'],
+    ['/app/jobber/signup?code=ABC', 'text/html', '<html>app</html>'],
+    ['/%2e%2e/secret.txt', 'text/html', '<html>app</html>'],
+    ['/..%2fsecret.txt', 'text/html', '<html>app</html>'],
+  ])('%s', async (requestPath, type, body) => {
+    const answer = await fetch(server.url + requestPath);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toContain(type);
+    expect(await answer.text()).toBe(body);
+  });
+
+  it('answers the health check', async () => {
+    const answer = await fetch(server.url + '/health');
+    expect(await answer.json()).toEqual({ ok: true, testMode: false });
+  });
+});

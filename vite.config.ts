@@ -1,0 +1,42 @@
+import { defineConfig } from 'vite';
+import { readBuildSettings } from './buildSettings.ts';
+
+const STAND_IN_PORT = Number(process.env.STAND_IN_PORT ?? 8080);
+
+export default defineConfig(({ mode }) => ({
+  root: '.',
+  publicDir: false,
+  define: {
+    __BUILD_SETTINGS__: JSON.stringify(readBuildSettings(mode)),
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+  },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+  },
+  oxc: {
+    jsx: { runtime: 'automatic' },
+  },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    sourcemap: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // react-native-web marks its modules "use client"; that has no meaning in this bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+  server: {
+    port: 5173,
+    proxy: {
+      '^/(auth|graphql|mobile_server|min_mobile_version|terms_and_conditions|update_info|maps|places|analytics|test|health)':
+        { target: `http://localhost:${STAND_IN_PORT}`, changeOrigin: false },
+      '^/(cable|push)': { target: `ws://localhost:${STAND_IN_PORT}`, ws: true },
+    },
+  },
+}));
