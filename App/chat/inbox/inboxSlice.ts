@@ -1,0 +1,38 @@
+import { createActions } from '../../core/store/createActions';
+import { createReducer } from '../../core/store/createReducer';
+
+export type ChatFilter = 'my_chats' | 'my_team_chats';
+
+export interface InboxState {
+  currentMessage: string;
+  messageSent: number;
+  uploadProgress: number | null;
+  chatFilter: ChatFilter | string;
+}
+
+export const { Types: InboxTypes, Creators: InboxActions } = createActions({
+  setCurrentMessage: ['message'],
+  setMessageSent: ['date'],
+  chatSetUploadProgress: ['payload'],
+  setChatFilter: ['filter'],
+});
+
+// The start time of the app, kept as the value after every reset too.
+const APP_STARTED_AT = Date.now();
+
+export const INBOX_INITIAL_STATE: InboxState = {
+  currentMessage: '',
+  messageSent: APP_STARTED_AT,
+  uploadProgress: null,
+  chatFilter: 'my_chats',
+};
+
+export const inboxReducer = createReducer(INBOX_INITIAL_STATE, {
+  [InboxTypes.SET_CURRENT_MESSAGE]: (state, { message }) => ({ ...state, currentMessage: message }),
+  [InboxTypes.SET_MESSAGE_SENT]: (state, { date }) => ({ ...state, messageSent: date }),
+  [InboxTypes.CHAT_SET_UPLOAD_PROGRESS]: (state, { payload }) => ({
+    ...state,
+    uploadProgress: payload?.uploadProgress ?? state.uploadProgress,
+  }),
+  [InboxTypes.SET_CHAT_FILTER]: (state, { filter }) => ({ ...state, chatFilter: filter }),
+});

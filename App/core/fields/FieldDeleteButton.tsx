@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Colors } from '../theme/theme';
+import { AppIcon } from '../widgets/AppIcon';
+
+export interface FieldDeleteButtonProps {
+  onPress?: () => void;
+  testID: string;
+}
+
+/** The × at the right end of a field's box. */
+export function FieldDeleteButton({ onPress, testID }: FieldDeleteButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Löschen"
+      onPress={onPress}
+      android_ripple={{ color: Colors.black30, borderless: true }}
+      style={styles.button}
+    >
+      <AppIcon ios="ios-close" android="md-close" size={24} color={Colors.black30} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 15, alignSelf: 'stretch', justifyContent: 'center' },
+});

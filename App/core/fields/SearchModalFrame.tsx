@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Colors } from '../theme/theme';
+import { HardwareBackHandler } from '../widgets/HardwareBackHandler';
+import { SearchModalHeader } from './SearchModalHeader';
+
+export interface SearchModalFrameProps {
+  visible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  text: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  children: ReactNode;
+  testID: string;
+}
+
+/** The full-screen sliding search modal; the close button and the back press hide it. */
+export function SearchModalFrame({
+  visible,
+  setModalVisible,
+  text,
+  placeholder,
+  onChangeText,
+  children,
+  testID,
+}: SearchModalFrameProps) {
+  const close = () => setModalVisible(false);
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+      {visible ? <HardwareBackHandler onPress={close} /> : null}
+      <View testID={testID} style={styles.screen}>
+        <SearchModalHeader
+          testID={testID}
+          text={text}
+          placeholder={placeholder}
+          onChangeText={onChangeText}
+          onClose={close}
+        />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+});

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { platform } from '../../platform/platform';
+import { t } from '../i18n/t';
+import { Colors, theme } from '../theme/theme';
+import { AppIcon } from '../widgets/AppIcon';
+
+export interface SearchModalHeaderProps {
+  text: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  onClose: () => void;
+  testID: string;
+}
+
+/** The brand-coloured head of the full-screen search modals: search field and close button. */
+export function SearchModalHeader({
+  text,
+  placeholder,
+  onChangeText,
+  onClose,
+  testID,
+}: SearchModalHeaderProps) {
+  return (
+    <View style={[styles.header, { paddingTop: platform.os.safeAreaInsets().top }]}>
+      <AppIcon name="ios-search" size={24} style={styles.searchIcon} />
+      <TextInput
+        testID={`${testID}.input`}
+        autoFocus
+        value={text}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.white}
+        onChangeText={onChangeText}
+        underlineColorAndroid="transparent"
+        style={styles.input}
+      />
+      <Pressable
+        testID={`${testID}.close`}
+        accessibilityRole="button"
+        accessibilityLabel={t('buttons.close')}
+        onPress={onClose}
+        style={styles.close}
+      >
+        <AppIcon ios="ios-close" android="md-close" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: theme.brandPrimary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    minHeight: 60,
+  },
+  searchIcon: { marginRight: 10 },
+  input: { flex: 1, height: 50, color: Colors.white, fontSize: 17 },
+  close: { paddingHorizontal: 10, alignSelf: 'stretch', justifyContent: 'center' },
+});

@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { UpdateModalSlot } from './UpdateModalSlot';
+import { platform } from '../../platform/platform';
+import { useNamedTimers } from '../../platform/timers';
+import { version } from '../config/Settings';
+import { checkAndRequestNotificationPermissions } from '../helpers/checkAndRequestNotificationPermissions';
+import { logger } from '../logger/logger';
+import { NavigationActions } from '../navigation/NavigationActions';
+import { tokenStore } from '../network/tokenStore';
+import { AuthActions, type AuthState } from '../session/authSlice';
+import { restoreSearchFilters } from '../session/restoreSearchFilters';
+import { LoadingScreen } from '../widgets/LoadingScreen';
+import { launchDecision, versionGate } from './launchDecision';
+import { goToOnboardingStep2, goToOnboardingStep3 } from './onboardingStepActions';
+import { NewTcModal } from './NewTcModal';
+import { sessionTriggers } from './sessionTriggers';
+
+interface State {
+  auth: AuthState;
+}
+
+// While the launch screen waits without any minimum version, it asks again at this pace.
+const MIN_VERSION_RETRY_MS = 5000;
+
+/** Runs the launch decision and leads where it says. */
+export async function goToApp(dispatch: Dispatch, auth: AuthState, show: (prompt: 'update' | 'terms') => void) {
+  const authHeader = await tokenStore.read();
+  const account = auth.payload?.data;
+  const decision = launchDecision({
+    authHeader: authHeader as Record<string, unknown> | null,
+    account,
+    appVersion: version,
+    minVersion: auth.minVersion,
+    minTcVersion: auth.minTcVersion,
+    minPrivacyVersion: auth.minPrivacyVersion,
+  });
+  switch (decision.kind) {
+    case 'onboarding':
+      if (!authHeader) return;
+      if (decision.step === 1) dispatch(NavigationActions.navigate('OnboardingNav', { authHeader }));
+      else if (decision.step === 2) dispatch(goToOnboardingStep2(authHeader));
+      else dispatch(goToOnboardingStep3(authHeader));
+      return;
+    case 'app':
+      restoreSearchFilters(dispatch, account?.filter_json);
+      dispatch(NavigationActions.navigate('AppNav', { authHeader }));
+      return;
+    case 'signIn':
+      dispatch(NavigationActions.navigate('AuthNav'));
+      return;
+    case 'forcedUpdate':
+      show('update');
+      return;
+    case 'newTerms':
+      show('terms');
+      return;
+    case 'wait':
+      return;
+  }
+}
+
+/** The first screen of every start: version gate, terms gate, then sign-in, onboarding or the app. */
+export function LaunchScreen() {
+  const dispatch = useDispatch();
+  const store = useStore<State>();
+  const timers = useNamedTimers();
+  const [updateModalVisible, setUpdateModalVisible] = useState(false);
+  const [newTcModalVisible, setNewTcModalVisible] = useState(false);
+  // Redraws follow only these two session values; every other change runs the triggers unseen.
+  useSelector((state: State) => state.auth.minVersion);
+  useSelector((state: State) => state.auth.valid);
+
+  const show = useCallback((prompt: 'update' | 'terms') => {
+    if (prompt === 'update') setUpdateModalVisible(true);
+    else setNewTcModalVisible(true);
+  }, []);
+
+  const runDecision = useCallback(() => {
+    goToApp(dispatch, store.getState().auth, show).catch((error: unknown) =>
+      logger.error('The launch decision failed', error),
+    );
+  }, [dispatch, store, show]);
+
+  const checkNotificationPermissions = useCallback(() => {
+    checkAndRequestNotificationPermissions(dispatch, runDecision, runDecision).catch(() => runDecision());
+  }, [dispatch, runDecision]);
+
+  const requestMinVersion = useCallback(() => dispatch(AuthActions.minVersionRequest()), [dispatch]);
+
+  const firstShow = useRef(true);
+  useEffect(() => {
+    if (!firstShow.current) return;
+    firstShow.current = false;
+    platform.splash.hide();
+    const { auth } = store.getState();
+    if (auth.valid && !auth.fetching) checkNotificationPermissions();
+    if (!auth.minVersion && !auth.fetchingVersion) requestMinVersion();
+  }, [store, checkNotificationPermissions, requestMinVersion]);
+
+  useEffect(() => {
+    let previous = store.getState().auth;
+    return store.subscribe(() => {
+      const next = store.getState().auth;
+      if (next === previous) return;
+      const old = previous;
+      previous = next;
+      const triggers = sessionTriggers(old, next);
+      if (triggers.requestMinVersion) requestMinVersion();
+      if (triggers.retryMinVersionLater) {
+        timers.set('minVersionRetry', MIN_VERSION_RETRY_MS, () => {
+          const auth = store.getState().auth;
+          if (!auth.minVersion && !auth.fetchingVersion) requestMinVersion();
+        });
+      }
+      if (triggers.hideNewTerms) setNewTcModalVisible(false);
+      for (let i = 0; i < triggers.checkPermissions; i += 1) checkNotificationPermissions();
+    });
+  }, [store, timers, requestMinVersion, checkNotificationPermissions]);
+
+  const comeBackFromTc = useCallback(() => setNewTcModalVisible(true), []);
+  const goToTc = useCallback(() => {
+    setNewTcModalVisible(false);
+    dispatch(NavigationActions.navigate('LaunchTermsAndConditionsScreen', { goBack: comeBackFromTc }));
+  }, [dispatch, comeBackFromTc]);
+  const acceptTc = useCallback(() => {
+    const { minTcVersion, minPrivacyVersion } = store.getState().auth;
+    dispatch(AuthActions.updateAccountRequest({ tc_version: minTcVersion, privacy_version: minPrivacyVersion }));
+  }, [dispatch, store]);
+
+  // The prompt's variant is worked out when the screen redraws.
+  const auth = store.getState().auth;
+  const account = auth.payload?.data;
+  const gate = versionGate({ account, appVersion: version, ...auth });
+  const updatedTc = !!account && gate.terms < 0;
+  const updatedPrivacy = !!account && gate.privacy < 0;
+
+  return (
+    <View style={styles.screen} testID="launchScreen">
+      <LoadingScreen launch style={styles.indicator} />
+      <UpdateModalSlot visible={updateModalVisible} setModalVisible={setUpdateModalVisible} />
+      <NewTcModal
+        visible={newTcModalVisible}
+        setModalVisible={setNewTcModalVisible}
+        goToTc={goToTc}
+        acceptTc={acceptTc}
+        updatedTc={updatedTc}
+        updatedPrivacy={updatedPrivacy}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  indicator: { position: 'absolute', top: platform.os.window().height / 2 + 50 },
+});

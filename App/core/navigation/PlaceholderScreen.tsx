@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../i18n/t';
+import { Colors, theme } from '../theme/theme';
+import type { ScreenProps } from './ScreenProps';
+
+/** Stands for a route whose screen has not been handed to the navigators. */
+export function PlaceholderScreen({ navigation, route }: ScreenProps) {
+  return (
+    <View testID={`placeholder-${route.routeName}`} style={styles.screen}>
+      <Pressable
+        testID={`placeholder-${route.routeName}-back`}
+        accessibilityRole="button"
+        accessibilityLabel={t('goBack')}
+        onPress={navigation.goBack}
+        style={styles.back}
+      >
+        <Text style={styles.backText}>{t('goBack')}</Text>
+      </Pressable>
+      <Text style={styles.title}>{route.routeName}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', top: 16, left: 16, padding: 8 },
+  backText: { color: theme.brandPrimary, fontSize: 16 },
+  title: { fontSize: 18, color: Colors.black },
+});

@@ -1,0 +1,30 @@
+import { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+import { createScreenNavigation } from './createScreenNavigation';
+import { NavigationContext } from './NavigationContext';
+import type { NavigationRoute } from './NavigationState';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { registeredScreen, type ScreenMap } from './screenRegistry';
+import type { TabInputs } from './ScreenProps';
+
+interface Props {
+  route: NavigationRoute;
+  /** The core's own screens of this navigator (the inner navigators' containers). */
+  builtIn?: ScreenMap;
+  inputs?: Partial<TabInputs>;
+}
+
+/** Draws the screen of one route entry with its navigation handle. */
+export function ScreenHost({ route, builtIn, inputs }: Props) {
+  const dispatch = useDispatch();
+  const navigation = useMemo(() => createScreenNavigation(route, dispatch), [route, dispatch]);
+  const Screen =
+    registeredScreen(route.routeName) ??
+    builtIn?.[route.routeName as keyof ScreenMap] ??
+    PlaceholderScreen;
+  return (
+    <NavigationContext.Provider value={navigation}>
+      <Screen {...inputs} navigation={navigation} route={navigation.state} />
+    </NavigationContext.Provider>
+  );
+}

@@ -1,0 +1,19 @@
+import { CardStack } from './CardStack';
+import type { NavigationState } from './NavigationState';
+import { ScreenHost } from './ScreenHost';
+import type { ScreenMap } from './screenRegistry';
+
+interface Props {
+  state: NavigationState;
+  builtIn?: ScreenMap;
+}
+
+/** Draws a stack navigator from its slice; its screens dispatch into the store. */
+export function StackNavigator({ state, builtIn }: Props) {
+  return (
+    <CardStack
+      routes={state.routes.slice(0, state.index + 1)}
+      renderCard={(route) => <ScreenHost route={route} builtIn={builtIn} />}
+    />
+  );
+}

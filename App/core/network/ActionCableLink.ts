@@ -1,0 +1,73 @@
+import { ApolloLink } from '@apollo/client';
+import type { Consumer, Subscription } from '@rails/actioncable';
+import { print } from 'graphql';
+import { Observable } from 'rxjs';
+
+/** What the server sends on a GraphQL channel subscription. */
+interface ChannelMessage {
+  result?: ApolloLink.Result | null;
+  more?: boolean;
+}
+
+/** A channel id that no other subscription of this process is likely to hold. */
+export function makeChannelId(now: number = Date.now(), random: number = Math.random()): string {
+  return Math.round(now + random * 100000).toString(16);
+}
+
+/**
+ * Carries subscription operations over the "GraphqlChannel" of an Action Cable consumer: one
+ * channel subscription per operation, each with its own channel id.
+ */
+export class ActionCableLink extends ApolloLink {
+  // The way to finish each open operation: its channel subscription removed, its subscriber told.
+  private readonly open = new Set<() => void>();
+
+  constructor(consumer: Consumer) {
+    super(
+      (operation) =>
+        new Observable<ApolloLink.Result>((observer) => {
+          const channelId = makeChannelId();
+          let ended = false;
+          let channel: Subscription | undefined = undefined;
+          const end = () => {
+            if (ended) return;
+            ended = true;
+            this.open.delete(finish);
+            channel?.unsubscribe();
+          };
+          const finish = () => {
+            end();
+            observer.complete();
+          };
+          this.open.add(finish);
+
+          channel = consumer.subscriptions.create(
+            { channel: 'GraphqlChannel', channelId },
+            {
+              // Every confirmation, the first and each one after a reconnect, starts the
+              // operation anew on the server: a new connection knows nothing of the old one.
+              connected() {
+                this.perform('execute', {
+                  query: print(operation.query),
+                  variables: operation.variables,
+                  operationId: channelId,
+                  operationName: operation.operationName,
+                });
+              },
+              received(message: ChannelMessage | null) {
+                if (ended || !message) return;
+                if (message.result?.data) observer.next(message.result);
+                if (!message.more) finish();
+              },
+            },
+          );
+          return end;
+        }),
+    );
+  }
+
+  /** Ends every operation still open: its channel subscription is removed, its stream completed. */
+  close(): void {
+    for (const finish of [...this.open]) finish();
+  }
+}

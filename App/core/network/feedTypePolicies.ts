@@ -1,0 +1,50 @@
+import type { FieldPolicy, TypePolicies } from '@apollo/client';
+import { mergeFeedPage, type FeedPage } from './mergeFeedPage';
+
+/** The paged fields, each kept as one list whatever the cursors. */
+export const FEED_CONNECTION_KEYS = [
+  'jobFeed',
+  'myFavoritesFeed',
+  'myJobsFeed',
+  'chatroomFeed',
+  'myShiftsFeed',
+  'myJobExperienceFeed',
+  'jobExperienceFeed',
+  'messageFeed',
+  'invitedJobbersFeed',
+] as const;
+
+/** The feeds that keep one list per value of their `filter` argument. */
+export const FILTERED_FEEDS: ReadonlySet<string> = new Set([
+  'myJobsFeed',
+  'chatroomFeed',
+  'myShiftsFeed',
+]);
+
+const CURSOR_ARGUMENTS = ['id_cursor', 'date_cursor', 'cursor'];
+
+/** True when the request asked for a page after a cursor, i.e. fetched more. */
+function isFurtherPage(args: Record<string, unknown> | null): boolean {
+  return CURSOR_ARGUMENTS.some((name) => args?.[name] !== undefined && args?.[name] !== null);
+}
+
+function feedPolicy(key: string): FieldPolicy<FeedPage> {
+  return {
+    keyArgs: FILTERED_FEEDS.has(key) ? ['filter'] : false,
+    // A first page (no cursor) starts the list afresh: a refresh must drop items that are gone
+    // rather than keep them above the new ones.
+    merge(existing, incoming, { args, readField }) {
+      if (!isFurtherPage(args)) return incoming;
+      return mergeFeedPage(existing, incoming, (item) =>
+        item !== null && typeof item === 'object' ? readField('id', item as never) : undefined,
+      );
+    },
+  };
+}
+
+/** The cache rules of the paged feeds. */
+export function feedTypePolicies(): TypePolicies {
+  const fields: Record<string, FieldPolicy<FeedPage>> = {};
+  for (const key of FEED_CONNECTION_KEYS) fields[key] = feedPolicy(key);
+  return { Query: { fields } };
+}

@@ -1,0 +1,35 @@
+import type { ApolloCache } from '@apollo/client';
+import { logger } from '../logger/logger';
+import { CurrentJobberQuery, type Jobber, type UpdateJobberMutationData } from './documents';
+import { mutationFailed } from './mutationFailed';
+
+/**
+ * The cache rule of every profile write: the answer's `currentJobber` is laid over the cached
+ * result of `CurrentJobberQuery`, so screens bound to it show the new profile without a request.
+ * Fields the answer leaves out keep their cached values. Use it as the mutation's `update`.
+ */
+export function updateCurrentJobberCache(
+  cache: ApolloCache,
+  result: { data?: UpdateJobberMutationData | null },
+): void {
+  const payload = result.data?.updateJobber;
+  const returned = payload?.currentJobber;
+  if (!payload || !returned || mutationFailed(payload)) return;
+
+  let cached: Jobber | null | undefined;
+  try {
+    cached = cache.readQuery({ query: CurrentJobberQuery })?.currentJobber;
+  } catch (error) {
+    logger.warn('profile not in the cache yet; nothing written', error);
+    return;
+  }
+  if (!cached) {
+    logger.warn('profile not in the cache yet; nothing written');
+    return;
+  }
+
+  const given = Object.fromEntries(
+    Object.entries(returned).filter(([, value]) => value !== undefined),
+  ) as Partial<Jobber>;
+  cache.writeQuery({ query: CurrentJobberQuery, data: { currentJobber: { ...cached, ...given } } });
+}

@@ -1,0 +1,48 @@
+import type { LocalNotification, RemoteDataMessage } from '../../platform/PlatformServices';
+import { t } from '../i18n/t';
+
+export const NOTIFICATION_CHANNEL = {
+  id: 'test-channel',
+  name: 'Test Channel',
+  importance: 'max',
+  description: 'My apps test channel',
+} as const;
+
+// ARGB 0x0F00D3B6: the brand green at low alpha.
+const LIGHTS_ARGB = 251712438;
+
+const SHIFT_BODIES: Record<string, string> = {
+  'shift.requested': 'notifications.shiftRequest.body',
+  'shift.updated': 'notifications.shiftUpdated.body',
+  'shift.company_cancelled': 'notifications.companyCancelled.body',
+};
+
+/** The Android look every notification of the app gets. */
+export function androidOptions(data: Record<string, string | undefined>): LocalNotification['android'] {
+  return {
+    channelId: NOTIFICATION_CHANNEL.id,
+    group: data.key,
+    groupSummary: true,
+    lights: { argb: LIGHTS_ARGB, onMs: 1000, offMs: 2000 },
+    vibrationPattern: [0, 400, 200, 400],
+    priority: 'max',
+    bigText: { text: data.body, title: data.title, summary: undefined },
+    clickAction: 'android.intent.action.VIEW',
+    largeIcon: 'ic_launcher',
+    smallIcon: 'ic_notification',
+  };
+}
+
+/** The local notification for a push data message. */
+export function buildNotification(message: RemoteDataMessage): LocalNotification {
+  const data = message.data ?? {};
+  const shiftBody = SHIFT_BODIES[data.key];
+  return {
+    id: message.messageId,
+    sound: 'default',
+    data,
+    title: shiftBody ? data.job_title : data.notification_title,
+    body: shiftBody ? t(shiftBody) : data.notification_body,
+    android: androidOptions(data),
+  };
+}

@@ -1,0 +1,30 @@
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import type { ApiAnswer } from '../network/ApiClient';
+import type { OperationName, RestClient } from '../network/apiCall';
+import { tokenStore } from '../network/tokenStore';
+import { AuthActions } from './authSlice';
+import { tracedApiCall } from './tracedApiCall';
+
+/**
+ * A worker for a change of the signed-in account. A 401 means the session has expired on the
+ * server: the token headers go and the session ends, as after a failed validation.
+ */
+export function accountChangeWorker(
+  operation: OperationName,
+  succeeded: (body: unknown) => UnknownAction,
+  failed: (body: unknown) => UnknownAction,
+) {
+  return function* accountChange(api: RestClient, action: { params: unknown }): SagaIterator {
+    const answer: ApiAnswer = yield call(tracedApiCall, api, operation, action.params);
+    if (answer.ok) {
+      yield put(succeeded(answer.data));
+    } else if (answer.status === 401) {
+      yield call(tokenStore.remove);
+      yield put(AuthActions.validateTokenFailure());
+    } else {
+      yield put(failed(answer.data));
+    }
+  };
+}

@@ -1,0 +1,176 @@
+import type { AccountRecord } from '../network/ApiClient';
+import { createActions } from '../store/createActions';
+import { createReducer, type AnyFieldsAction } from '../store/createReducer';
+
+/** An account answer body: the record itself sits under `data`. */
+export interface AccountAnswer {
+  data?: AccountRecord;
+  [field: string]: unknown;
+}
+
+export interface AuthState {
+  fetching: boolean;
+  updating: boolean;
+  resetting_password: boolean;
+  payload: AccountAnswer | null;
+  error: null | true | unknown;
+  valid: boolean;
+  fetchingVersion: boolean;
+  minVersion: string | null;
+  softVersion: string | null;
+  newFeatureVersion?: string;
+  minTcVersion: string | null;
+  minPrivacyVersion: string | null;
+}
+
+export const { Types: AuthTypes, Creators: AuthActions } = createActions({
+  emailSignInRequest: ['params'],
+  emailSignInSuccess: ['payload', 'headers'],
+  emailSignInFailure: ['payload'],
+  emailSignUpRequest: ['params'],
+  emailSignUpSuccess: ['payload', 'headers'],
+  emailSignUpFailure: ['payload'],
+  signOutRequest: ['data'],
+  signOutSuccess: ['payload'],
+  signOutFailure: [],
+  validateTokenRequest: [],
+  validateTokenSuccess: ['payload'],
+  validateTokenFailure: [],
+  updateAccountRequest: ['params'],
+  updateAccountSuccess: ['payload'],
+  updateAccountFailure: ['payload'],
+  changePasswordRequest: ['params'],
+  changePasswordSuccess: ['payload'],
+  changePasswordFailure: ['payload'],
+  resetPasswordRequest: ['params'],
+  resetPasswordSuccess: ['payload'],
+  resetPasswordFailure: ['payload'],
+  deleteUserRequest: [],
+  deleteUserSuccess: ['payload'],
+  deleteUserFailure: [],
+  minVersionRequest: [],
+  minVersionSuccess: ['payload'],
+  minVersionFailure: [],
+});
+
+export const { Types: StartupTypes, Creators: StartupActions } = createActions({ startup: [] });
+
+export const AUTH_INITIAL_STATE: AuthState = {
+  fetching: false,
+  updating: false,
+  resetting_password: false,
+  payload: null,
+  error: null,
+  valid: false,
+  fetchingVersion: false,
+  minVersion: null,
+  softVersion: null,
+  minTcVersion: null,
+  minPrivacyVersion: null,
+};
+
+// A failure that came without a body still has to reach the screen as a failure.
+function failureBody(payload: unknown): unknown {
+  return payload === undefined || payload === null ? true : payload;
+}
+
+const request = (state: AuthState): AuthState => ({ ...state, fetching: true, payload: null });
+
+const sessionStarted = (state: AuthState, { payload }: AnyFieldsAction): AuthState => ({
+  ...state,
+  fetching: false,
+  error: null,
+  payload: (payload as AccountAnswer) ?? null,
+  valid: true,
+});
+
+const sessionRefused = (state: AuthState, { payload }: AnyFieldsAction): AuthState => ({
+  ...state,
+  fetching: false,
+  error: true,
+  payload: (payload as AccountAnswer) ?? null,
+});
+
+const sessionEnded = (state: AuthState): AuthState => ({
+  ...state,
+  fetching: false,
+  error: true,
+  payload: null,
+  valid: false,
+});
+
+const updateStarted = (state: AuthState): AuthState => ({ ...state, updating: true });
+
+const updateFailed = (state: AuthState, { payload }: AnyFieldsAction): AuthState => ({
+  ...state,
+  updating: false,
+  error: failureBody(payload),
+});
+
+export const authReducer = createReducer(AUTH_INITIAL_STATE, {
+  [AuthTypes.EMAIL_SIGN_IN_REQUEST]: request,
+  [AuthTypes.EMAIL_SIGN_IN_SUCCESS]: sessionStarted,
+  [AuthTypes.EMAIL_SIGN_IN_FAILURE]: sessionRefused,
+  [AuthTypes.EMAIL_SIGN_UP_REQUEST]: request,
+  [AuthTypes.EMAIL_SIGN_UP_SUCCESS]: sessionStarted,
+  [AuthTypes.EMAIL_SIGN_UP_FAILURE]: sessionRefused,
+  [AuthTypes.SIGN_OUT_REQUEST]: request,
+  [AuthTypes.SIGN_OUT_SUCCESS]: (state) => ({
+    ...state,
+    fetching: false,
+    payload: null,
+    valid: false,
+  }),
+  [AuthTypes.SIGN_OUT_FAILURE]: sessionEnded,
+  [AuthTypes.VALIDATE_TOKEN_REQUEST]: request,
+  [AuthTypes.VALIDATE_TOKEN_SUCCESS]: sessionStarted,
+  [AuthTypes.VALIDATE_TOKEN_FAILURE]: sessionEnded,
+  [AuthTypes.UPDATE_ACCOUNT_REQUEST]: updateStarted,
+  [AuthTypes.UPDATE_ACCOUNT_SUCCESS]: (state, { payload }) => ({
+    ...state,
+    updating: false,
+    error: null,
+    payload: payload ?? null,
+  }),
+  [AuthTypes.UPDATE_ACCOUNT_FAILURE]: updateFailed,
+  [AuthTypes.CHANGE_PASSWORD_REQUEST]: updateStarted,
+  [AuthTypes.CHANGE_PASSWORD_SUCCESS]: (state) => ({ ...state, updating: false, error: null }),
+  [AuthTypes.CHANGE_PASSWORD_FAILURE]: updateFailed,
+  [AuthTypes.RESET_PASSWORD_REQUEST]: (state) => ({ ...state, resetting_password: true }),
+  [AuthTypes.RESET_PASSWORD_SUCCESS]: (state) => ({
+    ...state,
+    resetting_password: false,
+    error: null,
+  }),
+  [AuthTypes.RESET_PASSWORD_FAILURE]: (state, { payload }) => ({
+    ...state,
+    resetting_password: false,
+    error: failureBody(payload),
+  }),
+  [AuthTypes.DELETE_USER_REQUEST]: (state) => ({ ...state, fetching: true, updating: true }),
+  [AuthTypes.DELETE_USER_SUCCESS]: (state) => ({
+    ...state,
+    fetching: false,
+    updating: false,
+    payload: null,
+    valid: false,
+  }),
+  [AuthTypes.DELETE_USER_FAILURE]: (state) => ({
+    ...state,
+    fetching: false,
+    updating: false,
+    error: true,
+  }),
+  [AuthTypes.MIN_VERSION_REQUEST]: (state) => ({ ...state, fetchingVersion: true }),
+  [AuthTypes.MIN_VERSION_SUCCESS]: (state, { payload }) => ({
+    ...state,
+    fetchingVersion: false,
+    error: null,
+    minVersion: payload?.version ?? null,
+    newFeatureVersion: payload?.new_feature_version,
+    softVersion: payload?.soft_version ?? null,
+    minTcVersion: payload?.terms ?? null,
+    minPrivacyVersion: payload?.privacy ?? null,
+  }),
+  [AuthTypes.MIN_VERSION_FAILURE]: (state) => ({ ...state, fetchingVersion: false, error: true }),
+});

@@ -1,0 +1,23 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import type { ApiAnswer } from '../network/ApiClient';
+import type { RestClient } from '../network/apiCall';
+import { AnalyticsEvents, analytics } from '../analytics/analytics';
+import { AuthActions } from './authSlice';
+import { tracedApiCall } from './tracedApiCall';
+import { updateDeviceToken } from './updateDeviceToken';
+
+export function* emailSignUp(
+  api: RestClient,
+  action: { params: Record<string, unknown> & { invite_code?: string } },
+): SagaIterator {
+  const answer: ApiAnswer = yield call(tracedApiCall, api, 'postEmailSignUp', action.params);
+  if (!answer.ok) {
+    yield put(AuthActions.emailSignUpFailure(answer.data));
+    return;
+  }
+  const inviteCode = action.params?.invite_code;
+  void analytics.logEvent(AnalyticsEvents.signUp, inviteCode ? { invite_code: inviteCode } : {});
+  yield put(AuthActions.emailSignUpSuccess(answer.data, answer.headers));
+  yield call(updateDeviceToken, api);
+}

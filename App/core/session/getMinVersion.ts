@@ -1,0 +1,14 @@
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import type { ApiAnswer } from '../network/ApiClient';
+import type { RestClient } from '../network/apiCall';
+import { AuthActions } from './authSlice';
+import { tracedApiCall } from './tracedApiCall';
+
+export function* getMinVersion(api: RestClient, _action?: UnknownAction): SagaIterator {
+  const answer: ApiAnswer = yield call(tracedApiCall, api, 'minVersion');
+  yield put(
+    answer.ok ? AuthActions.minVersionSuccess(answer.data) : AuthActions.minVersionFailure(),
+  );
+}

@@ -1,0 +1,18 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import type { ApiAnswer } from '../network/ApiClient';
+import type { RestClient } from '../network/apiCall';
+import { AuthActions } from './authSlice';
+import { tracedApiCall } from './tracedApiCall';
+
+export function* resetPassword(
+  api: RestClient,
+  action: { params: { email: string } },
+): SagaIterator {
+  const answer: ApiAnswer = yield call(tracedApiCall, api, 'resetPassword', action.params);
+  yield put(
+    answer.ok
+      ? AuthActions.resetPasswordSuccess(answer.data)
+      : AuthActions.resetPasswordFailure(answer.data ?? true),
+  );
+}

@@ -1,0 +1,21 @@
+import { StyleSheet, Text } from 'react-native';
+import { platform } from '../../platform/platform';
+import { Colors } from '../theme/theme';
+
+export interface SessionHeadingProps {
+  text: string;
+}
+
+/** The heading of the sign-up and reset screens, a twelfth of the window height below the top. */
+export function SessionHeading({ text }: SessionHeadingProps) {
+  const { height } = platform.os.window();
+  return (
+    <Text accessibilityRole="header" style={[styles.heading, { marginTop: height / 12 }]}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 22, fontWeight: 'bold', color: Colors.onBrand, textAlign: 'center' },
+});

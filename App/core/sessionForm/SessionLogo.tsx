@@ -1,0 +1,28 @@
+import { Image, StyleSheet } from 'react-native';
+import logo from '../../assets/logo.png';
+import { platform } from '../../platform/platform';
+
+// The logo picture is three times as wide as it is high.
+const LOGO_ASPECT = 3;
+
+/** The logo, scaled to leave a fifth of the window width free on either side. */
+export function SessionLogo() {
+  const { width, height } = platform.os.window();
+  const logoWidth = (width * 3) / 5;
+  return (
+    <Image
+      testID="session.logo"
+      accessibilityIgnoresInvertColors
+      source={{ uri: logo }}
+      resizeMode="contain"
+      style={[
+        styles.logo,
+        { width: logoWidth, height: logoWidth / LOGO_ASPECT, marginTop: height / 12 },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { alignSelf: 'center', marginBottom: 30 },
+});

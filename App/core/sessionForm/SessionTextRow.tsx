@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { theme } from '../theme/theme';
+import { AppIcon } from '../widgets/AppIcon';
+import { FieldErrorLine } from './FieldErrorLine';
+import { sessionColors } from './sessionColors';
+import type { SessionForm } from './useSessionForm';
+
+export interface SessionTextRowProps {
+  /** Names the input; the clear icon and the message line add ".clear" and ".error". */
+  testID: string;
+  form: SessionForm;
+  field: string;
+  icon: string;
+  placeholder: string;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+/**
+ * A rounded translucent input row for one field of a session form, with an icon at its left and
+ * the field's message line below. A shown message puts the row in its error look, with a close
+ * icon that empties the field.
+ */
+export function SessionTextRow({
+  testID,
+  form,
+  field,
+  icon,
+  placeholder,
+  secureTextEntry = false,
+  keyboardType = 'default',
+}: SessionTextRowProps) {
+  const value = form.values[field];
+  const error = form.shownError(field);
+  return (
+    <View>
+      <View style={[styles.row, error ? styles.rowError : null]}>
+        <AppIcon name={icon} size={22} color={sessionColors.text} style={styles.icon} />
+        <TextInput
+          testID={testID}
+          accessibilityLabel={placeholder}
+          placeholder={placeholder}
+          placeholderTextColor={sessionColors.placeholder}
+          value={typeof value === 'string' ? value : ''}
+          onChangeText={(text) => form.change(field, text)}
+          onBlur={() => form.blur(field)}
+          secureTextEntry={secureTextEntry}
+          keyboardType={keyboardType}
+          autoCapitalize="none"
+          autoCorrect={false}
+          underlineColorAndroid="transparent"
+          style={styles.input}
+        />
+        {error ? (
+          <Pressable
+            testID={`${testID}.clear`}
+            accessibilityRole="button"
+            accessibilityLabel="Löschen"
+            onPress={() => form.change(field, '')}
+            style={styles.clear}
+          >
+            <AppIcon name="close" size={22} color={theme.brandDanger} />
+          </Pressable>
+        ) : null}
+      </View>
+      <FieldErrorLine testID={`${testID}.error`} message={error} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: sessionColors.row,
+    paddingLeft: 15,
+  },
+  rowError: { borderColor: theme.brandDanger },
+  icon: { width: 26 },
+  input: { flex: 1, height: 50, paddingHorizontal: 10, fontSize: 16, color: sessionColors.text },
+  clear: { paddingHorizontal: 15, alignSelf: 'stretch', justifyContent: 'center' },
+});

@@ -1,0 +1,82 @@
+import { useCallback, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
+import { t } from '../i18n/t';
+import { NavigationActions } from '../navigation/NavigationActions';
+import { AuthActions } from '../session/authSlice';
+import { SessionButton } from '../sessionForm/SessionButton';
+import { SessionErrorLines } from '../sessionForm/SessionErrorLines';
+import { SessionFrame } from '../sessionForm/SessionFrame';
+import { SessionLinkRow } from '../sessionForm/SessionLinkRow';
+import { SessionLogo } from '../sessionForm/SessionLogo';
+import type { SessionScreensState } from '../sessionForm/SessionScreensState';
+import { SessionTextRow } from '../sessionForm/SessionTextRow';
+import { sessionIcons } from '../sessionForm/sessionIcons';
+import { useRequestEnd } from '../sessionForm/useRequestEnd';
+import { useSessionForm } from '../sessionForm/useSessionForm';
+import { emailValidators, passwordValidators } from './validators';
+
+export const LOGIN_FAILED = 'Login fehlgeschlagen! Entweder ist die E-Mail oder Passwort falsch.';
+
+const LOGIN_FIELDS = { email: emailValidators, password: passwordValidators };
+
+/** E-mail and password sign-in, with the ways to sign up and to reset the password. */
+export function SignInScreen() {
+  // Navigation actions are plain records, typed without an index signature.
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const fetching = useSelector((state: SessionScreensState) => state.auth.fetching);
+  const error = useSelector((state: SessionScreensState) => state.auth.error);
+  const form = useSessionForm({ form: 'login', fields: LOGIN_FIELDS });
+  const [loginError, setLoginError] = useState(false);
+
+  // Every kind of failure reads alike to the jobber; only a later success clears the line.
+  useRequestEnd(fetching, () => setLoginError(Boolean(error)));
+
+  const submit = useCallback(() => {
+    form.submit(({ email, password }) => {
+      if (fetching) return;
+      dispatch(AuthActions.emailSignInRequest({ email, password }));
+    });
+  }, [form, fetching, dispatch]);
+
+  return (
+    <SessionFrame testID="signIn">
+      <SessionLogo />
+      <SessionErrorLines testID="signIn.error" lines={loginError ? [LOGIN_FAILED] : []} />
+      <SessionTextRow
+        testID="signIn.email"
+        icon={sessionIcons.email}
+        placeholder={t('email')}
+        keyboardType="email-address"
+        form={form}
+        field="email"
+      />
+      <SessionTextRow
+        testID="signIn.password"
+        icon={sessionIcons.password}
+        placeholder={t('password')}
+        secureTextEntry
+        form={form}
+        field="password"
+      />
+      <SessionButton
+        testID="signIn.submit"
+        label={t('getStarted')}
+        busy={fetching}
+        onPress={submit}
+      />
+      <SessionLinkRow
+        left={{
+          testID: 'signIn.signUp',
+          label: t('createAccount'),
+          onPress: () => dispatch(NavigationActions.navigate('SignUpScreen')),
+        }}
+        right={{
+          testID: 'signIn.forgotPassword',
+          label: t('forgotPassword'),
+          onPress: () => dispatch(NavigationActions.navigate('ResetPasswordScreen')),
+        }}
+      />
+    </SessionFrame>
+  );
+}

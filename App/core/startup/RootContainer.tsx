@@ -1,0 +1,105 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Unsubscribe } from '../../platform/PlatformServices';
+import { platform } from '../../platform/platform';
+import { useNamedTimers } from '../../platform/timers';
+import { logger } from '../logger/logger';
+import type { NavigationState } from '../navigation/NavigationState';
+import { androidOptions, NOTIFICATION_CHANNEL } from '../push/buildNotification';
+import { showForegroundMessage } from '../push/showForegroundMessage';
+import { theme } from '../theme/theme';
+import { handleLink } from './handleLink';
+
+interface State {
+  appNav: NavigationState;
+}
+
+interface Props {
+  children: ReactNode;
+}
+
+/**
+ * Sends the start-up action, owns the push and link listeners and shows the root navigator
+ * (its child).
+ */
+export function RootContainer({ children }: Props) {
+  const dispatch = useDispatch();
+  const store = useStore<State>();
+  const appNav = useSelector((state: State) => state.appNav);
+  const timers = useNamedTimers();
+  const linkListener = useRef<Unsubscribe | null>(null);
+  const shown = useRef(false);
+
+  useEffect(() => {
+    const setLinkListener = () => {
+      if (linkListener.current) return;
+      linkListener.current = platform.links.onLink((url) => handleLink(url, dispatch));
+    };
+    const listeners: Unsubscribe[] = [];
+
+    dispatch({ type: 'STARTUP' });
+    listeners.push(platform.push.onTokenRefresh(() => dispatch({ type: 'STARTUP' })));
+    platform.notifications
+      .createChannel({ ...NOTIFICATION_CHANNEL })
+      .catch((error: unknown) => logger.warn('could not create the notification channel', { error }));
+    listeners.push(
+      platform.push.onMessage((message) => {
+        void showForegroundMessage(message, store.getState().appNav);
+      }),
+    );
+    listeners.push(
+      platform.notifications.onNotificationReceived((notification) => {
+        const data = notification.data ?? {};
+        platform.notifications
+          .display({ ...notification, android: androidOptions(data) })
+          .catch((error: unknown) => logger.warn('could not show a notification', { error }));
+      }),
+    );
+    if (!platform.os.isIOS) setLinkListener();
+    platform.push
+      .subscribeToTopic('announcements')
+      .catch((error: unknown) => logger.warn('could not subscribe to announcements', { error }));
+
+    return () => {
+      listeners.forEach((remove) => remove());
+      linkListener.current?.();
+      linkListener.current = null;
+    };
+  }, [dispatch, store]);
+
+  // Every new app-stack state (each navigation in the app stack, each store reset) reads the
+  // link that opened the app; the first showing does not.
+  useEffect(() => {
+    if (!shown.current) {
+      shown.current = true;
+      return;
+    }
+    const setLinkListener = () => {
+      if (linkListener.current) return;
+      linkListener.current = platform.links.onLink((url) => handleLink(url, dispatch));
+    };
+    platform.links
+      .getInitialLink()
+      .then((link) => {
+        if (link) {
+          handleLink(link, dispatch);
+          if (platform.os.isIOS) timers.set('timer1', 1000, setLinkListener);
+        } else if (platform.os.isIOS) {
+          setLinkListener();
+        }
+      })
+      .catch((error: unknown) => logger.warn('could not read the initial link', { error }));
+  }, [appNav, dispatch, timers]);
+
+  return (
+    <View style={styles.root}>
+      <StatusBar backgroundColor={theme.statusBarColor} barStyle="light-content" />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

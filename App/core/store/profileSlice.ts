@@ -1,0 +1,28 @@
+import { createActions } from './createActions';
+import { createReducer } from './createReducer';
+import { refetchStamp } from './refetchStamp';
+
+export interface ProfileState {
+  /** Changes whenever the profile must be fetched again. */
+  refetchQueryDates: number | null;
+  /** Whole percentage of the running profile-picture upload. */
+  uploadProgress: number;
+}
+
+export const { Types: ProfileTypes, Creators: ProfileActions } = createActions({
+  refetchCurrentJobberQuery: [],
+  profileSetUploadProgress: ['payload'],
+});
+
+export const PROFILE_INITIAL_STATE: ProfileState = { refetchQueryDates: null, uploadProgress: 0 };
+
+export const profileReducer = createReducer(PROFILE_INITIAL_STATE, {
+  [ProfileTypes.REFETCH_CURRENT_JOBBER_QUERY]: (state) => ({
+    ...state,
+    refetchQueryDates: refetchStamp(state.refetchQueryDates),
+  }),
+  [ProfileTypes.PROFILE_SET_UPLOAD_PROGRESS]: (state, { payload }) => ({
+    ...state,
+    uploadProgress: payload?.uploadProgress ?? state.uploadProgress,
+  }),
+});

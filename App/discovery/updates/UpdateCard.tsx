@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import logoRound from '../../assets/logo_round.png';
+import { platform } from '../../platform/platform';
+import { Colors } from '../../core/theme/theme';
+import { openStorePage } from './openStorePage';
+
+/** The card at the head of the job feed that leads to the store. */
+export const UpdateCard = memo(function UpdateCard() {
+  // Older Android and iOS dim the card with an underlay; newer Android draws a ripple.
+  const underlay = platform.os.isIOS || platform.os.apiLevel <= 21;
+  return (
+    <Pressable
+      testID="updateCard"
+      accessibilityRole="button"
+      onPress={() => void openStorePage()}
+      android_ripple={underlay ? undefined : { color: Colors.touchFeedback, foreground: true }}
+      style={({ pressed }) => [
+        styles.card,
+        underlay && pressed ? { opacity: 0.6, backgroundColor: Colors.touchFeedback } : null,
+      ]}
+    >
+      <View style={styles.upper}>
+        <Image source={{ uri: logoRound }} style={styles.logo} accessibilityIgnoresInvertColors />
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={styles.title}>
+            Update verfügbar!
+          </Text>
+          <Text numberOfLines={2} style={styles.note}>
+            Aktualisiere deine App, um die neue Version zu erhalten!
+          </Text>
+        </View>
+      </View>
+      <View style={styles.lower}>
+        <Text numberOfLines={1} style={styles.action}>
+          Jetzt aktualisieren!
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderColor: Colors.cardBorder, marginBottom: 7 },
+  upper: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#eafff9', padding: 10 },
+  logo: { width: 50, height: 50, borderRadius: 25 },
+  texts: { flex: 1, marginLeft: 10 },
+  title: { fontSize: 16, color: '#2d2d2d' },
+  note: { fontSize: 12, color: '#2d2d2d', fontWeight: '300' },
+  lower: { backgroundColor: '#e1f9f2', paddingVertical: 8 },
+  action: { fontSize: 12, color: '#404040', fontWeight: '500', textAlign: 'center' },
+});

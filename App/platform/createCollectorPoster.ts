@@ -1,0 +1,47 @@
+import { BuildConfig } from '../core/config/buildConfig';
+import { logger } from '../core/logger/logger';
+
+export interface CollectorRecord {
+  kind: string;
+  [field: string]: unknown;
+}
+
+export type CollectorPoster = (record: CollectorRecord) => void;
+
+/**
+ * Posts records one by one to the analytics collector. Analytics must never break the app: a
+ * failure is logged once (not once per record, which would flood the log when offline) and never
+ * thrown.
+ */
+export function createCollectorPoster(
+  address: () => string = () => BuildConfig.ANALYTICS_URL,
+  fetchImpl: () => typeof fetch | undefined = () =>
+    typeof fetch === 'undefined' ? undefined : fetch,
+): CollectorPoster {
+  let failureLogged = false;
+  const logFailure = (error: unknown) => {
+    if (failureLogged) return;
+    failureLogged = true;
+    logger.warn('The analytics collector could not be reached', error);
+  };
+  return (record) => {
+    const send = fetchImpl();
+    if (!send) return;
+    try {
+      send(address(), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(record),
+        keepalive: true,
+      })
+        .then((answer) => {
+          if (!answer.ok) logFailure(new Error(`HTTP ${answer.status}`));
+        })
+        .catch(logFailure);
+    } catch (error) {
+      logFailure(error);
+    }
+  };
+}
+
+export const postToCollector = createCollectorPoster();

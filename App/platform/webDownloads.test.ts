@@ -1,0 +1,102 @@
+import { describe, expect, it, vi } from 'vitest';
+import { sanitizeFileName } from './sanitizeFileName';
+import { createWebDownloads } from './webDownloads';
+
+function streamedAnswer(chunks: number[], withLength = true, status = 200): Response {
+  const total = chunks.reduce((sum, size) => sum + size, 0);
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      for (const size of chunks) controller.enqueue(new Uint8Array(size));
+      controller.close();
+    },
+  });
+  const headers: Record<string, string> = { 'Content-Type': 'application/pdf' };
+  if (withLength) headers['Content-Length'] = String(total);
+  return new Response(body, { status, headers });
+}
+
+function downloadsAnswering(answer: Response) {
+  const fetchStub = vi.fn(async () => answer);
+  const saved: string[] = [];
+  const downloads = createWebDownloads(
+    () => fetchStub as unknown as typeof fetch,
+    (_address, fileName) => saved.push(fileName),
+  );
+  return { downloads, fetchStub, saved };
+}
+
+describe('web downloads', () => {
+  it('reports progress at most ten times and keeps the file under a plain name', async () => {
+    const { downloads, fetchStub, saved } = downloadsAnswering(streamedAnswer(Array(40).fill(256)));
+    const progress: [number, number][] = [];
+    const file = await downloads.download({
+      url: 'https://api.example.com/files/7',
+      headers: { 'Cache-Control': 'no-cache' },
+      fileName: '../../etc/Vertrag',
+      mimeType: 'application/pdf',
+      folder: 'downloads',
+      onProgress: (received, total) => progress.push([received, total]),
+    });
+
+    expect(fetchStub).toHaveBeenCalledWith('https://api.example.com/files/7', {
+      headers: { 'Cache-Control': 'no-cache' },
+    });
+    expect(progress.length).toBeLessThanOrEqual(10);
+    expect(progress.length).toBeGreaterThan(1);
+    expect(progress.at(-1)).toEqual([10240, 10240]);
+    expect(file).toEqual({
+      path: '/downloads/Vertrag.pdf',
+      mimeType: 'application/pdf',
+      size: 10240,
+    });
+    expect(saved).toEqual(['Vertrag.pdf']);
+    expect(await downloads.exists(file.path)).toBe(true);
+  });
+
+  it('reports once at the end when the server sends no length', async () => {
+    const { downloads } = downloadsAnswering(streamedAnswer([100, 100], false));
+    const progress: [number, number][] = [];
+    await downloads.download({
+      url: 'https://api.example.com/f',
+      fileName: 'a.pdf',
+      folder: 'documents',
+      onProgress: (received, total) => progress.push([received, total]),
+    });
+    expect(progress).toEqual([[200, 200]]);
+  });
+
+  it('fails on an error status instead of saving the error page', async () => {
+    const { downloads, saved } = downloadsAnswering(streamedAnswer([10], true, 404));
+    await expect(
+      downloads.download({
+        url: 'https://api.example.com/f',
+        fileName: 'a.pdf',
+        folder: 'downloads',
+      }),
+    ).rejects.toThrow('404');
+    expect(saved).toEqual([]);
+  });
+
+  it('cannot open a path it does not hold, as after a reload', async () => {
+    const { downloads } = downloadsAnswering(streamedAnswer([1]));
+    expect(await downloads.exists('/downloads/old.pdf')).toBe(false);
+    await expect(downloads.open('/downloads/old.pdf')).rejects.toThrow();
+  });
+});
+
+describe('sanitizeFileName', () => {
+  it.each([
+    ['../../etc/passwd', undefined, 'passwd'],
+    ['..\\x', undefined, 'x'],
+    ['.hidden', undefined, 'hidden'],
+    ['a\u0000b.pdf', undefined, 'ab.pdf'],
+    ['dir/sub/name.pdf', undefined, 'name.pdf'],
+    ['..', undefined, 'download'],
+    ['', 'application/pdf', 'download.pdf'],
+    ['Vertrag', 'application/pdf', 'Vertrag.pdf'],
+    ['Foto.JPG', 'image/jpeg', 'Foto.JPG'],
+    ['report..final', undefined, 'report.final'],
+  ])('makes %j plain', (name, mimeType, expected) => {
+    expect(sanitizeFileName(name, mimeType)).toBe(expected);
+  });
+});

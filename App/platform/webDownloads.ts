@@ -1,0 +1,94 @@
+import { logger } from '../core/logger/logger';
+import type { DownloadedFile, FileDownloads } from './PlatformServices';
+import { sanitizeFileName } from './sanitizeFileName';
+
+const MOST_PROGRESS_REPORTS = 10;
+
+/** Reads a body to the end, reporting progress at most ten times (whole tenths of the total). */
+async function readWithProgress(
+  answer: Response,
+  onProgress?: (received: number, total: number) => void,
+): Promise<Blob> {
+  const type = answer.headers.get('Content-Type') ?? '';
+  const total = Number(answer.headers.get('Content-Length')) || 0;
+  if (!answer.body) {
+    const blob = await answer.blob();
+    onProgress?.(blob.size, total || blob.size);
+    return blob;
+  }
+  const reader = answer.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  let reported = 0;
+  let lastTenth = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.byteLength;
+    const tenth = total > 0 ? Math.floor((received / total) * MOST_PROGRESS_REPORTS) : 0;
+    if (onProgress && total > 0 && tenth > lastTenth && reported < MOST_PROGRESS_REPORTS) {
+      lastTenth = tenth;
+      reported += 1;
+      onProgress(received, total);
+    }
+  }
+  // Without a length the total is known only at the end: one report then.
+  if (onProgress && reported === 0) onProgress(received, total || received);
+  return new Blob(chunks as BlobPart[], { type });
+}
+
+function saveThroughLink(address: string, fileName: string): void {
+  if (typeof document === 'undefined') return;
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = fileName;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+/**
+ * Downloads in the browser: the file arrives in memory, the browser saves it through a download
+ * link, and the app gets a path of its own ("/downloads/<name>") that opens the kept copy while the
+ * page lives. After a reload the path opens nothing, as a deleted file would.
+ */
+export function createWebDownloads(
+  fetchImpl: () => typeof fetch = () => fetch,
+  saveFile: (address: string, fileName: string) => void = saveThroughLink,
+): FileDownloads {
+  const files = new Map<string, { address: string; mimeType: string }>();
+
+  return {
+    async download(request): Promise<DownloadedFile> {
+      const fileName = sanitizeFileName(request.fileName, request.mimeType);
+      const answer = await fetchImpl()(request.url, { headers: request.headers });
+      if (!answer.ok) throw new Error(`The download failed with HTTP ${answer.status}`);
+      const blob = await readWithProgress(answer, request.onProgress);
+      const mimeType = request.mimeType || blob.type || 'application/octet-stream';
+      const typed = blob.type === mimeType ? blob : new Blob([blob], { type: mimeType });
+      const address = URL.createObjectURL(typed);
+      const path = `/${request.folder}/${fileName}`;
+      const earlier = files.get(path);
+      if (earlier) URL.revokeObjectURL(earlier.address);
+      files.set(path, { address, mimeType });
+      try {
+        saveFile(address, fileName);
+      } catch (error) {
+        logger.warn('The browser did not save the downloaded file', error);
+      }
+      return { path, mimeType, size: typed.size };
+    },
+    async open(path) {
+      const file = files.get(path);
+      if (!file) throw new Error('The file is no longer on this device');
+      window.open(file.address, '_blank', 'noopener');
+    },
+    async exists(path) {
+      return files.has(path);
+    },
+  };
+}
+
+export const webDownloads = createWebDownloads();

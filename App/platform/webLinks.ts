@@ -1,0 +1,39 @@
+import { logger } from '../core/logger/logger';
+import { createListeners } from './createListeners';
+import type { AppLinks } from './PlatformServices';
+
+function currentAddress(): string | null {
+  return typeof window === 'undefined' ? null : window.location.href;
+}
+
+// Taken once when the module loads, so later history changes never alter the opening link.
+const addressAtLoad = currentAddress();
+
+/** Links in the browser: the page address at load, and every later address history moves to. */
+export function createWebLinks(initialLink: string | null = addressAtLoad): AppLinks {
+  const listeners = createListeners<string>((error) =>
+    logger.error('A link listener failed', error),
+  );
+  let watching = false;
+
+  function watchHistory(): void {
+    if (watching || typeof window === 'undefined') return;
+    watching = true;
+    window.addEventListener('popstate', () => {
+      const address = currentAddress();
+      if (address) listeners.emit(address);
+    });
+  }
+
+  return {
+    async getInitialLink() {
+      return initialLink;
+    },
+    onLink(listener) {
+      watchHistory();
+      return listeners.add(listener);
+    },
+  };
+}
+
+export const webLinks = createWebLinks();

@@ -1,0 +1,184 @@
+import { logger } from '../core/logger/logger';
+import { browserNotificationApi } from './browserNotificationApi';
+import { createListeners } from './createListeners';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+} from './PlatformServices';
+
+const STACK_ID = 'notification-banners';
+const DISMISS_AFTER_MS = 6000;
+
+export interface WebNotificationsOptions {
+  document?: () => Document | undefined;
+  notificationApi?: () => typeof Notification | undefined;
+  dismissAfterMs?: number;
+}
+
+export interface WebNotifications extends LocalNotifications {
+  readonly channels: ReadonlyMap<string, NotificationChannel>;
+}
+
+function browserDocument(): Document | undefined {
+  return typeof document === 'undefined' ? undefined : document;
+}
+
+/**
+ * Local notifications in the browser: a tappable banner stack at the top of the page, and the
+ * system notification as well when the user allowed it. A tap on either reaches the opened
+ * listeners once.
+ */
+export function createWebNotifications(options: WebNotificationsOptions = {}): WebNotifications {
+  const getDocument = options.document ?? browserDocument;
+  const notificationApi = options.notificationApi ?? browserNotificationApi;
+  const dismissAfterMs = options.dismissAfterMs ?? DISMISS_AFTER_MS;
+
+  const onError = (error: unknown) => logger.error('A notification listener failed', error);
+  const opened = createListeners<LocalNotification>(onError);
+  const received = createListeners<LocalNotification>(onError);
+  const channels = new Map<string, NotificationChannel>();
+  const shown = new Map<
+    string,
+    { banner?: HTMLElement; system?: Notification; timer?: ReturnType<typeof setTimeout> }
+  >();
+
+  function stack(doc: Document): HTMLElement {
+    const existing = doc.getElementById(STACK_ID);
+    if (existing) return existing;
+    const element = doc.createElement('div');
+    element.id = STACK_ID;
+    element.setAttribute('role', 'region');
+    element.setAttribute('aria-live', 'polite');
+    Object.assign(element.style, {
+      position: 'fixed',
+      top: '0',
+      left: '0',
+      right: '0',
+      zIndex: '10000',
+      display: 'flex',
+      flexDirection: 'column',
+      gap: '6px',
+      padding: '8px',
+      pointerEvents: 'none',
+    });
+    doc.body.appendChild(element);
+    return element;
+  }
+
+  function forget(id: string): void {
+    const entry = shown.get(id);
+    if (!entry) return;
+    shown.delete(id);
+    if (entry.timer) clearTimeout(entry.timer);
+    entry.banner?.remove();
+    entry.system?.close();
+  }
+
+  function tap(notification: LocalNotification): void {
+    if (!shown.has(notification.id)) return;
+    forget(notification.id);
+    opened.emit(notification);
+  }
+
+  function drawBanner(doc: Document, notification: LocalNotification): HTMLElement {
+    const banner = doc.createElement('div');
+    banner.dataset.testid = 'notification-banner';
+    banner.dataset.notificationId = notification.id;
+    banner.setAttribute('role', 'button');
+    banner.tabIndex = 0;
+    Object.assign(banner.style, {
+      pointerEvents: 'auto',
+      cursor: 'pointer',
+      background: '#ffffff',
+      color: '#222222',
+      borderRadius: '8px',
+      boxShadow: '0 2px 8px rgba(0,0,0,0.25)',
+      padding: '10px 12px',
+      fontFamily: 'sans-serif',
+    });
+    // Texts go in as text nodes: a message can carry markup from anyone.
+    if (notification.title) {
+      const title = doc.createElement('div');
+      title.style.fontWeight = 'bold';
+      title.textContent = notification.title;
+      banner.appendChild(title);
+    }
+    const bodyText = notification.body || notification.android?.bigText?.text;
+    if (bodyText) {
+      const body = doc.createElement('div');
+      body.textContent = bodyText;
+      banner.appendChild(body);
+    }
+    banner.addEventListener('click', () => tap(notification));
+    banner.addEventListener('keydown', (event) => {
+      if (event.key === 'Enter' || event.key === ' ') tap(notification);
+    });
+    stack(doc).appendChild(banner);
+    return banner;
+  }
+
+  function showSystem(notification: LocalNotification): Notification | undefined {
+    const api = notificationApi();
+    if (!api || api.permission !== 'granted') return undefined;
+    try {
+      const system = new api(notification.title ?? '', {
+        body: notification.body,
+        tag: notification.id,
+        data: notification.data,
+      });
+      system.onclick = () => {
+        if (typeof window !== 'undefined') window.focus();
+        tap(notification);
+      };
+      return system;
+    } catch (error) {
+      // Some browsers allow system notifications only from a service worker.
+      logger.warn('The system notification could not be shown', error);
+      return undefined;
+    }
+  }
+
+  return {
+    channels,
+    async createChannel(channel) {
+      channels.set(channel.id, channel);
+    },
+    async display(notification) {
+      forget(notification.id);
+      const doc = getDocument();
+      const entry: {
+        banner?: HTMLElement;
+        system?: Notification;
+        timer?: ReturnType<typeof setTimeout>;
+      } = {};
+      if (doc?.body) entry.banner = drawBanner(doc, notification);
+      entry.system = showSystem(notification);
+      shown.set(notification.id, entry);
+      if (entry.banner && dismissAfterMs > 0) {
+        entry.timer = setTimeout(() => {
+          entry.banner?.remove();
+          entry.banner = undefined;
+          if (!entry.system) shown.delete(notification.id);
+        }, dismissAfterMs);
+      }
+    },
+    async getInitialNotification() {
+      // A page is never opened by a notification tap; the tap reaches the running page instead.
+      return null;
+    },
+    onNotificationOpened(listener) {
+      return opened.add(listener);
+    },
+    onNotificationReceived(listener) {
+      // The browser receives data messages only (through the push relay), so nothing is ever
+      // delivered here; a page's own displays must not come back as received notifications.
+      return received.add(listener);
+    },
+    async removeDeliveredNotification(id) {
+      forget(id);
+    },
+  };
+}
+
+export const webNotifications = createWebNotifications();

@@ -1,0 +1,30 @@
+import { inboxReducer } from './chat/inbox/inboxSlice';
+import { navReducers } from './core/navigation/navReducers';
+import { authReducer } from './core/session/authSlice';
+import { createRootReducer } from './core/store/createRootReducer';
+import { favoritesReducer } from './core/store/favoritesSlice';
+import { formReducer } from './core/store/formSlice';
+import { inviteReducer } from './core/store/inviteSlice';
+import { notificationsReducer } from './core/store/notificationsSlice';
+import { profileReducer } from './core/store/profileSlice';
+import { searchReducer } from './core/store/searchSlice';
+import { sliderReducer } from './core/store/sliderSlice';
+import { myJobsReducer } from './discovery/myJobs/myJobsSlice';
+import { myShiftsReducer } from './jobs/myShifts/myShiftsSlice';
+
+export const rootReducer = createRootReducer({
+  myJobs: myJobsReducer,
+  auth: authReducer,
+  ...navReducers,
+  form: formReducer,
+  myShifts: myShiftsReducer,
+  favorites: favoritesReducer,
+  inbox: inboxReducer,
+  search: searchReducer,
+  profile: profileReducer,
+  notifications: notificationsReducer,
+  slider: sliderReducer,
+  invite: inviteReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,131 @@
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+
+/** The five token headers of an authenticated answer. */
+export interface AuthHeaders {
+  'access-token': string;
+  client: string;
+  uid: string;
+  /** Unix seconds after which the token is refused. */
+  expiry: string;
+  'token-type': 'Bearer';
+}
+
+/** Overlapping requests of one client may still carry the token that the first answer replaced. */
+export const BATCH_WINDOW_MS = 5000;
+export const TOKEN_LIFESPAN_MS = 14 * 24 * 60 * 60 * 1000;
+
+interface ClientTokens {
+  current: Buffer;
+  previous: Buffer | null;
+  previousValidUntil: number;
+  expiresAt: number;
+}
+
+export type TokenCheck = 'current' | 'previous' | null;
+
+// Tokens are kept as digests only, so a dump of the store gives no usable token.
+function digest(token: string): Buffer {
+  return createHash('sha256').update(token).digest();
+}
+
+function sameDigest(a: Buffer, b: Buffer): boolean {
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+function newSecret(): string {
+  return randomBytes(16).toString('base64url');
+}
+
+/**
+ * Access tokens per account and client, rotating like a Rails token-auth server: every
+ * authenticated answer carries a new token, and the replaced one stays valid for the batch window.
+ */
+export class TokenStore {
+  private readonly accounts = new Map<number, Map<string, ClientTokens>>();
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /** A new client with a fresh token, as a sign-in or sign-up creates one. */
+  issue(accountId: number, uid: string): AuthHeaders {
+    const client = newSecret();
+    const token = newSecret();
+    const expiresAt = this.now() + TOKEN_LIFESPAN_MS;
+    this.clients(accountId).set(client, {
+      current: digest(token),
+      previous: null,
+      previousValidUntil: 0,
+      expiresAt,
+    });
+    return this.headers(token, client, uid, expiresAt);
+  }
+
+  /** Which of the client's tokens the given one is, or null when it is not valid now. */
+  check(accountId: number, client: string, token: string): TokenCheck {
+    const entry = this.accounts.get(accountId)?.get(client);
+    if (!entry || !token) return null;
+    const now = this.now();
+    if (now >= entry.expiresAt) return null;
+    const given = digest(token);
+    if (sameDigest(given, entry.current)) return 'current';
+    if (entry.previous && now < entry.previousValidUntil && sameDigest(given, entry.previous)) {
+      return 'previous';
+    }
+    return null;
+  }
+
+  /** Replaces the client's token; the replaced one stays valid for the batch window. */
+  rotate(accountId: number, client: string, uid: string): AuthHeaders | null {
+    const entry = this.accounts.get(accountId)?.get(client);
+    if (!entry) return null;
+    const token = newSecret();
+    const now = this.now();
+    entry.previous = entry.current;
+    entry.previousValidUntil = now + BATCH_WINDOW_MS;
+    entry.current = digest(token);
+    entry.expiresAt = now + TOKEN_LIFESPAN_MS;
+    return this.headers(token, client, uid, entry.expiresAt);
+  }
+
+  revokeClient(accountId: number, client: string): void {
+    this.accounts.get(accountId)?.delete(client);
+  }
+
+  /** Ends every session of the account but the given client's. */
+  revokeOthers(accountId: number, keptClient: string): void {
+    const clients = this.accounts.get(accountId);
+    for (const client of [...(clients?.keys() ?? [])]) if (client !== keptClient) clients?.delete(client);
+  }
+
+  revokeAll(accountId: number): void {
+    this.accounts.delete(accountId);
+  }
+
+  /** Lets every token of the account run out now, as if its lifespan had passed. */
+  expireAll(accountId: number): void {
+    const expired = this.now() - 1;
+    for (const entry of this.accounts.get(accountId)?.values() ?? []) entry.expiresAt = expired;
+  }
+
+  clear(): void {
+    this.accounts.clear();
+  }
+
+  private clients(accountId: number): Map<string, ClientTokens> {
+    let clients = this.accounts.get(accountId);
+    if (!clients) {
+      clients = new Map();
+      this.accounts.set(accountId, clients);
+    }
+    return clients;
+  }
+
+  private headers(token: string, client: string, uid: string, expiresAt: number): AuthHeaders {
+    return {
+      'access-token': token,
+      client,
+      uid,
+      expiry: String(Math.floor(expiresAt / 1000)),
+      'token-type': 'Bearer',
+    };
+  }
+}
