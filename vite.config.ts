@@ -9,6 +9,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     __BUILD_SETTINGS__: JSON.stringify(readBuildSettings(mode)),
     __DEV__: JSON.stringify(mode !== 'production'),
+    // The animation driver of the web renderer reaches for Node's name of the global object.
+    global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   },
   resolve: {

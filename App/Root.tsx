@@ -1,10 +1,24 @@
-import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import './core/i18n/t';
+import { RootNavContainer } from './core/navigation/RootNavContainer';
+import { RootContainer } from './core/startup/RootContainer';
+import { KitRoot } from './core/widgets/KitRoot';
+import { createAppStore } from './createAppStore';
+import { installScreens } from './screens';
 
-/** Placeholder root until start-up is in place: a full-screen view in the brand colour. */
+// Loading the root component sets up the texts (imported above), the screens and the one store.
+installScreens();
+const store = createAppStore();
+
+/** The root component: the UI kit's root, the store and the root container. */
 export function Root() {
-  return <View testID="root" style={styles.root} />;
+  return (
+    <KitRoot>
+      <Provider store={store}>
+        <RootContainer>
+          <RootNavContainer />
+        </RootContainer>
+      </Provider>
+    </KitRoot>
+  );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#00d3b6' },
-});

@@ -1,8 +1,12 @@
+import { BuildConfig } from './core/config/buildConfig';
+import { backgroundMessageHandler } from './core/push/backgroundMessageHandler';
+import { platform } from './platform/platform';
 import { registerRootComponent } from './platform/appRegistry';
 import { installIconFonts } from './platform/iconFonts';
-import { splashScreen } from './platform/splashScreen';
 import { Root } from './Root';
 
+platform.outsideSdk.createClient(BuildConfig.OUTSIDE_SDK_API_KEY);
+platform.system.allowRTL(false);
 installIconFonts();
 registerRootComponent('brelvo', Root);
-splashScreen.hide();
+platform.push.setBackgroundMessageHandler(backgroundMessageHandler);

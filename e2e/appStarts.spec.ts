@@ -1,14 +1,18 @@
 import { expect, test } from './fixtures';
 
-test('the built app opens on the brand-coloured root', async ({ page }) => {
+test('the built app hides its splash and opens in the brand colour', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  const root = page.getByTestId('root');
-  await expect(root).toBeVisible();
-  await expect(root).toHaveCSS('background-color', 'rgb(0, 211, 182)');
+  await expect(page.getByTestId('signIn.submit')).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
-});
-
-test('a link into the app is answered with the app', async ({ page }) => {
-  await page.goto('/app/jobber/signup?code=ABC&referrer=R1');
-  await expect(page.getByTestId('root')).toBeVisible();
+  const background = await page.evaluate(() => {
+    const root = document.getElementById('root');
+    const painted = [...(root?.querySelectorAll('div') ?? [])].find(
+      (element) => getComputedStyle(element).backgroundColor !== 'rgba(0, 0, 0, 0)',
+    );
+    return painted ? getComputedStyle(painted).backgroundColor : null;
+  });
+  expect(background).toBe('rgb(0, 211, 182)');
+  expect(errors).toEqual([]);
 });

@@ -1,8 +1,15 @@
-import { test as base } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
+import { DEMO_JOBBER } from '../server/demoData';
 import { startServer, type RunningServer } from '../server/startServer';
 
-/** Every worker drives its own stand-in server in test mode, on a free port. */
-export const test = base.extend<object, { server: RunningServer }>({
+/** The stand-in server's test controls. */
+export interface ServerControls {
+  url: string;
+  call<T = Record<string, unknown>>(method: string, path: string, body?: unknown): Promise<T>;
+}
+
+/** Every worker drives its own stand-in server in test mode; each test starts from fresh data. */
+export const test = base.extend<{ controls: ServerControls }, { server: RunningServer }>({
   server: [
     // Playwright reads the fixture dependencies from the destructuring pattern, empty here.
     // eslint-disable-next-line no-empty-pattern
@@ -16,6 +23,41 @@ export const test = base.extend<object, { server: RunningServer }>({
   baseURL: async ({ server }, use) => {
     await use(server.url);
   },
+  controls: [
+    async ({ server }, use) => {
+      const controls: ServerControls = {
+        url: server.url,
+        async call(method, path, body) {
+          const answer = await fetch(server.url + path, {
+            method,
+            headers: { 'content-type': 'application/json' },
+            body: body === undefined ? undefined : JSON.stringify(body),
+          });
+          if (!answer.ok)
+            throw new Error(`${method} ${path}: ${answer.status} ${await answer.text()}`);
+          return answer.json();
+        },
+      };
+      await controls.call('POST', '/test/reset');
+      await use(controls);
+    },
+    { auto: true },
+  ],
 });
 
-export { expect } from '@playwright/test';
+export { expect };
+
+export const TAB_TITLES = ['Suche', 'Favoriten', 'Meine Jobs', 'Chat', 'Profil'];
+
+/** Signs the demo jobber in from the sign-in screen and waits for the tab bar. */
+export async function signInAsDemo(
+  page: Page,
+  email: string = DEMO_JOBBER.email,
+  password: string = DEMO_JOBBER.password,
+) {
+  await page.getByTestId('signIn.email').fill(email);
+  await page.getByTestId('signIn.password').fill(password);
+  await page.getByTestId('signIn.submit').click();
+}
+
+export { DEMO_JOBBER };

@@ -1,8 +1,21 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { addAnalyticsRoute } from './analytics/addAnalyticsRoute';
+import { createCableServer } from './cable/createCableServer';
+import { createServerData, type ServerData } from './data/ServerData';
+import { addGeoRoutes } from './geo/addGeoRoutes';
+import { PubSub } from './graphql/PubSub';
+import { addGraphqlRoute } from './graphql/addGraphqlRoute';
+import { createRouter } from './http/Router';
+import { BadRequest, sendJson } from './http/json';
+import { createPushRelay } from './push/createPushRelay';
+import { addAuthRoutes } from './rest/addAuthRoutes';
+import { addContentRoutes } from './rest/addContentRoutes';
 import { serveStatic } from './staticFiles';
+import { addTestRoutes } from './testControls/addTestRoutes';
+import { addUploadRoutes } from './uploads/addUploadRoutes';
 
 export interface ServerOptions {
   /** Port to listen on; 0 picks a free one. */
@@ -12,20 +25,63 @@ export interface ServerOptions {
   /** Folder of the built app. */
   distDir?: string;
   host?: string;
+  /** Size of the seeded feeds; larger values give benchmark data. */
+  seedSize?: number;
+  /** Interval of the Action Cable pings; 3 s as in production, shorter in transport tests. */
+  cablePingMs?: number;
 }
 
 export interface RunningServer {
   port: number;
   url: string;
+  /** The in-memory data, for tests that arrange or inspect state directly. */
+  data: ServerData;
   close(): Promise<void>;
 }
 
 const DEFAULT_DIST = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'access-control-allow-headers':
+    'accept, authorization, cache-control, content-type, access-token, client, uid, expiry, token-type',
+  'access-control-expose-headers': 'access-token, client, uid, expiry, token-type',
+};
+
+function seedSizeFromEnv(): number | undefined {
+  const value = Number(process.env.SEED_SIZE);
+  return Number.isInteger(value) && value > 0 ? value : undefined;
+}
+
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const distDir = options.distDir ?? DEFAULT_DIST;
+  const data = createServerData({ seedSize: options.seedSize ?? seedSizeFromEnv() });
+  const pubsub = new PubSub();
+  const cable = createCableServer({ data, pubsub, pingMs: options.cablePingMs });
+  const push = createPushRelay();
+
+  const api = createRouter();
+  addContentRoutes(api, data);
+  addAuthRoutes(api, {
+    data,
+    disconnectAccount: (accountId) => cable.disconnectAccount(accountId),
+  });
+  addGraphqlRoute(api, data, pubsub);
+  addGeoRoutes(api);
+  addAnalyticsRoute(api, data);
+  addUploadRoutes(api, data);
+  const controls = createRouter();
+  if (options.testMode) addTestRoutes(controls, { data, pubsub, cable, push });
+
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
+      if (error instanceof BadRequest) {
+        if (!res.headersSent) sendJson(res, error.status, { errors: [error.message] });
+        else res.end();
+        return;
+      }
+      // Only method and path: bodies and headers may hold passwords and tokens.
       console.error('request failed:', req.method, req.url?.split('?')[0], error);
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ errors: ['Interner Serverfehler'] }));
@@ -33,16 +89,34 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
-    if (pathname === '/health') {
-      res.writeHead(200, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ ok: true, testMode: options.testMode }));
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
       return;
     }
+    if (url.pathname === '/health') {
+      sendJson(res, 200, { ok: true, testMode: options.testMode });
+      return;
+    }
+    if (url.pathname.startsWith('/test/')) {
+      if (!(await controls.handle(req, res, url)))
+        sendJson(res, 404, { errors: ['Nicht gefunden'] });
+      return;
+    }
+    if (await api.handle(req, res, url)) return;
     serveStatic(distDir, req, res);
   }
 
-  const sockets = new Set<import('node:net').Socket>();
+  server.on('upgrade', (req: IncomingMessage, socket: Socket, head: Buffer) => {
+    const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (pathname === '/cable') cable.handleUpgrade(req, socket, head);
+    else if (pathname === '/push') push.handleUpgrade(req, socket, head);
+    else socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+  });
+
+  const sockets = new Set<Socket>();
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -57,8 +131,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   return {
     port,
     url: `http://localhost:${port}`,
+    data,
     close: () =>
       new Promise<void>((resolve) => {
+        cable.close();
+        push.close();
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
       }),

@@ -147,7 +147,9 @@ export const NO_UNREAD_COUNTS: UnreadCounts = {
   unread_applied_count: 0,
 };
 
-export function createServerData(options: { seedSize?: number; now?: () => number } = {}): ServerData {
+export function createServerData(
+  options: { seedSize?: number; now?: () => number } = {},
+): ServerData {
   const now = options.now ?? Date.now;
   let lastId = 0;
   const data: ServerData = {

@@ -16,11 +16,21 @@ export function addGeoRoutes(router: Router): void {
       return;
     }
     if (address === '') {
-      sendJson(res, 200, { error_message: 'Invalid request. Missing the address parameter.', results: [], status: 'INVALID_REQUEST' });
+      sendJson(res, 200, {
+        error_message: 'Invalid request. Missing the address parameter.',
+        results: [],
+        status: 'INVALID_REQUEST',
+      });
       return;
     }
     const city = findCity(address);
-    sendJson(res, 200, city ? { results: [geocodingResult(city)], status: 'OK' } : { results: [], status: 'ZERO_RESULTS' });
+    sendJson(
+      res,
+      200,
+      city
+        ? { results: [geocodingResult(city)], status: 'OK' }
+        : { results: [], status: 'ZERO_RESULTS' },
+    );
   });
 
   router.add('GET', '/places', ({ res, url }) => {

@@ -5,7 +5,12 @@ import { hashPassword, verifyPassword } from '../accounts/passwordHash';
 import type { Account, ServerData } from '../data/ServerData';
 import type { RouteContext, Router } from '../http/Router';
 import { sendJson } from '../http/json';
-import { answerHeaders, authenticate, credentialsFromHeaders, type Authenticated } from './authenticate';
+import {
+  answerHeaders,
+  authenticate,
+  credentialsFromHeaders,
+  type Authenticated,
+} from './authenticate';
 import {
   addError,
   fieldErrorBody,
@@ -30,7 +35,11 @@ function touch(data: ServerData, account: Account): void {
   account.updated_at = new Date(data.now()).toISOString();
 }
 
-function optionalText(errors: FieldErrors, field: string, value: unknown): value is string | undefined {
+function optionalText(
+  errors: FieldErrors,
+  field: string,
+  value: unknown,
+): value is string | undefined {
   if (value === undefined || value === null || typeof value === 'string') return true;
   addError(errors, field, MESSAGES.notText);
   return false;
@@ -55,7 +64,10 @@ export function addAuthRoutes(router: Router, deps: AuthRouteDeps): void {
   // Runs a handler for a signed-in account; a request without a valid token gets 401.
   function signedIn(
     handler: (context: RouteContext, auth: Authenticated) => Promise<void> | void,
-    refusal: { status: number; body: unknown } = { status: 401, body: messageErrorBody(UNAUTHORIZED) },
+    refusal: { status: number; body: unknown } = {
+      status: 401,
+      body: messageErrorBody(UNAUTHORIZED),
+    },
   ) {
     return async (context: RouteContext) => {
       const auth = authenticate(data, credentialsFromHeaders(context.req));
@@ -76,11 +88,15 @@ export function addAuthRoutes(router: Router, deps: AuthRouteDeps): void {
     const errors: FieldErrors = {};
     checkEmail(data, errors, body.email);
     checkNewPassword(errors, body.password, body.password_confirmation);
-    if (typeof body.role !== 'string' || !ROLES.has(body.role)) addError(errors, 'role', MESSAGES.invalid);
+    if (typeof body.role !== 'string' || !ROLES.has(body.role))
+      addError(errors, 'role', MESSAGES.invalid);
     optionalText(errors, 'mobile_version', body.mobile_version);
     optionalText(errors, 'device_token', body.device_token);
     if (hasErrors(errors)) {
-      sendJson(res, 422, { ...fieldErrorBody(errors), data: { email: body.email ?? null, role: body.role ?? null } });
+      sendJson(res, 422, {
+        ...fieldErrorBody(errors),
+        data: { email: body.email ?? null, role: body.role ?? null },
+      });
       return;
     }
     const account = createAccount(data, {
@@ -92,7 +108,8 @@ export function addAuthRoutes(router: Router, deps: AuthRouteDeps): void {
         tc_version: data.versions.terms,
         privacy_version: data.versions.privacy,
         mobile_version: (body.mobile_version as string | undefined) ?? null,
-        invited_with_code: typeof body.invite_code === 'string' && body.invite_code !== '' ? body.invite_code : null,
+        invited_with_code:
+          typeof body.invite_code === 'string' && body.invite_code !== '' ? body.invite_code : null,
       },
     });
     registerDevice(data, account, body.device_token);
@@ -118,9 +135,12 @@ export function addAuthRoutes(router: Router, deps: AuthRouteDeps): void {
   router.add(
     'GET',
     '/auth/validate_token',
-    signedIn(({ res }, auth) => {
-      answer(res, auth, 200, { success: true, data: accountRecord(data, auth.account) });
-    }, { status: 401, body: messageErrorBody('Ungültige Anmeldedaten') }),
+    signedIn(
+      ({ res }, auth) => {
+        answer(res, auth, 200, { success: true, data: accountRecord(data, auth.account) });
+      },
+      { status: 401, body: messageErrorBody('Ungültige Anmeldedaten') },
+    ),
   );
 
   router.add(
@@ -188,7 +208,11 @@ export function addAuthRoutes(router: Router, deps: AuthRouteDeps): void {
         // The new address waits for its confirmation; until then the account keeps the old one.
         account.unconfirmed_email = email === account.email ? null : email;
       }
-      for (const key of ['update_available_info_version', 'tc_version', 'privacy_version'] as const) {
+      for (const key of [
+        'update_available_info_version',
+        'tc_version',
+        'privacy_version',
+      ] as const) {
         if (typeof body[key] === 'string') account[key] = body[key] as string;
       }
       if (typeof body.push_notifications_enabled === 'boolean') {
@@ -202,28 +226,40 @@ export function addAuthRoutes(router: Router, deps: AuthRouteDeps): void {
   router.add(
     'DELETE',
     '/auth',
-    signedIn(({ res }, { account }) => {
-      const profile = data.jobbers.get(account.id);
-      for (const image of profile?.images ?? []) data.uploads.delete(image.fileKey);
-      data.accounts.delete(account.id);
-      data.jobbers.delete(account.id);
-      data.unreadCounts.delete(account.id);
-      data.tokens.revokeAll(account.id);
-      deps.disconnectAccount(account.id);
-      sendJson(res, 200, {
-        status: 'success',
-        message: `Das Konto mit der UID '${account.email}' wurde gelöscht.`,
-      });
-    }, { status: 404, body: { status: 'error', errors: ['Es wurde kein Konto zum Löschen gefunden.'] } }),
+    signedIn(
+      ({ res }, { account }) => {
+        const profile = data.jobbers.get(account.id);
+        for (const image of profile?.images ?? []) data.uploads.delete(image.fileKey);
+        data.accounts.delete(account.id);
+        data.jobbers.delete(account.id);
+        data.unreadCounts.delete(account.id);
+        data.tokens.revokeAll(account.id);
+        deps.disconnectAccount(account.id);
+        sendJson(res, 200, {
+          status: 'success',
+          message: `Das Konto mit der UID '${account.email}' wurde gelöscht.`,
+        });
+      },
+      {
+        status: 404,
+        body: { status: 'error', errors: ['Es wurde kein Konto zum Löschen gefunden.'] },
+      },
+    ),
   );
 
   router.add(
     'DELETE',
     '/auth/sign_out',
-    signedIn(({ res }, { account, client }) => {
-      data.tokens.revokeClient(account.id, client);
-      sendJson(res, 200, { success: true });
-    }, { status: 404, body: messageErrorBody('Benutzer wurde nicht gefunden oder war nicht angemeldet.') }),
+    signedIn(
+      ({ res }, { account, client }) => {
+        data.tokens.revokeClient(account.id, client);
+        sendJson(res, 200, { success: true });
+      },
+      {
+        status: 404,
+        body: messageErrorBody('Benutzer wurde nicht gefunden oder war nicht angemeldet.'),
+      },
+    ),
   );
 
   router.add(
@@ -262,7 +298,11 @@ export function addAuthRoutes(router: Router, deps: AuthRouteDeps): void {
       return;
     }
     if (!findAccountByEmail(data, body.email)) {
-      sendJson(res, 404, messageErrorBody(`Es wurde kein Benutzer mit der E-Mail '${body.email.trim()}' gefunden.`));
+      sendJson(
+        res,
+        404,
+        messageErrorBody(`Es wurde kein Benutzer mit der E-Mail '${body.email.trim()}' gefunden.`),
+      );
       return;
     }
     sendJson(res, 200, {

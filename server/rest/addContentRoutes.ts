@@ -2,6 +2,7 @@ import { JOBBER_PRIVACY, JOBBER_TERMS, UPDATE_INFO } from '../content/legalTexts
 import type { ServerData } from '../data/ServerData';
 import type { Router } from '../http/Router';
 import { sendJson } from '../http/json';
+import { fieldErrorBody, MESSAGES } from './errorBodies';
 import { readRestBody } from './readRestBody';
 
 /** Endpoints read before or without a session: the server choice, the version gate and the texts. */
@@ -19,7 +20,7 @@ export function addContentRoutes(router: Router, data: ServerData): void {
   router.add('POST', '/terms_and_conditions', async ({ req, res, url }) => {
     const body = await readRestBody(data, req, url);
     if (body.type !== 'jobber') {
-      sendJson(res, 422, { errors: { type: ['ist nicht gültig'], full_messages: ['Typ ist nicht gültig'] } });
+      sendJson(res, 422, fieldErrorBody({ type: [MESSAGES.invalid] }));
       return;
     }
     sendJson(res, 200, {

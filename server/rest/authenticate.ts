@@ -15,13 +15,20 @@ export interface Authenticated {
   check: Exclude<TokenCheck, null>;
 }
 
-/** The account whose valid token the credentials carry, or null. */
-export function authenticate(data: ServerData, credentials: TokenCredentials): Authenticated | null {
+/**
+ * The account whose valid token the credentials carry, or null. `acceptRetired` is for the
+ * endpoints that never rotate (see TokenStore.check).
+ */
+export function authenticate(
+  data: ServerData,
+  credentials: TokenCredentials,
+  acceptRetired = false,
+): Authenticated | null {
   const { accessToken, client, uid } = credentials;
   if (!accessToken || !client || !uid) return null;
   const account = findAccountByEmail(data, uid);
   if (!account) return null;
-  const check = data.tokens.check(account.id, client, accessToken);
+  const check = data.tokens.check(account.id, client, accessToken, acceptRetired);
   return check ? { account, client, check } : null;
 }
 

@@ -7,7 +7,8 @@ const KEPT_REQUESTS = 200;
 
 function redacted(body: Record<string, unknown>): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(body)) copy[key] = SECRET_KEYS.has(key) ? '[FILTERED]' : value;
+  for (const [key, value] of Object.entries(body))
+    copy[key] = SECRET_KEYS.has(key) ? '[FILTERED]' : value;
   return copy;
 }
 
@@ -24,6 +25,7 @@ export async function readRestBody(
     body: redacted(body),
     at: new Date(data.now()).toISOString(),
   });
-  if (data.requests.length > KEPT_REQUESTS) data.requests.splice(0, data.requests.length - KEPT_REQUESTS);
+  if (data.requests.length > KEPT_REQUESTS)
+    data.requests.splice(0, data.requests.length - KEPT_REQUESTS);
   return body;
 }

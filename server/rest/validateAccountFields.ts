@@ -30,7 +30,11 @@ export function checkEmail(
 }
 
 /** Checks a new password and its confirmation. */
-export function checkNewPassword(errors: FieldErrors, password: unknown, confirmation: unknown): void {
+export function checkNewPassword(
+  errors: FieldErrors,
+  password: unknown,
+  confirmation: unknown,
+): void {
   if (typeof password !== 'string' || password === '') {
     addError(errors, 'password', MESSAGES.blank);
     return;

@@ -13,15 +13,18 @@ export interface AuthHeaders {
 /** Overlapping requests of one client may still carry the token that the first answer replaced. */
 export const BATCH_WINDOW_MS = 5000;
 export const TOKEN_LIFESPAN_MS = 14 * 24 * 60 * 60 * 1000;
+const KEPT_RETIRED_TOKENS = 50;
 
 interface ClientTokens {
   current: Buffer;
   previous: Buffer | null;
   previousValidUntil: number;
+  /** Replaced tokens, newest first; see `check`. */
+  retired: Buffer[];
   expiresAt: number;
 }
 
-export type TokenCheck = 'current' | 'previous' | null;
+export type TokenCheck = 'current' | 'previous' | 'retired' | null;
 
 // Tokens are kept as digests only, so a dump of the store gives no usable token.
 function digest(token: string): Buffer {
@@ -54,13 +57,19 @@ export class TokenStore {
       current: digest(token),
       previous: null,
       previousValidUntil: 0,
+      retired: [],
       expiresAt,
     });
     return this.headers(token, client, uid, expiresAt);
   }
 
-  /** Which of the client's tokens the given one is, or null when it is not valid now. */
-  check(accountId: number, client: string, token: string): TokenCheck {
+  /**
+   * Which of the client's tokens the given one is, or null when it is not valid now. A token
+   * replaced longer ago than the batch window counts only with `acceptRetired`: the GraphQL and
+   * cable endpoints keep the headers a shell was opened with while REST answers rotate them, so
+   * they accept every token of a client that is still signed in.
+   */
+  check(accountId: number, client: string, token: string, acceptRetired = false): TokenCheck {
     const entry = this.accounts.get(accountId)?.get(client);
     if (!entry || !token) return null;
     const now = this.now();
@@ -70,6 +79,8 @@ export class TokenStore {
     if (entry.previous && now < entry.previousValidUntil && sameDigest(given, entry.previous)) {
       return 'previous';
     }
+    if (acceptRetired && entry.retired.some((retired) => sameDigest(given, retired)))
+      return 'retired';
     return null;
   }
 
@@ -79,6 +90,7 @@ export class TokenStore {
     if (!entry) return null;
     const token = newSecret();
     const now = this.now();
+    entry.retired = [entry.current, ...entry.retired].slice(0, KEPT_RETIRED_TOKENS);
     entry.previous = entry.current;
     entry.previousValidUntil = now + BATCH_WINDOW_MS;
     entry.current = digest(token);
@@ -93,7 +105,8 @@ export class TokenStore {
   /** Ends every session of the account but the given client's. */
   revokeOthers(accountId: number, keptClient: string): void {
     const clients = this.accounts.get(accountId);
-    for (const client of [...(clients?.keys() ?? [])]) if (client !== keptClient) clients?.delete(client);
+    for (const client of [...(clients?.keys() ?? [])])
+      if (client !== keptClient) clients?.delete(client);
   }
 
   revokeAll(accountId: number): void {

@@ -13,8 +13,19 @@ export interface StoredFile {
 export class UploadStore {
   private readonly files = new Map<string, StoredFile>();
 
-  add(name: string, contentType: string, bytes: Buffer, metadata: Record<string, unknown> = {}): StoredFile {
-    const file: StoredFile = { key: randomBytes(12).toString('hex'), name, contentType, bytes, metadata };
+  add(
+    name: string,
+    contentType: string,
+    bytes: Buffer,
+    metadata: Record<string, unknown> = {},
+  ): StoredFile {
+    const file: StoredFile = {
+      key: randomBytes(12).toString('hex'),
+      name,
+      contentType,
+      bytes,
+      metadata,
+    };
     this.files.set(file.key, file);
     return file;
   }

@@ -1,3 +1,4 @@
+import { fillParent } from '../theme/fillParent';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform/platform';
@@ -120,6 +121,6 @@ export function CardStack({ routes, renderCard }: Props) {
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
-  card: { ...StyleSheet.absoluteFillObject },
+  card: { ...fillParent },
   hidden: { display: 'none' },
 });

@@ -22,7 +22,12 @@ export function PlaceholderScreen({ navigation, route }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   back: { position: 'absolute', top: 16, left: 16, padding: 8 },
   backText: { color: theme.brandPrimary, fontSize: 16 },
   title: { fontSize: 18, color: Colors.black },

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { CardStack } from './CardStack';
 import type { NavigationState } from './NavigationState';
 import { ScreenHost } from './ScreenHost';
@@ -10,9 +11,10 @@ interface Props {
 
 /** Draws a stack navigator from its slice; its screens dispatch into the store. */
 export function StackNavigator({ state, builtIn }: Props) {
+  const routes = useMemo(() => state.routes.slice(0, state.index + 1), [state]);
   return (
     <CardStack
-      routes={state.routes.slice(0, state.index + 1)}
+      routes={routes}
       renderCard={(route) => <ScreenHost route={route} builtIn={builtIn} />}
     />
   );

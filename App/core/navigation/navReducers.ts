@@ -1,4 +1,5 @@
 import type { Reducer, UnknownAction } from 'redux';
+import type { AuthHeader } from '../network/AuthHeader';
 import { SESSION_ENDING_TYPES } from '../store/sessionEndingTypes';
 import { createStackRouter } from './createStackRouter';
 import { createSwitchRouter } from './createSwitchRouter';
@@ -57,7 +58,7 @@ function unauthenticatedNav(
       return answer(
         rootRouter,
         NavigationActions.navigate('OnboardingNav', {
-          authHeader: (action as { authHeader?: never }).authHeader,
+          authHeader: (action as { authHeader?: AuthHeader | null }).authHeader,
         }),
         state,
       );

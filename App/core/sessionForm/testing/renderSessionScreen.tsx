@@ -18,7 +18,8 @@ const SESSION_ACTION = /^(EMAIL_SIGN_|RESET_PASSWORD_|Navigation\/)/;
 
 /**
  * Renders a session screen on a real store of the slices it reads, with every platform service
- * swapped for its double until the test ends. `sent()` lists the session and navigation actions dispatched so far.
+ * swapped for its double until the test ends. `sent()` lists the session and navigation actions
+ * dispatched so far.
  */
 export function renderSessionScreen(screen: ReactElement) {
   const doubles = installPlatformDoubles();

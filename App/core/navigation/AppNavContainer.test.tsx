@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AuthHeader } from '../network/AuthHeader';
+import { AppNavContainer } from './AppNavContainer';
+import { NavigationActions } from './NavigationActions';
+import { RootNavContainer } from './RootNavContainer';
+import { registerScreens } from './screenRegistry';
+import type { ScreenProps } from './ScreenProps';
+import { createControlledClient, type ControlledClient } from './testing/createControlledClient';
+import { renderWithNavigationStore } from './testing/renderWithNavigationStore';
+
+const SESSION: AuthHeader = {
+  'access-token': 'token-1',
+  client: 'client-1',
+  uid: 'jobber@example.com',
+  expiry: '1999999999',
+  'token-type': 'Bearer',
+};
+
+let built: { authHeader: AuthHeader | null; controlled: ControlledClient }[];
+let unregister: () => void;
+let view: ReturnType<typeof renderWithNavigationStore>;
+
+function AppShell(props: ScreenProps<'AppNav'>) {
+  return (
+    <AppNavContainer
+      {...props}
+      createClient={(authHeader) => {
+        const controlled = createControlledClient();
+        built.push({ authHeader, controlled });
+        return controlled.client;
+      }}
+    />
+  );
+}
+
+beforeEach(() => {
+  built = [];
+  unregister = registerScreens({ AppNav: AppShell });
+  view = renderWithNavigationStore(<RootNavContainer />);
+});
+
+afterEach(() => {
+  unregister();
+  view.doubles.restore();
+});
+
+const dispatch = (...actions: Parameters<typeof view.dispatch>) => view.dispatch(...actions);
+
+describe('the app shell and its GraphQL client', () => {
+  it('keeps one client for equal token headers and replaces it for new ones', () => {
+    dispatch(NavigationActions.navigate('AppNav', { authHeader: SESSION }));
+    expect(built).toHaveLength(1);
+    expect(built[0].authHeader).toEqual(SESSION);
+
+    // redraws, stack changes and the same five values in a new record build nothing
+    dispatch(NavigationActions.navigate('JobDetailScreen', { jobID: 'j' }));
+    dispatch(NavigationActions.navigate('AppNav', { authHeader: { ...SESSION } }));
+    expect(built).toHaveLength(1);
+    expect(built[0].controlled.closed).toBe(false);
+
+    const renewed = { ...SESSION, 'access-token': 'token-2' };
+    dispatch(NavigationActions.navigate('AppNav', { authHeader: renewed }));
+    expect(built).toHaveLength(2);
+    expect(built[1].authHeader).toEqual(renewed);
+    expect(built[0].controlled.closed).toBe(true);
+    expect(built[1].controlled.closed).toBe(false);
+    // the tab bar's counts binding now asks the new client
+    expect(built[1].controlled.operations).toContain('unreadNotificationCountsQuery');
+    expect(built[1].controlled.openSubscriptions).toBe(1);
+  });
+
+  it('closes the client on sign-out and opens a fresh one on the next sign-in', () => {
+    dispatch(NavigationActions.navigate('AppNav', { authHeader: SESSION }));
+    dispatch({ type: 'SIGN_OUT_SUCCESS' });
+    expect(built).toHaveLength(1);
+    expect(built[0].controlled.closed).toBe(true);
+
+    dispatch({ type: 'EMAIL_SIGN_IN_SUCCESS' });
+    dispatch(NavigationActions.navigate('AppNav', { authHeader: SESSION }));
+    expect(built).toHaveLength(2);
+    expect(built[1].controlled.closed).toBe(false);
+    expect(built[1].controlled.client.cache.extract()).toEqual({});
+  });
+
+  it('builds a client without token headers when the shell opens without them', () => {
+    dispatch(NavigationActions.navigate('AppNav'));
+    expect(built.map((each) => each.authHeader)).toEqual([null]);
+  });
+});

@@ -1,0 +1,74 @@
+import { fillParent } from '../theme/fillParent';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { UnreadCounts } from '../store/notificationsSlice';
+import { MAIN_TABS } from './mainTabs';
+import { NavigationActions } from './NavigationActions';
+import type { NavigationState } from './NavigationState';
+import type { TabRouteName } from './routes';
+import { ScreenHost } from './ScreenHost';
+import type { TabInputs } from './ScreenProps';
+import { TabBar } from './TabBar';
+import { useUnreadCountsSync } from './useUnreadCountsSync';
+
+interface State {
+  mainNav: NavigationState;
+  notifications: UnreadCounts;
+}
+
+function selectCounts({ notifications }: State): TabInputs {
+  return {
+    unopenedMessagesCount: notifications.unopenedMessagesCount,
+    unopenedMyChatCount: notifications.unopenedMyChatCount,
+    unopenedTeamChatCount: notifications.unopenedTeamChatCount,
+    unreadMyJobsCount: notifications.unreadMyJobsCount,
+    unreadAcceptedCount: notifications.unreadAcceptedCount,
+    unreadAppliedCount: notifications.unreadAppliedCount,
+  };
+}
+
+/**
+ * The signed-in home: the five tabs with their bar. A tab screen is made when its tab is first
+ * shown and then stays, hidden while another tab is active.
+ */
+export function MainNavContainer() {
+  const dispatch = useDispatch();
+  const mainNav = useSelector((state: State) => state.mainNav);
+  const counts = useSelector(selectCounts, shallowEqual);
+  useUnreadCountsSync();
+
+  const active = mainNav.routes[mainNav.index];
+  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set([active.key]));
+  if (!opened.has(active.key)) setOpened(new Set([...opened, active.key]));
+
+  return (
+    <View style={styles.home}>
+      <View style={styles.screens}>
+        {mainNav.routes
+          .filter((route) => opened.has(route.key))
+          .map((route) => (
+            <View
+              key={route.key}
+              style={[styles.screen, route.key !== active.key && styles.hidden]}
+            >
+              <ScreenHost route={route} inputs={counts} />
+            </View>
+          ))}
+      </View>
+      <TabBar
+        tabs={MAIN_TABS}
+        activeRouteName={active.routeName}
+        counts={counts}
+        onPress={(routeName) => dispatch(NavigationActions.navigate(routeName as TabRouteName))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  home: { flex: 1 },
+  screens: { flex: 1 },
+  screen: { ...fillParent },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,95 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppNavContainer } from './AppNavContainer';
+import { NavigationActions } from './NavigationActions';
+import { RootNavContainer } from './RootNavContainer';
+import { registerScreens } from './screenRegistry';
+import type { ScreenProps } from './ScreenProps';
+import { createControlledClient } from './testing/createControlledClient';
+import { renderWithNavigationStore } from './testing/renderWithNavigationStore';
+import { useTabFocus } from './useTabFocus';
+
+let unregister: () => void;
+let view: ReturnType<typeof renderWithNavigationStore>;
+let focusEvents: string[];
+let jobFeedMounts: number;
+
+function JobFeed() {
+  const [mount] = useState(() => ++jobFeedMounts);
+  const { isFocused } = useTabFocus('JobListScreen', {
+    onFocus: () => focusEvents.push('focus'),
+    onBlur: () => focusEvents.push('blur'),
+  });
+  return <Text testID="job-feed">{`${isFocused ? 'focused' : 'blurred'} ${mount}`}</Text>;
+}
+
+function AppShell(props: ScreenProps<'AppNav'>) {
+  return <AppNavContainer {...props} createClient={() => createControlledClient().client} />;
+}
+
+beforeEach(() => {
+  focusEvents = [];
+  jobFeedMounts = 0;
+  unregister = registerScreens({ AppNav: AppShell, JobListScreen: JobFeed });
+  view = renderWithNavigationStore(<RootNavContainer />);
+});
+
+afterEach(() => {
+  unregister();
+  view.doubles.restore();
+});
+
+const dispatch = (...actions: Parameters<typeof view.dispatch>) => view.dispatch(...actions);
+
+const signedIn = NavigationActions.navigate('AppNav', { authHeader: null });
+
+describe('root navigator', () => {
+  it('shows a placeholder with a back button for a route without a screen', async () => {
+    dispatch(NavigationActions.navigate('AuthNav'));
+    expect(screen.getByTestId('placeholder-SignInScreen')).toBeTruthy();
+    dispatch(NavigationActions.navigate('ResetPasswordScreen'));
+    fireEvent.click(screen.getByTestId('placeholder-ResetPasswordScreen-back'));
+    expect(view.store.getState().authNav.routes.map((route) => route.routeName)).toEqual([
+      'SignInScreen',
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('placeholder-ResetPasswordScreen')).toBeNull());
+  });
+
+  it('keeps a screen that goes back alive until its slide has ended', async () => {
+    dispatch(signedIn, NavigationActions.navigate('JobDetailScreen', { jobID: 'j' }));
+    fireEvent.click(screen.getByTestId('placeholder-JobDetailScreen-back'));
+    expect(screen.getByTestId('placeholder-JobDetailScreen')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('placeholder-JobDetailScreen')).toBeNull());
+    // the tab screen below stayed mounted throughout
+    expect(screen.getByTestId('job-feed').textContent).toBe('focused 1');
+  });
+
+  it('keeps a tab screen focused while a job detail lies above it, and blurs it for another tab', () => {
+    dispatch(signedIn);
+    expect(screen.getByTestId('job-feed').textContent).toBe('focused 1');
+    dispatch(NavigationActions.navigate('JobDetailScreen', { jobID: 'j' }));
+    expect(screen.getByTestId('placeholder-JobDetailScreen')).toBeTruthy();
+    expect(screen.getByTestId('job-feed').textContent).toBe('focused 1');
+    expect(focusEvents).toEqual([]);
+
+    dispatch(NavigationActions.navigate('FavoritesScreen'));
+    expect(screen.getByTestId('job-feed').textContent).toBe('blurred 1');
+    dispatch(NavigationActions.back(), NavigationActions.navigate('JobListScreen'));
+    expect(focusEvents).toEqual(['blur', 'focus']);
+  });
+
+  it('opens a new account on the tabs after the sign-up form showed the terms', () => {
+    dispatch(
+      NavigationActions.navigate('AuthNav'),
+      NavigationActions.navigate('SignUpScreen'),
+      NavigationActions.navigate('TermsAndConditionsScreen'),
+    );
+    expect(screen.getByTestId('placeholder-TermsAndConditionsScreen')).toBeTruthy();
+    dispatch({ type: 'EMAIL_SIGN_UP_SUCCESS' }, signedIn);
+    expect(screen.getByTestId('job-feed')).toBeTruthy();
+    expect(screen.getByTestId('tab-JobListScreen')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-TermsAndConditionsScreen')).toBeNull();
+  });
+});

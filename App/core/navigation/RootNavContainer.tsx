@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { AppNavContainer } from './AppNavContainer';
+import { AuthNavContainer } from './AuthNavContainer';
+import { LaunchNavContainer } from './LaunchNavContainer';
+import type { NavigationState } from './NavigationState';
+import { ScreenHost } from './ScreenHost';
+import type { ScreenMap } from './screenRegistry';
+
+// The onboarding shell is the profile subsystem's and comes with the registered screens.
+const ROOT_SCREENS: ScreenMap = {
+  LaunchNav: LaunchNavContainer,
+  AuthNav: AuthNavContainer,
+  AppNav: AppNavContainer,
+};
+
+/**
+ * The root switch: only the active route's screen exists, so leaving a shell closes it with
+ * everything below it.
+ */
+export function RootNavContainer() {
+  const state = useSelector(
+    (root: { unauthenticatedNav: NavigationState }) => root.unauthenticatedNav,
+  );
+  const active = state.routes[state.index];
+  return (
+    <View style={styles.root}>
+      <ScreenHost key={active.key} route={active} builtIn={ROOT_SCREENS} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import type { UnknownAction } from 'redux';
+import { handleLink } from './handleLink';
+
+function run(link: string | null) {
+  const actions: UnknownAction[] = [];
+  handleLink(link, (action) => {
+    actions.push(action);
+    return action;
+  });
+  return actions;
+}
+
+describe('links into the app', () => {
+  it('keeps the invite data and opens sign-up', () => {
+    const actions = run('https://jobs.example/app/jobber/signup?code=ABC&referrer=R1&job_id=J9');
+    expect(actions[0]).toEqual({
+      type: 'SET_INVITE_DATA',
+      data: { inviteCode: 'ABC', referrer: 'R1', jobId: 'J9' },
+    });
+    expect(actions[1]).toMatchObject({
+      routeName: 'SignUpScreen',
+      params: { code: 'ABC', referrer: 'R1', job_id: 'J9' },
+    });
+  });
+
+  it('leaves the job out when the link has none, and decodes values', () => {
+    const [invite] = run('/app/jobber/signup?code=A%20B&referrer=Max%2BMaria');
+    expect(invite).toEqual({
+      type: 'SET_INVITE_DATA',
+      data: { inviteCode: 'A B', referrer: 'Max+Maria', jobId: undefined },
+    });
+  });
+
+  it.each(['/app/jobber/signup?code=ABC', '/app/jobber/signup?referrer=R1'])(
+    '%s opens sign-up without invite data',
+    (link) => {
+      const actions = run(link);
+      expect(actions).toHaveLength(1);
+      expect(actions[0]).toMatchObject({ routeName: 'SignUpScreen' });
+    },
+  );
+
+  it.each([null, '', '/jobs/123', 'https://jobs.example/'])('%s is ignored', (link) => {
+    expect(run(link)).toEqual([]);
+  });
+});

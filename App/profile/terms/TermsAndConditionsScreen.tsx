@@ -1,0 +1,100 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { headerBodyTop } from '../../core/helpers/headerBodyTop';
+import { isIphoneX } from '../../core/helpers/isIphoneX';
+import { isOlderIphone } from '../../core/helpers/isOlderIphone';
+import { t } from '../../core/i18n/t';
+import type { ScreenProps } from '../../core/navigation/ScreenProps';
+import { Colors, theme } from '../../core/theme/theme';
+import { AppIcon } from '../../core/widgets/AppIcon';
+import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
+import { Toast } from '../../core/widgets/Toast';
+import { createMarkdownParser } from './markdownParser';
+import { MarkdownView } from './MarkdownView';
+import { useTermsTexts } from './useTermsTexts';
+
+type Route = 'TermsAndConditionsScreen' | 'LaunchTermsAndConditionsScreen';
+
+const TABS = [
+  { key: 'terms', title: "AGB's" },
+  { key: 'privacy', title: 'Datenschutz' },
+] as const;
+
+/** The terms and the privacy notice, loaded afresh at every opening. */
+export function TermsAndConditionsScreen({ navigation, route }: ScreenProps<Route>) {
+  const load = useTermsTexts();
+  const [tab, setTab] = useState<'terms' | 'privacy'>('terms');
+  const parser = useMemo(() => createMarkdownParser(), []);
+
+  useEffect(() => {
+    if (load.state === 'failed') {
+      Toast.show({ text: t('error'), type: 'danger', buttonText: 'Ok', duration: 3000, position: 'top' });
+    }
+  }, [load.state]);
+
+  const goBack = () => {
+    const callback = route.params?.goBack;
+    if (typeof callback === 'function') callback();
+    navigation.goBack();
+  };
+
+  const tabBarHeight = isOlderIphone() ? 46 : 56;
+  return (
+    <View style={styles.screen} testID="termsScreen">
+      <HardwareBackHandler onPress={goBack} />
+      <View style={[styles.header, { paddingTop: headerBodyTop() }]}>
+        <Pressable
+          testID="termsScreen.back"
+          accessibilityRole="button"
+          accessibilityLabel="Zurück"
+          onPress={goBack}
+          style={styles.back}
+        >
+          <AppIcon ios="ios-arrow-back" android="md-arrow-back" size={26} />
+        </Pressable>
+        <Text style={styles.title}>{t('termsAndConditions')}</Text>
+        <View style={styles.back} />
+      </View>
+      <View style={[styles.tabs, { height: tabBarHeight, marginTop: isIphoneX() ? -10 : 0 }]}>
+        {TABS.map((entry) => (
+          <Pressable
+            key={entry.key}
+            testID={`termsScreen.tab.${entry.key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === entry.key }}
+            onPress={() => setTab(entry.key)}
+            style={[styles.tab, tab === entry.key && styles.activeTab]}
+          >
+            <Text style={styles.tabText}>{entry.title}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView style={styles.page} contentContainerStyle={styles.column} testID={`termsScreen.page.${tab}`}>
+        {load.state === 'loaded' ? (
+          <MarkdownView markdown={load.texts[tab]} parser={parser} />
+        ) : load.state === 'loading' ? (
+          <ActivityIndicator testID="termsScreen.busy" color={theme.brandPrimary} />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  header: {
+    backgroundColor: theme.brandPrimary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: 10,
+    paddingHorizontal: 10,
+  },
+  back: { width: 44, height: 36, alignItems: 'flex-start', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: Colors.white, fontWeight: 'bold', fontSize: 17 },
+  tabs: { flexDirection: 'row', backgroundColor: theme.brandPrimary },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  activeTab: { borderBottomColor: Colors.white },
+  tabText: { color: Colors.white, fontSize: 15 },
+  page: { flex: 1, backgroundColor: Colors.white },
+  column: { margin: 20 },
+});

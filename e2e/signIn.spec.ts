@@ -1,0 +1,69 @@
+import { DEMO_JOBBER, TAB_TITLES, expect, signInAsDemo, test } from './fixtures';
+
+test('first start signs in, shows the tabs and follows the live badges', async ({
+  page,
+  controls,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('signIn.submit')).toBeVisible();
+
+  await signInAsDemo(page, DEMO_JOBBER.email, 'falschesPasswort1');
+  await expect(
+    page.getByText('Login fehlgeschlagen! Entweder ist die E-Mail oder Passwort falsch.'),
+  ).toBeVisible();
+
+  await signInAsDemo(page);
+  for (const title of TAB_TITLES) {
+    await expect(page.getByTestId('tab-' + tabRoute(title))).toContainText(title);
+  }
+  await expect(page.getByTestId('tab-badge-MyJobsScreen')).toHaveCount(0);
+
+  await controls.call('POST', '/test/unread-counts', {
+    uid: DEMO_JOBBER.email,
+    counts: { unread_accepted_count: 1, unread_applied_count: 2, unopened_messages_count: 120 },
+  });
+  await expect(page.getByTestId('tab-badge-MyJobsScreen')).toHaveText('3');
+  await expect(page.getByTestId('tab-badge-InboxScreen')).toHaveText('120');
+});
+
+test('a reload with the stored token goes straight to the tabs', async ({ page }) => {
+  await page.goto('/');
+  await signInAsDemo(page);
+  await expect(page.getByTestId('tab-JobListScreen')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('tab-JobListScreen')).toBeVisible();
+  await expect(page.getByTestId('signIn.submit')).toHaveCount(0);
+});
+
+test('a token revoked on the server ends the session at the next GraphQL request', async ({
+  page,
+  controls,
+}) => {
+  await page.goto('/');
+  await signInAsDemo(page);
+  await expect(page.getByTestId('tab-JobListScreen')).toBeVisible();
+
+  // Hold the shell's first GraphQL request after the reload until the server has revoked the token.
+  let revoked = false;
+  await page.route('**/graphql', async (route) => {
+    if (!revoked) {
+      revoked = true;
+      await controls.call('POST', '/test/tokens/revoke', { uid: DEMO_JOBBER.email });
+    }
+    await route.continue();
+  });
+  await page.reload();
+  await expect(page.getByTestId('signIn.submit')).toBeVisible();
+  expect(revoked).toBe(true);
+});
+
+function tabRoute(title: string): string {
+  return {
+    Suche: 'JobListScreen',
+    Favoriten: 'FavoritesScreen',
+    'Meine Jobs': 'MyJobsScreen',
+    Chat: 'InboxScreen',
+    Profil: 'ProfileScreen',
+  }[title] as string;
+}

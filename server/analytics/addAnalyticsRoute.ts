@@ -1,0 +1,24 @@
+import type { ServerData } from '../data/ServerData';
+import type { Router } from '../http/Router';
+import { readJsonObject, sendJson, sendNoContent } from '../http/json';
+
+const KEPT_RECORDS = 5000;
+
+/** The collector that the web analytics and performance layers post their records to. */
+export function addAnalyticsRoute(router: Router, data: ServerData): void {
+  router.add('POST', '/analytics', async ({ req, res }) => {
+    const record = await readJsonObject(req);
+    if (typeof record.kind !== 'string' || record.kind === '') {
+      sendJson(res, 400, { errors: ['kind fehlt'] });
+      return;
+    }
+    data.analytics.push({
+      ...record,
+      kind: record.kind,
+      receivedAt: new Date(data.now()).toISOString(),
+    });
+    if (data.analytics.length > KEPT_RECORDS)
+      data.analytics.splice(0, data.analytics.length - KEPT_RECORDS);
+    sendNoContent(res);
+  });
+}

@@ -1,0 +1,105 @@
+import type { ServerData } from '../data/ServerData';
+import type { GraphqlContext } from '../graphql/GraphqlContext';
+import type { PubSub } from '../graphql/PubSub';
+import {
+  executePrepared,
+  prepareOperation,
+  subscriptionTopics,
+  type PreparedOperation,
+} from '../graphql/executeGraphql';
+import { loadSchema } from '../graphql/loadSchema';
+import type { Channel } from './CableConnection';
+
+/** One running subscription document, as the test controls see it. */
+export interface LiveStream {
+  accountId: number;
+  fields: string[];
+  /** Sends the current result with `more` false and stops the stream. */
+  end(): Promise<void>;
+}
+
+/**
+ * Runs GraphQL over Action Cable: "execute" runs the document once; a subscription document then
+ * sends its result again whenever one of its topics is published, until it ends.
+ */
+export function graphqlChannel(data: ServerData, pubsub: PubSub, live: Set<LiveStream>): Channel {
+  return (connection, identifier) => {
+    const context: GraphqlContext = {
+      data,
+      pubsub,
+      account: connection.account,
+      baseUrl: connection.baseUrl,
+    };
+    const streams = new Set<LiveStream & { stop(): void }>();
+    const loaded = loadSchema();
+
+    const send = (result: unknown, more: boolean) =>
+      connection.transmit(identifier, { result, more });
+
+    async function run(prepared: PreparedOperation, more: boolean): Promise<void> {
+      try {
+        const result = await executePrepared(loaded, prepared, context);
+        send(result, more);
+      } catch (error) {
+        console.error('a subscription failed to run', error);
+        send({ errors: [{ message: 'Interner Serverfehler' }] }, more);
+      }
+    }
+
+    function startStream(prepared: PreparedOperation, topics: string[]): void {
+      let stopped = false;
+      const unsubscribers = topics.map((topic) =>
+        pubsub.subscribe(topic, () => {
+          if (!stopped) void run(prepared, true);
+        }),
+      );
+      const stream = {
+        accountId: connection.account.id,
+        fields: prepared.operation.selectionSet.selections.flatMap((selection) =>
+          selection.kind === 'Field' ? [selection.name.value] : [],
+        ),
+        stop() {
+          stopped = true;
+          unsubscribers.forEach((unsubscribe) => unsubscribe());
+          streams.delete(stream);
+          live.delete(stream);
+        },
+        async end() {
+          stream.stop();
+          await run(prepared, false);
+        },
+      };
+      streams.add(stream);
+      live.add(stream);
+    }
+
+    return {
+      perform(action, payload) {
+        if (action !== 'execute') {
+          console.warn('GraphqlChannel got an unknown action:', action);
+          return;
+        }
+        const prepared = prepareOperation(loaded, payload);
+        if (!prepared.ok) {
+          send({ errors: prepared.errors }, false);
+          return;
+        }
+        if (prepared.prepared.operation.operation !== 'subscription') {
+          void run(prepared.prepared, false);
+          return;
+        }
+        const topics = subscriptionTopics(loaded, prepared.prepared, context);
+        if (!topics.ok) {
+          send({ errors: topics.errors }, false);
+          return;
+        }
+        startStream(prepared.prepared, topics.topics);
+        // As the subscription starts there is nothing new yet: the result follows the first change.
+        send({ data: null }, true);
+      },
+      unsubscribe() {
+        for (const stream of [...streams]) stream.stop();
+      },
+    };
+  };
+}

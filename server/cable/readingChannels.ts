@@ -1,0 +1,27 @@
+import type { ReadingRecord, ServerData } from '../data/ServerData';
+import type { Channel } from './CableConnection';
+
+/**
+ * A read marker: while the subscription lasts, the account is reading the object with the given
+ * id. The channel sends nothing and ignores what it is sent.
+ */
+export function readingChannel(data: ServerData, channelName: string): Channel {
+  return (connection, _identifier, params) => {
+    const id = params.id;
+    if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return null;
+    const record: ReadingRecord = {
+      channel: channelName,
+      id: String(id),
+      uid: connection.account.email,
+      since: new Date(data.now()).toISOString(),
+      until: null,
+    };
+    data.readings.push(record);
+    return {
+      perform() {},
+      unsubscribe() {
+        record.until ??= new Date(data.now()).toISOString();
+      },
+    };
+  };
+}

@@ -1,0 +1,80 @@
+import type { IncomingMessage } from 'node:http';
+import type { ServerData } from '../data/ServerData';
+import type { Router } from '../http/Router';
+import { BadRequest, readBody, sendJson } from '../http/json';
+import { authenticate, credentialsFromHeaders } from '../rest/authenticate';
+import { messageErrorBody, UNAUTHORIZED } from '../rest/errorBodies';
+import type { PubSub } from './PubSub';
+import { executePrepared, prepareOperation, type GraphqlRequest } from './executeGraphql';
+import type { GraphqlContext } from './GraphqlContext';
+import { loadSchema } from './loadSchema';
+import { readMultipart } from './readMultipart';
+
+/** The scheme and host the client used, so file addresses in answers point back at this server. */
+export function requestBaseUrl(req: IncomingMessage): string {
+  const forwarded = req.headers['x-forwarded-proto'];
+  const scheme =
+    (Array.isArray(forwarded) ? forwarded[0] : forwarded)?.split(',')[0].trim() || 'http';
+  return `${scheme}://${req.headers.host ?? 'localhost'}`;
+}
+
+async function readOperations(req: IncomingMessage): Promise<unknown> {
+  const type = (req.headers['content-type'] ?? '').toLowerCase();
+  if (type.startsWith('multipart/form-data')) return readMultipart(req);
+  if (!type.startsWith('application/json')) {
+    throw new BadRequest(
+      415,
+      'GraphQL requests are sent as application/json or multipart/form-data',
+    );
+  }
+  try {
+    return JSON.parse((await readBody(req)).toString('utf8'));
+  } catch (error) {
+    if (error instanceof BadRequest) throw error;
+    throw new BadRequest(400, 'The request body is no JSON');
+  }
+}
+
+/**
+ * GraphQL over HTTP. It only checks the token headers and never rotates them: the app's client
+ * keeps the headers it was built with for as long as its shell is open.
+ */
+export function addGraphqlRoute(router: Router, data: ServerData, pubsub: PubSub): void {
+  router.add('POST', '/graphql', async ({ req, res }) => {
+    const auth = authenticate(data, credentialsFromHeaders(req), true);
+    if (!auth) {
+      req.resume();
+      sendJson(res, 401, messageErrorBody(UNAUTHORIZED));
+      return;
+    }
+    let operations: unknown;
+    try {
+      operations = await readOperations(req);
+    } catch (error) {
+      if (!(error instanceof BadRequest)) throw error;
+      sendJson(res, error.status, { errors: [{ message: error.message }] });
+      return;
+    }
+    const loaded = loadSchema();
+    const context: GraphqlContext = {
+      data,
+      pubsub,
+      account: auth.account,
+      baseUrl: requestBaseUrl(req),
+    };
+    const run = async (request: unknown) => {
+      if (!request || typeof request !== 'object')
+        return { errors: [{ message: 'Each operation must be an object' }] };
+      const prepared = prepareOperation(loaded, request as GraphqlRequest);
+      if (!prepared.ok) return { errors: prepared.errors };
+      if (prepared.prepared.operation.operation === 'subscription') {
+        return { errors: [{ message: 'Subscriptions run over the WebSocket at /cable' }] };
+      }
+      return executePrepared(loaded, prepared.prepared, context);
+    };
+    const answer = Array.isArray(operations)
+      ? await Promise.all(operations.map(run))
+      : await run(operations);
+    sendJson(res, 200, answer);
+  });
+}

@@ -1,0 +1,127 @@
+import {
+  execute,
+  getArgumentValues,
+  getOperationAST,
+  getVariableValues,
+  GraphQLError,
+  Kind,
+  parse,
+  validate,
+  type DocumentNode,
+  type ExecutionResult,
+  type FieldNode,
+  type OperationDefinitionNode,
+} from 'graphql';
+import type { GraphqlContext } from './GraphqlContext';
+import type { LoadedSchema } from './loadSchema';
+
+export interface GraphqlRequest {
+  query?: unknown;
+  variables?: unknown;
+  operationName?: unknown;
+}
+
+export interface PreparedOperation {
+  document: DocumentNode;
+  operation: OperationDefinitionNode;
+  variables: Record<string, unknown>;
+  operationName: string | undefined;
+}
+
+export type Prepared =
+  { ok: true; prepared: PreparedOperation } | { ok: false; errors: GraphQLError[] };
+
+/** Parses and validates a request against the schema and picks its operation. */
+export function prepareOperation(loaded: LoadedSchema, request: GraphqlRequest): Prepared {
+  if (typeof request.query !== 'string' || request.query.trim() === '') {
+    return { ok: false, errors: [new GraphQLError('No query was sent')] };
+  }
+  if (
+    request.variables !== undefined &&
+    request.variables !== null &&
+    typeof request.variables !== 'object'
+  ) {
+    return { ok: false, errors: [new GraphQLError('variables must be an object')] };
+  }
+  let document: DocumentNode;
+  try {
+    document = parse(request.query);
+  } catch (error) {
+    return {
+      ok: false,
+      errors: [error instanceof GraphQLError ? error : new GraphQLError(String(error))],
+    };
+  }
+  const validationErrors = validate(loaded.schema, document);
+  if (validationErrors.length > 0) return { ok: false, errors: [...validationErrors] };
+  const operationName =
+    typeof request.operationName === 'string' ? request.operationName : undefined;
+  const operation = getOperationAST(document, operationName);
+  if (!operation) {
+    return {
+      ok: false,
+      errors: [new GraphQLError('The document names no single operation to run')],
+    };
+  }
+  const variables = (request.variables ?? {}) as Record<string, unknown>;
+  return { ok: true, prepared: { document, operation, variables, operationName } };
+}
+
+export async function executePrepared(
+  loaded: LoadedSchema,
+  prepared: PreparedOperation,
+  context: GraphqlContext,
+): Promise<ExecutionResult> {
+  return execute({
+    schema: loaded.schema,
+    document: prepared.document,
+    operationName: prepared.operationName,
+    variableValues: prepared.variables,
+    contextValue: context,
+  });
+}
+
+/** Runs one GraphQL request; failures of the request itself come back as `errors`. */
+export async function executeGraphql(
+  loaded: LoadedSchema,
+  request: GraphqlRequest,
+  context: GraphqlContext,
+): Promise<ExecutionResult> {
+  const result = prepareOperation(loaded, request);
+  if (!result.ok) return { errors: result.errors };
+  return executePrepared(loaded, result.prepared, context);
+}
+
+/** The topics a subscription operation listens on, one per root field. */
+export function subscriptionTopics(
+  loaded: LoadedSchema,
+  prepared: PreparedOperation,
+  context: GraphqlContext,
+): { ok: true; topics: string[] } | { ok: false; errors: readonly GraphQLError[] } {
+  const subscriptionType = loaded.schema.getSubscriptionType();
+  if (!subscriptionType)
+    return { ok: false, errors: [new GraphQLError('The schema has no subscriptions')] };
+  const coerced = getVariableValues(
+    loaded.schema,
+    prepared.operation.variableDefinitions ?? [],
+    prepared.variables,
+  );
+  if (coerced.errors) return { ok: false, errors: coerced.errors };
+  const topics: string[] = [];
+  for (const selection of prepared.operation.selectionSet.selections) {
+    if (selection.kind !== Kind.FIELD) {
+      return {
+        ok: false,
+        errors: [new GraphQLError('Subscriptions select their root field directly')],
+      };
+    }
+    const field = selection as FieldNode;
+    const rule = loaded.subscriptions.get(field.name.value);
+    const definition = subscriptionType.getFields()[field.name.value];
+    if (!rule || !definition) {
+      return { ok: false, errors: [new GraphQLError(`No live updates for ${field.name.value}`)] };
+    }
+    topics.push(rule.topic(getArgumentValues(definition, field, coerced.coerced), context));
+  }
+  return { ok: true, topics };
+}

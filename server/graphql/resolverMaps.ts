@@ -1,0 +1,6 @@
+import type { ResolverMap } from './ResolverMap';
+import { jobberResolvers } from './resolvers/jobberResolvers';
+import { unreadCountsResolvers } from './resolvers/unreadCountsResolvers';
+
+/** Every capability's resolvers; a new capability adds its map here. */
+export const resolverMaps: ResolverMap[] = [jobberResolvers, unreadCountsResolvers];

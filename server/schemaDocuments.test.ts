@@ -1,0 +1,60 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { buildSchema, Kind, parse, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
+import { describe, expect, it } from 'vitest';
+import { SCHEMA_PATH } from './graphql/loadSchema';
+
+const APP_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'App');
+
+function documentModules(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : documentModules(full);
+    return entry.name === 'documents.ts' ? [full] : [];
+  });
+}
+
+function isDocument(value: unknown): value is DocumentNode {
+  return !!value && typeof value === 'object' && (value as DocumentNode).kind === Kind.DOCUMENT;
+}
+
+/** Every exported document of a module, named by its export. */
+function exportedDocuments(module: Record<string, unknown>): [string, DocumentNode][] {
+  return Object.entries(module).filter((entry): entry is [string, DocumentNode] =>
+    isDocument(entry[1]),
+  );
+}
+
+function problems(schema: GraphQLSchema, document: DocumentNode): string[] {
+  return validate(schema, document).map((error) => error.message);
+}
+
+const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
+const documents: [string, DocumentNode][] = [];
+for (const file of documentModules(APP_DIR)) {
+  const module = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
+  const where = path.relative(APP_DIR, file);
+  for (const [name, document] of exportedDocuments(module))
+    documents.push([`${where}: ${name}`, document]);
+}
+
+describe('the app documents against server/schema.graphql', () => {
+  it.skipIf(documents.length === 0).each(documents)('%s fits the schema', (_name, document) => {
+    expect(problems(schema, document)).toEqual([]);
+  });
+
+  it('finds the documents among a module exports and reports one that does not fit', () => {
+    const fixture = {
+      fits: parse(
+        'query unreadNotificationCountsQuery { unreadNotificationCounts { unread_applied_count } }',
+      ),
+      misfit: parse('query CurrentJobberQuery { currentJobber { shoe_colour } }'),
+      selection: 'id name',
+    };
+    const found = exportedDocuments(fixture);
+    expect(found.map(([name]) => name)).toEqual(['fits', 'misfit']);
+    expect(problems(schema, fixture.fits)).toEqual([]);
+    expect(problems(schema, fixture.misfit)).toEqual([expect.stringContaining('shoe_colour')]);
+  });
+});

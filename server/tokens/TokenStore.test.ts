@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { BATCH_WINDOW_MS, TokenStore } from './TokenStore';
+
+function storeWithClock() {
+  const clock = { now: 1_000_000 };
+  const store = new TokenStore(() => clock.now);
+  return { clock, store };
+}
+
+describe('TokenStore', () => {
+  it('rotates: the new token is current, the replaced one lasts only the batch window', () => {
+    const { clock, store } = storeWithClock();
+    const first = store.issue(7, 'a@b.de');
+    const second = store.rotate(7, first.client, 'a@b.de');
+    expect(second?.['access-token']).not.toBe(first['access-token']);
+    expect(store.check(7, first.client, second!['access-token'])).toBe('current');
+    expect(store.check(7, first.client, first['access-token'])).toBe('previous');
+
+    clock.now += BATCH_WINDOW_MS - 1;
+    expect(store.check(7, first.client, first['access-token'])).toBe('previous');
+    clock.now += 1;
+    expect(store.check(7, first.client, first['access-token'])).toBeNull();
+    expect(store.check(7, first.client, second!['access-token'])).toBe('current');
+  });
+
+  it('keeps only one replaced token: two rotations retire the first at once', () => {
+    const { store } = storeWithClock();
+    const first = store.issue(7, 'a@b.de');
+    store.rotate(7, first.client, 'a@b.de');
+    store.rotate(7, first.client, 'a@b.de');
+    expect(store.check(7, first.client, first['access-token'])).toBeNull();
+  });
+
+  it('accepts replaced tokens of a signed-in client only where asked to, until sign-out', () => {
+    const { clock, store } = storeWithClock();
+    const first = store.issue(7, 'a@b.de');
+    store.rotate(7, first.client, 'a@b.de');
+    clock.now += BATCH_WINDOW_MS;
+    expect(store.check(7, first.client, first['access-token'])).toBeNull();
+    expect(store.check(7, first.client, first['access-token'], true)).toBe('retired');
+    expect(store.check(7, first.client, 'guessed', true)).toBeNull();
+    store.revokeClient(7, first.client);
+    expect(store.check(7, first.client, first['access-token'], true)).toBeNull();
+  });
+
+  it('keeps clients apart and ends them by revocation and expiry', () => {
+    const { store } = storeWithClock();
+    const phone = store.issue(7, 'a@b.de');
+    const tablet = store.issue(7, 'a@b.de');
+    expect(store.check(7, tablet.client, phone['access-token'])).toBeNull();
+    expect(store.check(8, phone.client, phone['access-token'])).toBeNull();
+
+    store.revokeClient(7, phone.client);
+    expect(store.check(7, phone.client, phone['access-token'])).toBeNull();
+    expect(store.check(7, tablet.client, tablet['access-token'])).toBe('current');
+
+    store.expireAll(7);
+    expect(store.check(7, tablet.client, tablet['access-token'])).toBeNull();
+  });
+
+  it('gives expiry in whole seconds and the Bearer type', () => {
+    const { clock, store } = storeWithClock();
+    const headers = store.issue(7, 'a@b.de');
+    expect(Number(headers.expiry)).toBeGreaterThan(clock.now / 1000);
+    expect(headers.expiry).toMatch(/^\d+$/);
+    expect(headers['token-type']).toBe('Bearer');
+  });
+});
