@@ -26,7 +26,10 @@ export interface PushMessaging {
   getToken(): Promise<string | null>;
   /** True when the app may show push messages. */
   hasPermission(): Promise<boolean>;
-  /** Asks the user; resolves true when granted, rejects when the question itself fails. */
+  /**
+   * Asks the user; resolves true when granted and false when refused or left unanswered for a
+   * while, rejects when the question itself fails.
+   */
   requestPermission(): Promise<boolean>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   onMessage(listener: (message: RemoteDataMessage) => void): Unsubscribe;
@@ -116,6 +119,7 @@ export type PermissionState = 'authorized' | 'denied' | 'restricted' | 'undeterm
 
 export interface Permissions {
   check(kind: PermissionKind): Promise<PermissionState>;
+  /** Asks the user; a question left unanswered for a while does not keep the caller waiting. */
   request(kind: PermissionKind): Promise<PermissionState>;
   /** Opens the app's page in the system settings. */
   openSettings(): Promise<void>;
@@ -144,7 +148,7 @@ export interface Places {
 // ---- pickers ----
 
 export interface PickedImage {
-  /** An address the app can show and upload (a Blob address on the web). */
+  /** An address the app can show and upload, whose last path segment is the file name. */
   uri: string;
   mime: string;
   width: number;

@@ -90,6 +90,8 @@ describe('sanitizeFileName', () => {
     ['..\\x', undefined, 'x'],
     ['.hidden', undefined, 'hidden'],
     ['a\u0000b.pdf', undefined, 'ab.pdf'],
+    ['Rechnung\u202Efdp.exe', undefined, 'Rechnungfdp.exe'],
+    ['a\u0085\u009fb.txt', undefined, 'ab.txt'],
     ['dir/sub/name.pdf', undefined, 'name.pdf'],
     ['..', undefined, 'download'],
     ['', 'application/pdf', 'download.pdf'],

@@ -17,8 +17,14 @@ describe('web hardware back', () => {
     expect(fireEvent.keyDown(window, { key: 'Escape' })).toBe(true);
     expect(asked).toEqual(['new']);
 
-    stopNew();
     asked.length = 0;
+    fireEvent.keyDown(window, { key: 'Escape', repeat: true });
+    const taken = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+    taken.preventDefault();
+    window.dispatchEvent(taken);
+    expect(asked).toEqual([]);
+
+    stopNew();
     fireEvent.keyDown(window, { key: 'Enter' });
     expect(asked).toEqual([]);
   });

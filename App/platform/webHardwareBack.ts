@@ -10,7 +10,10 @@ export function createWebHardwareBack(
   let attachedTo: EventTarget | undefined;
 
   const onKey = (event: Event) => {
-    if ((event as KeyboardEvent).key !== 'Escape') return;
+    const key = event as KeyboardEvent;
+    // A held key is one press, as the back button is; a press something else took (an open
+    // modal closing itself) is not offered again.
+    if (key.key !== 'Escape' || key.repeat || key.defaultPrevented) return;
     if (listeners.dispatch()) event.preventDefault();
   };
 

@@ -1,3 +1,4 @@
+import { addressWithFileName } from './addressWithFileName';
 import { chooseFile } from './chooseFile';
 import { cropRect } from './cropRect';
 import { fitWithin } from './fitWithin';
@@ -67,14 +68,15 @@ async function renderJpeg(
       JPEG_QUALITY,
     ),
   );
+  const filename = jpegName(name);
   return {
-    uri: URL.createObjectURL(blob),
+    uri: addressWithFileName(URL.createObjectURL(blob), filename),
     mime: 'image/jpeg',
     width: size.width,
     height: size.height,
     size: blob.size,
     file: blob,
-    filename: jpegName(name),
+    filename,
   };
 }
 

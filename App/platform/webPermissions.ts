@@ -1,4 +1,6 @@
 import { logger } from '../core/logger/logger';
+import { answerWithin, PERMISSION_ANSWER_MS } from './answerWithin';
+import { askNotificationPermission } from './askNotificationPermission';
 import { browserNotificationApi } from './browserNotificationApi';
 import type { PermissionKind, PermissionState, Permissions } from './PlatformServices';
 
@@ -37,37 +39,60 @@ function askForLocation(): Promise<PermissionState> {
   });
 }
 
-function notificationState(): PermissionState {
-  const api = browserNotificationApi();
-  return api ? fromBrowser(api.permission) : 'restricted';
+export interface WebPermissionsOptions {
+  notificationApi?: () => typeof Notification | undefined;
+  /** How long a permission question may stay open before it counts as unanswered. */
+  answerWithinMs?: number;
 }
 
 /**
  * Permissions in the browser. Camera, photos and storage count as authorized: the file input the
  * pickers use asks nothing, and the browser asks for the camera itself when it opens.
+ *
+ * An unanswered notification question is a refusal, like the push layer's. An unanswered
+ * location question leaves the permission as the browser then reports it (still undetermined
+ * unless the user answered while the position was being fixed), so the caller does nothing more.
  */
-export const webPermissions: Permissions = {
-  async check(kind: PermissionKind) {
-    if (kind === 'notification') return notificationState();
-    if (kind === 'location') return locationState();
-    return 'authorized';
-  },
-  async request(kind: PermissionKind) {
-    if (kind === 'notification') {
-      const api = browserNotificationApi();
-      if (!api) return 'restricted';
-      if (api.permission !== 'default') return notificationState();
-      return fromBrowser(await api.requestPermission());
-    }
-    if (kind === 'location') {
-      const state = await locationState();
-      if (state !== 'undetermined') return state;
-      return askForLocation();
-    }
-    return 'authorized';
-  },
-  async openSettings() {
-    // A page cannot open the browser's site settings; the browser's address bar offers them.
-    logger.info('Site permissions are changed in the browser settings');
-  },
-};
+export function createWebPermissions(options: WebPermissionsOptions = {}): Permissions {
+  const notificationApi = options.notificationApi ?? browserNotificationApi;
+  const answerWithinMs = options.answerWithinMs ?? PERMISSION_ANSWER_MS;
+
+  function notificationState(): PermissionState {
+    const api = notificationApi();
+    return api ? fromBrowser(api.permission) : 'restricted';
+  }
+
+  return {
+    async check(kind: PermissionKind) {
+      if (kind === 'notification') return notificationState();
+      if (kind === 'location') return locationState();
+      return 'authorized';
+    },
+    async request(kind: PermissionKind) {
+      if (kind === 'notification') {
+        const api = notificationApi();
+        if (!api) return 'restricted';
+        if (api.permission !== 'default') return notificationState();
+        const answer = await askNotificationPermission(api, answerWithinMs);
+        return answer === null ? 'denied' : fromBrowser(answer);
+      }
+      if (kind === 'location') {
+        const state = await locationState();
+        if (state !== 'undetermined') return state;
+        return answerWithin(
+          askForLocation(),
+          answerWithinMs,
+          'The location permission question',
+          locationState,
+        );
+      }
+      return 'authorized';
+    },
+    async openSettings() {
+      // A page cannot open the browser's site settings; the browser's address bar offers them.
+      logger.info('Site permissions are changed in the browser settings');
+    },
+  };
+}
+
+export const webPermissions = createWebPermissions();

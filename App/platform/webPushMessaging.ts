@@ -1,5 +1,6 @@
 import { BuildConfig } from '../core/config/buildConfig';
 import { logger } from '../core/logger/logger';
+import { askNotificationPermission } from './askNotificationPermission';
 import { browserNotificationApi } from './browserNotificationApi';
 import { createListeners } from './createListeners';
 import type { KeyValueStorage, PushMessaging, RemoteDataMessage } from './PlatformServices';
@@ -27,6 +28,8 @@ export interface WebPushOptions {
   notificationApi?: () => typeof Notification | undefined;
   /** The wait before the first reconnect; it doubles with every failed attempt. */
   firstRetryMs?: number;
+  /** How long the permission question may stay open; unanswered, it counts as refused. */
+  answerWithinMs?: number;
 }
 
 export interface WebPushMessaging extends PushMessaging {
@@ -74,6 +77,7 @@ export function createWebPushMessaging(options: WebPushOptions = {}): WebPushMes
   const openSocket = options.openSocket ?? browserSocket;
   const notificationApi = options.notificationApi ?? browserNotificationApi;
   const firstRetryMs = options.firstRetryMs ?? FIRST_RETRY_MS;
+  const answerWithinMs = options.answerWithinMs;
 
   const onError = (error: unknown) => logger.error('A push listener failed', error);
   const messageListeners = createListeners<RemoteDataMessage>(onError);
@@ -172,7 +176,7 @@ export function createWebPushMessaging(options: WebPushOptions = {}): WebPushMes
       const api = notificationApi();
       if (!api) return false;
       if (api.permission !== 'default') return api.permission === 'granted';
-      return (await api.requestPermission()) === 'granted';
+      return (await askNotificationPermission(api, answerWithinMs)) === 'granted';
     },
     onTokenRefresh(listener) {
       // A browser token never rotates; the listener is kept for the contract.

@@ -2,6 +2,10 @@ import { I18nManager } from 'react-native';
 import { logger } from '../core/logger/logger';
 import type { ShareContent, SystemServices } from './PlatformServices';
 
+// Addresses another app can open. A `javascript:` or `data:` address handed on from a message or
+// a server text would run inside this page's origin.
+const OPENABLE_ADDRESS = /^(https?|mailto|tel):/i;
+
 function shareText(content: ShareContent): string {
   return [content.message, content.url].filter(Boolean).join('\n');
 }
@@ -29,11 +33,12 @@ export const webSystem: SystemServices = {
     return 'copied';
   },
   async openURL(url) {
+    if (!OPENABLE_ADDRESS.test(url.trim())) throw new Error('This address cannot be opened');
     // An opened page must not be able to steer this one through window.opener.
-    window.open(url, '_blank', 'noopener,noreferrer');
+    window.open(url.trim(), '_blank', 'noopener,noreferrer');
   },
   async canOpenURL(url) {
-    return /^(https?|mailto|tel):/i.test(url);
+    return OPENABLE_ADDRESS.test(url.trim());
   },
   setClipboard: copy,
   dismissKeyboard() {

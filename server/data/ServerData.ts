@@ -100,6 +100,7 @@ export interface RecordedRequest {
   method: string;
   path: string;
   body: unknown;
+  withToken: boolean;
   at: string;
 }
 

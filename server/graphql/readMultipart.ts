@@ -66,7 +66,8 @@ export function readMultipart(req: IncomingMessage): Promise<unknown> {
       stream.on('limit', () => {
         failure ??= new BadRequest(413, 'Die Datei ist zu groß.');
       });
-      stream.on('close', () => {
+      // 'end', not 'close': the parser finishes once every file has ended, and may close first.
+      stream.on('end', () => {
         files.set(
           name,
           new UploadedFile(info.filename ?? name, info.mimeType, Buffer.concat(chunks)),

@@ -39,8 +39,8 @@ describe('token headers', () => {
 
     const next = await call('GET', '/auth/validate_token', undefined, first.tokens!);
     expect(next.tokens?.['access-token']).not.toBe(first.tokens?.['access-token']);
-    // Two rotations on, the sign-in token is no longer the replaced one.
-    expect((await call('GET', '/auth/validate_token', undefined, signedIn)).status).toBe(401);
+    // Two rotations on, a late request with the sign-in token still lands inside the window.
+    expect((await call('GET', '/auth/validate_token', undefined, signedIn)).status).toBe(200);
   });
 
   it.each([
@@ -214,6 +214,37 @@ describe('accounts', () => {
     expect((await call('POST', '/auth/password', { email: 'niemand@jobber-demo.de' })).status).toBe(
       404,
     );
+  });
+});
+
+describe('request log', () => {
+  it('records every REST request, refused ones and those without a body too, with no secret', async () => {
+    const tokens = await signIn(server.url, DEMO_JOBBER.email, DEMO_JOBBER.password);
+    await call('GET', '/min_mobile_version');
+    await call('PUT', '/auth', { device_token: 'web-1' });
+    const validated = await call('GET', '/auth/validate_token', undefined, tokens);
+    await call(
+      'PATCH',
+      '/auth/password',
+      { password: 'neuesPasswort1', password_confirmation: 'x', current_password: 'alt' },
+      validated.tokens!,
+    );
+    await call('DELETE', '/auth/sign_out', undefined, tokens);
+
+    const recorded = await call('GET', '/test/requests');
+    const requests = recorded.body.requests as Record<string, unknown>[];
+    expect(requests.map(({ method, path, withToken }) => [method, path, withToken])).toEqual([
+      ['POST', '/auth/sign_in', false],
+      ['GET', '/min_mobile_version', false],
+      ['PUT', '/auth', false],
+      ['GET', '/auth/validate_token', true],
+      ['PATCH', '/auth/password', true],
+      ['DELETE', '/auth/sign_out', true],
+    ]);
+    expect(requests[2].body).toEqual({ device_token: 'web-1' });
+    const text = JSON.stringify(recorded.body);
+    for (const secret of [DEMO_JOBBER.password, 'neuesPasswort1', tokens['access-token']])
+      expect(text).not.toContain(secret);
   });
 });
 

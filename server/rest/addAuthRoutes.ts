@@ -20,7 +20,7 @@ import {
   UNAUTHORIZED,
   type FieldErrors,
 } from './errorBodies';
-import { readRestBody } from './readRestBody';
+import { restRoute } from './restRoute';
 import { checkEmail, checkNewPassword } from './validateAccountFields';
 
 export interface AuthRouteDeps {
@@ -63,74 +63,86 @@ export function addAuthRoutes(router: Router, deps: AuthRouteDeps): void {
 
   // Runs a handler for a signed-in account; a request without a valid token gets 401.
   function signedIn(
-    handler: (context: RouteContext, auth: Authenticated) => Promise<void> | void,
+    handler: (
+      context: RouteContext,
+      auth: Authenticated,
+      body: Record<string, unknown>,
+    ) => Promise<void> | void,
     refusal: { status: number; body: unknown } = {
       status: 401,
       body: messageErrorBody(UNAUTHORIZED),
     },
   ) {
-    return async (context: RouteContext) => {
+    return restRoute(data, async (context, body) => {
       const auth = authenticate(data, credentialsFromHeaders(context.req));
       if (!auth) {
         sendJson(context.res, refusal.status, refusal.body);
         return;
       }
-      await handler(context, auth);
-    };
+      await handler(context, auth, body);
+    });
   }
 
   function answer(res: ServerResponse, auth: Authenticated, status: number, body: unknown): void {
     sendJson(res, status, body, answerHeaders(data, auth));
   }
 
-  router.add('POST', '/auth', async ({ req, res, url }) => {
-    const body = await readRestBody(data, req, url);
-    const errors: FieldErrors = {};
-    checkEmail(data, errors, body.email);
-    checkNewPassword(errors, body.password, body.password_confirmation);
-    if (typeof body.role !== 'string' || !ROLES.has(body.role))
-      addError(errors, 'role', MESSAGES.invalid);
-    optionalText(errors, 'mobile_version', body.mobile_version);
-    optionalText(errors, 'device_token', body.device_token);
-    if (hasErrors(errors)) {
-      sendJson(res, 422, {
-        ...fieldErrorBody(errors),
-        data: { email: body.email ?? null, role: body.role ?? null },
+  router.add(
+    'POST',
+    '/auth',
+    restRoute(data, async ({ res }, body) => {
+      const errors: FieldErrors = {};
+      checkEmail(data, errors, body.email);
+      checkNewPassword(errors, body.password, body.password_confirmation);
+      if (typeof body.role !== 'string' || !ROLES.has(body.role))
+        addError(errors, 'role', MESSAGES.invalid);
+      optionalText(errors, 'mobile_version', body.mobile_version);
+      optionalText(errors, 'device_token', body.device_token);
+      if (hasErrors(errors)) {
+        sendJson(res, 422, {
+          ...fieldErrorBody(errors),
+          data: { email: body.email ?? null, role: body.role ?? null },
+        });
+        return;
+      }
+      const account = createAccount(data, {
+        email: body.email as string,
+        passwordHash: await hashPassword(body.password as string),
+        role: body.role as string,
+        overrides: {
+          // Signing up means accepting the terms and privacy notice in force.
+          tc_version: data.versions.terms,
+          privacy_version: data.versions.privacy,
+          mobile_version: (body.mobile_version as string | undefined) ?? null,
+          invited_with_code:
+            typeof body.invite_code === 'string' && body.invite_code !== ''
+              ? body.invite_code
+              : null,
+        },
       });
-      return;
-    }
-    const account = createAccount(data, {
-      email: body.email as string,
-      passwordHash: await hashPassword(body.password as string),
-      role: body.role as string,
-      overrides: {
-        // Signing up means accepting the terms and privacy notice in force.
-        tc_version: data.versions.terms,
-        privacy_version: data.versions.privacy,
-        mobile_version: (body.mobile_version as string | undefined) ?? null,
-        invited_with_code:
-          typeof body.invite_code === 'string' && body.invite_code !== '' ? body.invite_code : null,
-      },
-    });
-    registerDevice(data, account, body.device_token);
-    const headers = data.tokens.issue(account.id, account.email);
-    sendJson(res, 200, { status: 'success', data: accountRecord(data, account) }, { ...headers });
-  });
+      registerDevice(data, account, body.device_token);
+      const headers = data.tokens.issue(account.id, account.email);
+      sendJson(res, 200, { status: 'success', data: accountRecord(data, account) }, { ...headers });
+    }),
+  );
 
-  router.add('POST', '/auth/sign_in', async ({ req, res, url }) => {
-    const body = await readRestBody(data, req, url);
-    const account = findAccountByEmail(data, body.email);
-    const valid =
-      account !== undefined &&
-      typeof body.password === 'string' &&
-      (await verifyPassword(body.password, account.passwordHash));
-    if (!account || !valid) {
-      sendJson(res, 401, messageErrorBody('Ungültige Anmeldedaten. Bitte versuche es erneut.'));
-      return;
-    }
-    const headers = data.tokens.issue(account.id, account.email);
-    sendJson(res, 200, { data: accountRecord(data, account) }, { ...headers });
-  });
+  router.add(
+    'POST',
+    '/auth/sign_in',
+    restRoute(data, async ({ res }, body) => {
+      const account = findAccountByEmail(data, body.email);
+      const valid =
+        account !== undefined &&
+        typeof body.password === 'string' &&
+        (await verifyPassword(body.password, account.passwordHash));
+      if (!account || !valid) {
+        sendJson(res, 401, messageErrorBody('Ungültige Anmeldedaten. Bitte versuche es erneut.'));
+        return;
+      }
+      const headers = data.tokens.issue(account.id, account.email);
+      sendJson(res, 200, { data: accountRecord(data, account) }, { ...headers });
+    }),
+  );
 
   router.add(
     'GET',
@@ -146,8 +158,7 @@ export function addAuthRoutes(router: Router, deps: AuthRouteDeps): void {
   router.add(
     'PUT',
     '/auth',
-    signedIn(async ({ req, res, url }, auth) => {
-      const body = await readRestBody(data, req, url);
+    signedIn(async ({ res }, auth, body) => {
       const errors: FieldErrors = {};
       optionalText(errors, 'device_token', body.device_token);
       optionalText(errors, 'mobile_version', body.mobile_version);
@@ -172,8 +183,7 @@ export function addAuthRoutes(router: Router, deps: AuthRouteDeps): void {
   router.add(
     'PATCH',
     '/auth',
-    signedIn(async ({ req, res, url }, auth) => {
-      const body = await readRestBody(data, req, url);
+    signedIn(async ({ res }, auth, body) => {
       const { account } = auth;
       const errors: FieldErrors = {};
       const permitted = [
@@ -265,8 +275,7 @@ export function addAuthRoutes(router: Router, deps: AuthRouteDeps): void {
   router.add(
     'PATCH',
     '/auth/password',
-    signedIn(async ({ req, res, url }, auth) => {
-      const body = await readRestBody(data, req, url);
+    signedIn(async ({ res }, auth, body) => {
       const { account } = auth;
       const errors: FieldErrors = {};
       if (typeof body.current_password !== 'string' || body.current_password === '') {
@@ -291,23 +300,28 @@ export function addAuthRoutes(router: Router, deps: AuthRouteDeps): void {
     }),
   );
 
-  router.add('POST', '/auth/password', async ({ req, res, url }) => {
-    const body = await readRestBody(data, req, url);
-    if (typeof body.email !== 'string' || body.email.trim() === '') {
-      sendJson(res, 422, messageErrorBody('Du musst eine E-Mail-Adresse angeben.'));
-      return;
-    }
-    if (!findAccountByEmail(data, body.email)) {
-      sendJson(
-        res,
-        404,
-        messageErrorBody(`Es wurde kein Benutzer mit der E-Mail '${body.email.trim()}' gefunden.`),
-      );
-      return;
-    }
-    sendJson(res, 200, {
-      success: true,
-      message: `Eine E-Mail mit Anweisungen zum Zurücksetzen deines Passworts wurde an '${body.email.trim()}' gesendet.`,
-    });
-  });
+  router.add(
+    'POST',
+    '/auth/password',
+    restRoute(data, async ({ res }, body) => {
+      if (typeof body.email !== 'string' || body.email.trim() === '') {
+        sendJson(res, 422, messageErrorBody('Du musst eine E-Mail-Adresse angeben.'));
+        return;
+      }
+      if (!findAccountByEmail(data, body.email)) {
+        sendJson(
+          res,
+          404,
+          messageErrorBody(
+            `Es wurde kein Benutzer mit der E-Mail '${body.email.trim()}' gefunden.`,
+          ),
+        );
+        return;
+      }
+      sendJson(res, 200, {
+        success: true,
+        message: `Eine E-Mail mit Anweisungen zum Zurücksetzen deines Passworts wurde an '${body.email.trim()}' gesendet.`,
+      });
+    }),
+  );
 }

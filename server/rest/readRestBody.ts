@@ -23,6 +23,9 @@ export async function readRestBody(
     method: req.method ?? 'GET',
     path: url.pathname,
     body: redacted(body),
+    // Whether the request carried a token, never the token itself.
+    withToken:
+      typeof req.headers['access-token'] === 'string' && req.headers['access-token'] !== '',
     at: new Date(data.now()).toISOString(),
   });
   if (data.requests.length > KEPT_REQUESTS)

@@ -23,18 +23,26 @@ describe('TokenStore', () => {
     expect(store.check(7, first.client, second!['access-token'])).toBe('current');
   });
 
-  it('keeps only one replaced token: two rotations retire the first at once', () => {
-    const { store } = storeWithClock();
+  it('lets every token replaced within the batch window through, each for its own window', () => {
+    // A request sent with the first token may arrive after two quick answers rotated it twice.
+    const { clock, store } = storeWithClock();
     const first = store.issue(7, 'a@b.de');
+    const second = store.rotate(7, first.client, 'a@b.de')!;
+    clock.now += 1000;
     store.rotate(7, first.client, 'a@b.de');
-    store.rotate(7, first.client, 'a@b.de');
+    expect(store.check(7, first.client, first['access-token'])).toBe('previous');
+    expect(store.check(7, first.client, second['access-token'])).toBe('previous');
+
+    clock.now += BATCH_WINDOW_MS - 1000;
     expect(store.check(7, first.client, first['access-token'])).toBeNull();
+    expect(store.check(7, first.client, second['access-token'])).toBe('previous');
   });
 
   it('accepts replaced tokens of a signed-in client only where asked to, until sign-out', () => {
     const { clock, store } = storeWithClock();
     const first = store.issue(7, 'a@b.de');
-    store.rotate(7, first.client, 'a@b.de');
+    // A long session: many REST answers rotate the token the shell still holds.
+    for (let i = 0; i < 200; i += 1) store.rotate(7, first.client, 'a@b.de');
     clock.now += BATCH_WINDOW_MS;
     expect(store.check(7, first.client, first['access-token'])).toBeNull();
     expect(store.check(7, first.client, first['access-token'], true)).toBe('retired');

@@ -13,14 +13,19 @@ export interface AuthHeaders {
 /** Overlapping requests of one client may still carry the token that the first answer replaced. */
 export const BATCH_WINDOW_MS = 5000;
 export const TOKEN_LIFESPAN_MS = 14 * 24 * 60 * 60 * 1000;
-const KEPT_RETIRED_TOKENS = 50;
+// A shell keeps the token it was opened with for its whole life while every REST answer rotates
+// it, so a long session must not push that token out; the bound only caps memory per client.
+const KEPT_REPLACED_TOKENS = 1000;
+
+interface ReplacedToken {
+  digest: Buffer;
+  replacedAt: number;
+}
 
 interface ClientTokens {
   current: Buffer;
-  previous: Buffer | null;
-  previousValidUntil: number;
   /** Replaced tokens, newest first; see `check`. */
-  retired: Buffer[];
+  replaced: ReplacedToken[];
   expiresAt: number;
 }
 
@@ -55,17 +60,17 @@ export class TokenStore {
     const expiresAt = this.now() + TOKEN_LIFESPAN_MS;
     this.clients(accountId).set(client, {
       current: digest(token),
-      previous: null,
-      previousValidUntil: 0,
-      retired: [],
+      replaced: [],
       expiresAt,
     });
     return this.headers(token, client, uid, expiresAt);
   }
 
   /**
-   * Which of the client's tokens the given one is, or null when it is not valid now. A token
-   * replaced longer ago than the batch window counts only with `acceptRetired`: the GraphQL and
+   * Which of the client's tokens the given one is, or null when it is not valid now. Every token
+   * replaced within the batch window still counts, not only the last one: a request sent before
+   * two quick answers rotated the token may arrive after both. A token replaced longer ago than
+   * the batch window counts only with `acceptRetired`: the GraphQL and
    * cable endpoints keep the headers a shell was opened with while REST answers rotate them, so
    * they accept every token of a client that is still signed in.
    */
@@ -76,12 +81,10 @@ export class TokenStore {
     if (now >= entry.expiresAt) return null;
     const given = digest(token);
     if (sameDigest(given, entry.current)) return 'current';
-    if (entry.previous && now < entry.previousValidUntil && sameDigest(given, entry.previous)) {
-      return 'previous';
-    }
-    if (acceptRetired && entry.retired.some((retired) => sameDigest(given, retired)))
-      return 'retired';
-    return null;
+    const replaced = entry.replaced.find((old) => sameDigest(given, old.digest));
+    if (!replaced) return null;
+    if (now < replaced.replacedAt + BATCH_WINDOW_MS) return 'previous';
+    return acceptRetired ? 'retired' : null;
   }
 
   /** Replaces the client's token; the replaced one stays valid for the batch window. */
@@ -90,9 +93,10 @@ export class TokenStore {
     if (!entry) return null;
     const token = newSecret();
     const now = this.now();
-    entry.retired = [entry.current, ...entry.retired].slice(0, KEPT_RETIRED_TOKENS);
-    entry.previous = entry.current;
-    entry.previousValidUntil = now + BATCH_WINDOW_MS;
+    entry.replaced = [{ digest: entry.current, replacedAt: now }, ...entry.replaced].slice(
+      0,
+      KEPT_REPLACED_TOKENS,
+    );
     entry.current = digest(token);
     entry.expiresAt = now + TOKEN_LIFESPAN_MS;
     return this.headers(token, client, uid, entry.expiresAt);

@@ -140,6 +140,25 @@ describe('LocationSearchModal choosing a place', () => {
     expect(selectItem).toHaveBeenCalledWith(city('Hamburg').results[0]);
   });
 
+  it('drops a slow current place once a prediction was pressed after it', async () => {
+    doubles.permissions.setState('location', 'authorized');
+    doubles.places.setPredictions([hamburg]);
+    const slowPlace = deferred<{ address: string }[]>();
+    vi.spyOn(doubles.places, 'getCurrentPlace').mockImplementation(() => slowPlace.promise);
+    geocodeAnswers.set('Hamburg, Deutschland', Promise.resolve(city('Hamburg')));
+    geocodeAnswers.set('Hauptstr. 1, 10115 Berlin', Promise.resolve(city('Berlin')));
+    geocodeAnswers.set('Berlin', Promise.resolve(city('Berlin')));
+    const { selectItem } = await openModal();
+    await type('Ham');
+    fireEvent.click(screen.getByText('Aktueller Standort'));
+    fireEvent.click(screen.getByText('Hamburg'));
+    await settle();
+    slowPlace.resolve([{ address: 'Hauptstr. 1, 10115 Berlin' }]);
+    await settle();
+    expect(selectItem).toHaveBeenCalledTimes(1);
+    expect(selectItem).toHaveBeenCalledWith(city('Hamburg').results[0]);
+  });
+
   it('reports no result when the final answer has none', async () => {
     doubles.places.setPredictions([berlin]);
     const { selectItem } = await openModal();

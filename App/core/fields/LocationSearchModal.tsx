@@ -42,6 +42,22 @@ async function geocodeCurrentCity(address: string): Promise<Handover> {
   return geocodePlace(city);
 }
 
+async function geocodeCurrentPlace(): Promise<Handover> {
+  let places;
+  try {
+    places = await platform.places.getCurrentPlace();
+  } catch (error) {
+    logger.error('Current place request failed', error);
+    return null;
+  }
+  const mostLikely = places[0];
+  if (!mostLikely) {
+    logger.warn('The place service knows no current place');
+    return null;
+  }
+  return geocodeCurrentCity(mostLikely.address);
+}
+
 /** The full-screen city search: predictions of the place service and the current location. */
 export function LocationSearchModal({
   visible,
@@ -59,7 +75,8 @@ export function LocationSearchModal({
   useEffect(() => {
     platform.permissions
       .check('location')
-      .then(setPermission)
+      // A request answered in the meantime is newer than this look and stays.
+      .then((state) => setPermission((current) => current ?? state))
       .catch((error: unknown) => logger.error('Location permission check failed', error));
   }, []);
 
@@ -93,21 +110,9 @@ export function LocationSearchModal({
     }
   };
 
-  const fromCurrentPlace = async () => {
-    let places;
-    try {
-      places = await platform.places.getCurrentPlace();
-    } catch (error) {
-      logger.error('Current place request failed', error);
-      return;
-    }
-    const mostLikely = places[0];
-    if (!mostLikely) {
-      logger.warn('The place service knows no current place');
-      return;
-    }
-    await handOver(() => geocodeCurrentCity(mostLikely.address));
-  };
+  // The current place counts as one request from the press on, so a prediction pressed while the
+  // place service is still answering is not overwritten by the older press.
+  const fromCurrentPlace = () => handOver(geocodeCurrentPlace);
 
   const askForPermission = async () => {
     let answer: PermissionState;

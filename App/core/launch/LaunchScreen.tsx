@@ -26,7 +26,11 @@ interface State {
 const MIN_VERSION_RETRY_MS = 5000;
 
 /** Runs the launch decision and leads where it says. */
-export async function goToApp(dispatch: Dispatch, auth: AuthState, show: (prompt: 'update' | 'terms') => void) {
+export async function goToApp(
+  dispatch: Dispatch,
+  auth: AuthState,
+  show: (prompt: 'update' | 'terms') => void,
+) {
   const authHeader = await tokenStore.read();
   const account = auth.payload?.data;
   const decision = launchDecision({
@@ -40,7 +44,8 @@ export async function goToApp(dispatch: Dispatch, auth: AuthState, show: (prompt
   switch (decision.kind) {
     case 'onboarding':
       if (!authHeader) return;
-      if (decision.step === 1) dispatch(NavigationActions.navigate('OnboardingNav', { authHeader }));
+      if (decision.step === 1)
+        dispatch(NavigationActions.navigate('OnboardingNav', { authHeader }));
       else if (decision.step === 2) dispatch(goToOnboardingStep2(authHeader));
       else dispatch(goToOnboardingStep3(authHeader));
       return;
@@ -85,10 +90,15 @@ export function LaunchScreen() {
   }, [dispatch, store, show]);
 
   const checkNotificationPermissions = useCallback(() => {
-    checkAndRequestNotificationPermissions(dispatch, runDecision, runDecision).catch(() => runDecision());
+    checkAndRequestNotificationPermissions(dispatch, runDecision, runDecision).catch(() =>
+      runDecision(),
+    );
   }, [dispatch, runDecision]);
 
-  const requestMinVersion = useCallback(() => dispatch(AuthActions.minVersionRequest()), [dispatch]);
+  const requestMinVersion = useCallback(
+    () => dispatch(AuthActions.minVersionRequest()),
+    [dispatch],
+  );
 
   const firstShow = useRef(true);
   useEffect(() => {
@@ -123,11 +133,18 @@ export function LaunchScreen() {
   const comeBackFromTc = useCallback(() => setNewTcModalVisible(true), []);
   const goToTc = useCallback(() => {
     setNewTcModalVisible(false);
-    dispatch(NavigationActions.navigate('LaunchTermsAndConditionsScreen', { goBack: comeBackFromTc }));
+    dispatch(
+      NavigationActions.navigate('LaunchTermsAndConditionsScreen', { goBack: comeBackFromTc }),
+    );
   }, [dispatch, comeBackFromTc]);
   const acceptTc = useCallback(() => {
     const { minTcVersion, minPrivacyVersion } = store.getState().auth;
-    dispatch(AuthActions.updateAccountRequest({ tc_version: minTcVersion, privacy_version: minPrivacyVersion }));
+    dispatch(
+      AuthActions.updateAccountRequest({
+        tc_version: minTcVersion,
+        privacy_version: minPrivacyVersion,
+      }),
+    );
   }, [dispatch, store]);
 
   // The prompt's variant is worked out when the screen redraws.

@@ -39,7 +39,12 @@ export const NewTcModal = memo(function NewTcModal({
           </View>
           <View style={styles.body}>
             <Text style={styles.text}>{t(`newTcModal.${variant}.text`)}</Text>
-            <Text testID="newTcModal.link" accessibilityRole="link" style={styles.link} onPress={goToTc}>
+            <Text
+              testID="newTcModal.link"
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={goToTc}
+            >
               {t(`newTcModal.${variant}.link`)}
             </Text>
             <View style={styles.switchRow}>
@@ -72,7 +77,12 @@ export const NewTcModal = memo(function NewTcModal({
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.backdrop, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: Colors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: { borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.white },
   header: { backgroundColor: theme.brandPrimary, padding: 16 },
   headerText: { color: Colors.white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },

@@ -14,6 +14,9 @@ export function registerUpdatePrompt(component: ComponentType<ForcedUpdatePrompt
 }
 
 /** The forced update prompt of the launch screen. */
-export function UpdateModalSlot(props: { visible: boolean; setModalVisible: (visible: boolean) => void }) {
+export function UpdateModalSlot(props: {
+  visible: boolean;
+  setModalVisible: (visible: boolean) => void;
+}) {
   return Prompt ? <Prompt {...props} forced /> : null;
 }

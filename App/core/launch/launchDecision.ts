@@ -3,7 +3,14 @@ import { versionCompare } from '../helpers/versionCompare';
 export interface LaunchInputs {
   /** The stored token headers, or null when none are stored. */
   authHeader: Record<string, unknown> | null;
-  account: { tc_version?: string | null; privacy_version?: string | null; current_onboarding_step?: number | null } | null | undefined;
+  account:
+    | {
+        tc_version?: string | null;
+        privacy_version?: string | null;
+        current_onboarding_step?: number | null;
+      }
+    | null
+    | undefined;
   appVersion: string;
   minVersion: string | null | undefined;
   minTcVersion: string | null | undefined;
@@ -49,7 +56,10 @@ export function launchDecision(inputs: LaunchInputs): LaunchDecision {
 }
 
 /** Which text variant the new-terms prompt shows. */
-export function newTermsVariant(updatedTc: boolean, updatedPrivacy: boolean): 'both' | 'tc' | 'privacy' {
+export function newTermsVariant(
+  updatedTc: boolean,
+  updatedPrivacy: boolean,
+): 'both' | 'tc' | 'privacy' {
   if (updatedTc && !updatedPrivacy) return 'tc';
   if (!updatedTc && updatedPrivacy) return 'privacy';
   return 'both';

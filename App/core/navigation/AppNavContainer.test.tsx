@@ -1,5 +1,8 @@
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AuthHeader } from '../network/AuthHeader';
+import { NotificationActions } from '../store/notificationsSlice';
+import { currentRouteName } from './currentRouteName';
 import { AppNavContainer } from './AppNavContainer';
 import { NavigationActions } from './NavigationActions';
 import { RootNavContainer } from './RootNavContainer';
@@ -7,6 +10,8 @@ import { registerScreens } from './screenRegistry';
 import type { ScreenProps } from './ScreenProps';
 import { createControlledClient, type ControlledClient } from './testing/createControlledClient';
 import { renderWithNavigationStore } from './testing/renderWithNavigationStore';
+import { settle } from './testing/settle';
+import { unreadCountsAnswer } from './testing/unreadCountsAnswer';
 
 const SESSION: AuthHeader = {
   'access-token': 'token-1',
@@ -85,5 +90,48 @@ describe('the app shell and its GraphQL client', () => {
   it('builds a client without token headers when the shell opens without them', () => {
     dispatch(NavigationActions.navigate('AppNav'));
     expect(built.map((each) => each.authHeader)).toEqual([null]);
+  });
+
+  it('a sent application brings the tab bar back on its tab with the counters from the cache', async () => {
+    dispatch(NavigationActions.navigate('AppNav', { authHeader: SESSION }));
+    const server = built[0].controlled;
+    act(() =>
+      server.answer(
+        'unreadNotificationCountsQuery',
+        unreadCountsAnswer({
+          unopened_messages_count: 4,
+          unopened_my_chat_count: 1,
+          unread_accepted_count: 2,
+        }),
+      ),
+    );
+    await settle();
+    dispatch(
+      NavigationActions.navigate('MyJobsScreen'),
+      NavigationActions.navigate('ApplicationShifts'),
+      NavigationActions.navigate('ApplicationText'),
+      NotificationActions.setUnopenedMessagesCount({ total: 0 }),
+    );
+    const top = view.store.getState().appNav.routes[2];
+
+    dispatch(
+      NavigationActions.replace(
+        'JobDetailScreen',
+        { jobID: 'j', applicationSuccess: true },
+        top.key,
+      ),
+    );
+    await settle();
+
+    expect(currentRouteName(view.store.getState().mainNav)).toBe('MyJobsScreen');
+    expect(view.store.getState().notifications).toMatchObject({
+      unopenedMessagesCount: 4,
+      unreadMyJobsCount: 2,
+    });
+    // answered from the cache; the old tab bar's subscription ended, the new one's began
+    expect(
+      server.operations.filter((name) => name === 'unreadNotificationCountsQuery'),
+    ).toHaveLength(1);
+    expect(server.openSubscriptions).toBe(1);
   });
 });

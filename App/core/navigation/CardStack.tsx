@@ -7,6 +7,8 @@ import type { NavigationRoute } from './NavigationState';
 export const CARD_TRANSITION_MS = 250;
 
 interface Transition {
+  /** Unique per slide: a card can get a second slide (push, then back) before its first ends. */
+  id: number;
   key: string;
   kind: 'enter' | 'exit';
   progress: Animated.Value;
@@ -16,7 +18,7 @@ interface LeavingCard {
   route: NavigationRoute;
   /** A card going back slides out above the one it uncovers; a replaced one waits below. */
   above: boolean;
-  transitionKey: string;
+  transitionId: number;
 }
 
 interface Props {
@@ -30,6 +32,8 @@ interface Cards {
   transitions: Transition[];
 }
 
+let lastTransitionId = 0;
+
 function nextCards(current: Cards, routes: readonly NavigationRoute[]): Cards {
   const previousTop = current.routes[current.routes.length - 1];
   const top = routes[routes.length - 1];
@@ -37,12 +41,14 @@ function nextCards(current: Cards, routes: readonly NavigationRoute[]): Cards {
   const stays = routes.some((route) => route.key === previousTop.key);
   const progress = new Animated.Value(0);
   const back = current.routes.some((route) => route.key === top.key);
+  lastTransitionId += 1;
+  const id = lastTransitionId;
   const transition: Transition = back
-    ? { key: previousTop.key, kind: 'exit', progress }
-    : { key: top.key, kind: 'enter', progress };
+    ? { id, key: previousTop.key, kind: 'exit', progress }
+    : { id, key: top.key, kind: 'enter', progress };
   const leaving = stays
     ? current.leaving
-    : [...current.leaving, { route: previousTop, above: back, transitionKey: transition.key }];
+    : [...current.leaving, { route: previousTop, above: back, transitionId: id }];
   return { routes, leaving, transitions: [...current.transitions, transition] };
 }
 
@@ -55,22 +61,22 @@ export function CardStack({ routes, renderCard }: Props) {
   // Worked out while drawing, so a card that leaves is never unmounted before it slides out.
   if (cards.routes !== routes) setCards(nextCards(cards, routes));
 
-  const started = useRef(new Map<string, Animated.CompositeAnimation>());
+  const started = useRef(new Map<number, Animated.CompositeAnimation>());
   useEffect(() => {
     for (const transition of cards.transitions) {
-      if (started.current.has(transition.key)) continue;
+      if (started.current.has(transition.id)) continue;
       const animation = Animated.timing(transition.progress, {
         toValue: 1,
         duration: CARD_TRANSITION_MS,
         useNativeDriver: false,
       });
-      started.current.set(transition.key, animation);
+      started.current.set(transition.id, animation);
       animation.start(() => {
-        started.current.delete(transition.key);
+        started.current.delete(transition.id);
         setCards((current) => ({
           ...current,
           transitions: current.transitions.filter((each) => each !== transition),
-          leaving: current.leaving.filter((card) => card.transitionKey !== transition.key),
+          leaving: current.leaving.filter((card) => card.transitionId !== transition.id),
         }));
       });
     }
@@ -85,16 +91,16 @@ export function CardStack({ routes, renderCard }: Props) {
   const above = cards.leaving.filter((card) => card.above).map((card) => card.route);
   const ordered = [...shown.slice(0, -1), ...below, ...shown.slice(-1), ...above];
   const topAt = ordered.length - 1 - above.length;
-  const entering = cards.transitions.find(
-    (transition) => transition.kind === 'enter' && transition.key === ordered[topAt]?.key,
-  );
+  // A card's newest slide is the one it shows.
+  const slideOf = (key: string) => cards.transitions.findLast((each) => each.key === key);
+  const entering = slideOf(ordered[topAt]?.key ?? '')?.kind === 'enter';
   const width = platform.os.window().width;
 
   return (
     <View style={styles.stack}>
       {ordered.map((route, at) => {
-        const transition = cards.transitions.find((each) => each.key === route.key);
-        const visible = at >= topAt || (entering !== undefined && at === topAt - 1);
+        const transition = slideOf(route.key);
+        const visible = at >= topAt || (entering && at === topAt - 1);
         const slide = transition && {
           transform: [
             {

@@ -1,32 +1,18 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react';
-
-// Apollo hands answers on after the current turn.
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NotificationActions } from '../store/notificationsSlice';
 import { currentRouteName } from './currentRouteName';
 import { MainNavContainer } from './MainNavContainer';
 import { createControlledClient, type ControlledClient } from './testing/createControlledClient';
 import { renderWithNavigationStore } from './testing/renderWithNavigationStore';
+import { settle } from './testing/settle';
+import { unreadCountsAnswer } from './testing/unreadCountsAnswer';
 
 let view: ReturnType<typeof renderWithNavigationStore>;
 let server: ControlledClient;
 
-const counts = (values: Record<string, number | null>) => ({
-  unreadNotificationCounts: {
-    __typename: 'UnreadNotificationCounts',
-    unopened_messages_count: 0,
-    unopened_my_chat_count: 0,
-    unopened_team_chat_count: 0,
-    unread_accepted_count: 0,
-    unread_applied_count: 0,
-    ...values,
-  },
-});
+const counts = unreadCountsAnswer;
 
 beforeEach(() => {
   server = createControlledClient();

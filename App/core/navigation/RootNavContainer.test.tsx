@@ -3,12 +3,14 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavContainer } from './AppNavContainer';
+import { CARD_TRANSITION_MS } from './CardStack';
 import { NavigationActions } from './NavigationActions';
 import { RootNavContainer } from './RootNavContainer';
 import { registerScreens } from './screenRegistry';
 import type { ScreenProps } from './ScreenProps';
 import { createControlledClient } from './testing/createControlledClient';
 import { renderWithNavigationStore } from './testing/renderWithNavigationStore';
+import { settle } from './testing/settle';
 import { useTabFocus } from './useTabFocus';
 
 let unregister: () => void;
@@ -64,6 +66,17 @@ describe('root navigator', () => {
     await waitFor(() => expect(screen.queryByTestId('placeholder-JobDetailScreen')).toBeNull());
     // the tab screen below stayed mounted throughout
     expect(screen.getByTestId('job-feed').textContent).toBe('focused 1');
+  });
+
+  it('keeps a screen popped during its entering slide until its own leaving slide has ended', async () => {
+    dispatch(signedIn);
+    dispatch(NavigationActions.navigate('JobDetailScreen', { jobID: 'j' }));
+    await settle(CARD_TRANSITION_MS * 0.8);
+    fireEvent.click(screen.getByTestId('placeholder-JobDetailScreen-back'));
+    // past the end of the entering slide, not yet past the end of the leaving one
+    await settle(CARD_TRANSITION_MS * 0.6);
+    expect(screen.getByTestId('placeholder-JobDetailScreen')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('placeholder-JobDetailScreen')).toBeNull());
   });
 
   it('keeps a tab screen focused while a job detail lies above it, and blurs it for another tab', () => {

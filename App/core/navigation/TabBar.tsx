@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: BADGE_COLOR,
   },
-  badgeText: { fontSize: 10, lineHeight: 15, color: Colors.white, paddingHorizontal: 3 },
+  badgeText: { fontSize: 10, lineHeight: 15, color: Colors.white },
 });

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
+import { goToOnboardingStep2, goToOnboardingStep3 } from '../launch/onboardingStepActions';
 import { createRootReducer } from '../store/createRootReducer';
 import { currentRouteName } from './currentRouteName';
 import { NavigationActions } from './NavigationActions';
@@ -71,21 +72,20 @@ describe('root switch', () => {
   it.each([
     [
       'ONBOARDING_STEP_2',
+      goToOnboardingStep2,
       ['OnboardingStepOneScreen', ['OnboardingStepTwoScreen', { hideBack: true }]],
     ],
     [
       'ONBOARDING_STEP_3',
+      goToOnboardingStep3,
       [
         'OnboardingStepOneScreen',
         'OnboardingStepTwoScreen',
         ['OnboardingStepThreeScreen', { hideBack: true }],
       ],
     ],
-  ])('%s resumes the onboarding with its token headers', (type, stack) => {
-    const state = run(NavigationActions.navigate('OnboardingStepTwoScreen'), {
-      type,
-      authHeader: SESSION,
-    });
+  ])('%s resumes the onboarding with its token headers', (_type, resume, stack) => {
+    const state = run(NavigationActions.navigate('OnboardingStepTwoScreen'), resume(SESSION));
     expect(shellOf(state)).toBe('OnboardingNav');
     expect(state.unauthenticatedNav.routes[2].params).toEqual({ authHeader: SESSION });
     expect(stackOf(state.onboardingNav)).toEqual(stack);

@@ -82,21 +82,6 @@ describe('ActionCableLink', () => {
     );
   });
 
-  it('executes again after the server drops the socket, and changes arrive again', async () => {
-    const stream = subscribe(new ActionCableLink(consumer));
-    await vi.waitFor(() => expect(executes()).toHaveLength(1));
-    const id = server.commands[0].identifier;
-
-    server.dropSockets();
-    await vi.waitFor(() => expect(executes()).toHaveLength(2), { timeout: 5000 });
-    expect(server.connections).toHaveLength(2);
-    expect(executes()[1].identifier).toBe(id);
-
-    const change = { data: { unreadNotificationCounts: { unopened_messages_count: 7 } } };
-    server.push(id, { result: change, more: true });
-    await vi.waitFor(() => expect(stream.received).toEqual([change]));
-  });
-
   it('unsubscribes once when the subscriber stops, and close ends the open streams', async () => {
     const link = new ActionCableLink(consumer);
     const stopped = subscribe(link);

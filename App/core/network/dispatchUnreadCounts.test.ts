@@ -1,4 +1,6 @@
+import type { Dispatch, UnknownAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
+import { NOTIFICATIONS_INITIAL_STATE, notificationsReducer } from '../store/notificationsSlice';
 import { dispatchUnreadCounts, MY_JOBS_UNREAD_COUNTERS } from './dispatchUnreadCounts';
 
 const counts = {
@@ -36,6 +38,23 @@ describe('dispatchUnreadCounts', () => {
       { type: 'SET_UNREAD_ACCEPTED_COUNT', payload: { total: 0 } },
       { type: 'SET_UNREAD_APPLIED_COUNT', payload: { total: 2 } },
     ]);
+  });
+
+  it('reaches the store: a null accepted count is 0 and the my-jobs badge is the applied count', () => {
+    let state = { ...NOTIFICATIONS_INITIAL_STATE, unreadAcceptedCount: 6, unreadMyJobsCount: 6 };
+    const dispatch = (<A extends UnknownAction>(action: A) => {
+      state = notificationsReducer(state, action);
+      return action;
+    }) as Dispatch<UnknownAction>;
+    dispatchUnreadCounts(dispatch, counts);
+    expect(state).toMatchObject({
+      unopenedMessagesCount: 4,
+      unopenedMyChatCount: 3,
+      unopenedTeamChatCount: 1,
+      unreadAcceptedCount: 0,
+      unreadAppliedCount: 2,
+      unreadMyJobsCount: 2,
+    });
   });
 
   it.each([null, undefined])('changes nothing without counts (%s)', (none) => {

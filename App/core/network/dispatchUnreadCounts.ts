@@ -1,14 +1,15 @@
 import type { Dispatch, UnknownAction } from 'redux';
+import { NotificationTypes } from '../store/notificationsSlice';
 import type { UnreadNotificationCounts } from './documents';
 
 /** Each server counter with the store action that sets its copy. */
 const COUNTER_ACTIONS = {
-  unopened_messages_count: 'SET_UNOPENED_MESSAGES_COUNT',
-  unopened_my_chat_count: 'SET_UNOPENED_MY_CHAT_COUNT',
-  unopened_team_chat_count: 'SET_UNOPENED_TEAM_CHAT_COUNT',
-  unread_accepted_count: 'SET_UNREAD_ACCEPTED_COUNT',
-  unread_applied_count: 'SET_UNREAD_APPLIED_COUNT',
-} as const satisfies Record<keyof UnreadNotificationCounts, string>;
+  unopened_messages_count: NotificationTypes.SET_UNOPENED_MESSAGES_COUNT,
+  unopened_my_chat_count: NotificationTypes.SET_UNOPENED_MY_CHAT_COUNT,
+  unopened_team_chat_count: NotificationTypes.SET_UNOPENED_TEAM_CHAT_COUNT,
+  unread_accepted_count: NotificationTypes.SET_UNREAD_ACCEPTED_COUNT,
+  unread_applied_count: NotificationTypes.SET_UNREAD_APPLIED_COUNT,
+} satisfies Record<keyof UnreadNotificationCounts, string>;
 
 export type UnreadCounter = keyof typeof COUNTER_ACTIONS;
 

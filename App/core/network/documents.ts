@@ -40,7 +40,7 @@ export interface Jobber {
   height: number | null;
   hair_color: string | null;
   clothes_size: string | null;
-  shoe_size: string | null;
+  shoe_size: number | null;
   description: string | null;
   drivers_licence: boolean | null;
   drivers_licence_type: string | null;

@@ -35,6 +35,8 @@ function feedPolicy(key: string): FieldPolicy<FeedPage> {
     // rather than keep them above the new ones.
     merge(existing, incoming, { args, readField }) {
       if (!isFurtherPage(args)) return incoming;
+      // A further page that came back empty-handed must not cost the pages already listed.
+      if (!incoming) return existing ?? incoming;
       return mergeFeedPage(existing, incoming, (item) =>
         item !== null && typeof item === 'object' ? readField('id', item as never) : undefined,
       );

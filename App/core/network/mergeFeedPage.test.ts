@@ -1,5 +1,6 @@
-import { gql, InMemoryCache } from '@apollo/client';
-import { describe, expect, it } from 'vitest';
+import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
+import { of } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
 import { feedTypePolicies } from './feedTypePolicies';
 import { mergeFeedPage } from './mergeFeedPage';
 
@@ -62,6 +63,11 @@ const MY_JOBS = gql`
   }
 `;
 
+const withTypes = (feed: ReturnType<typeof page>) => ({
+  ...feed,
+  jobs: feed.jobs.map((job) => ({ __typename: 'Job', ...job })),
+});
+
 describe('feed cache rules', () => {
   const write = (cache: InMemoryCache, variables: Record<string, unknown>, ids: number[]) =>
     cache.writeQuery({
@@ -69,10 +75,6 @@ describe('feed cache rules', () => {
       variables,
       data: { myJobsFeed: { __typename: 'FeedPage', ...withTypes(page(ids)) } },
     });
-  const withTypes = (feed: ReturnType<typeof page>) => ({
-    ...feed,
-    jobs: feed.jobs.map((job) => ({ __typename: 'Job', ...job })),
-  });
   const ids = (cache: InMemoryCache, variables: Record<string, unknown>) =>
     (
       cache.readQuery<{ myJobsFeed: { jobs: { id: string }[] } }>({ query: MY_JOBS, variables })
@@ -90,11 +92,56 @@ describe('feed cache rules', () => {
     expect(ids(cache, { filter: 'accepted' })).toEqual(['9']);
   });
 
+  it('keeps the listed pages when a further page comes back null', () => {
+    const cache = new InMemoryCache({ typePolicies: feedTypePolicies() });
+    write(cache, { filter: 'applied' }, [1, 2]);
+    cache.writeQuery({
+      query: MY_JOBS,
+      variables: { filter: 'applied', id_cursor: 'c1', date_cursor: 'd1' },
+      data: { myJobsFeed: null },
+    });
+    expect(ids(cache, { filter: 'applied' })).toEqual(['1', '2']);
+  });
+
   it('starts the list afresh with a first page, so items that are gone leave it', () => {
     const cache = new InMemoryCache({ typePolicies: feedTypePolicies() });
     write(cache, { filter: 'applied' }, [1, 2]);
     write(cache, { filter: 'applied', id_cursor: 'c1', date_cursor: 'd1' }, [3]);
     write(cache, { filter: 'applied' }, [4, 1]);
     expect(ids(cache, { filter: 'applied' })).toEqual(['4', '1']);
+  });
+});
+
+describe('feed paging through a client', () => {
+  // A refetch overwrites by the client's own rule; a list that opens again and fetches its first
+  // page from the server is a plain write, which only the first-page rule keeps from appending.
+  it('appends what fetchMore brings and starts afresh when the list is fetched again', async () => {
+    // Job 1 is gone from the server's list by the time the list is fetched again.
+    const answers = [page([1, 2]), page([3]), page([2, 4])];
+    const link = new ApolloLink(() =>
+      of({ data: { myJobsFeed: { __typename: 'FeedPage', ...withTypes(answers.shift()!) } } }),
+    );
+    const client = new ApolloClient({
+      link,
+      cache: new InMemoryCache({ typePolicies: feedTypePolicies() }),
+    });
+    const listed = (data: unknown) =>
+      (data as { myJobsFeed: { jobs: { id: string }[] } }).myJobsFeed.jobs.map((job) => job.id);
+    const query = client.watchQuery({ query: MY_JOBS, variables: { filter: 'applied' } });
+    const seen: string[][] = [];
+    const watching = query.subscribe(({ data }) => {
+      if (data) seen.push(listed(data));
+    });
+
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual(['1', '2']));
+    await query.fetchMore({ variables: { id_cursor: 'c1', date_cursor: 'd1' } });
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual(['1', '2', '3']));
+    await client.query({
+      query: MY_JOBS,
+      variables: { filter: 'applied' },
+      fetchPolicy: 'network-only',
+    });
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual(['2', '4']));
+    watching.unsubscribe();
   });
 });

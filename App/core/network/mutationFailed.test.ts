@@ -7,7 +7,7 @@ describe('mutationFailed', () => {
     [{ errors: [{ attribute: 'zip_code', message: 'ist ungültig' }] }, true],
     [{ error: 'Nicht erlaubt' }, true],
     [{ errors: null, error: null }, false],
-    [{ errors: [] }, false],
+    [{ errors: [] }, true],
     [{}, false],
     [null, false],
   ])('%j → %s', (payload, failed) => {

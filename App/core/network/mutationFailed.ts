@@ -4,14 +4,13 @@ export interface MutationPayload {
   error?: unknown;
 }
 
+const present = (value: unknown) => value !== undefined && value !== null;
+
 /**
- * True when a mutation answer reports a failure: `errors` or `error` is present and not null. An
- * empty `errors` list reports nothing, so it counts as success.
+ * True when a mutation answer reports a failure: `errors` or `error` is present and not null. The
+ * server leaves `errors` null on success, so any list, even an empty one, counts as a failure.
  */
 export function mutationFailed(payload: MutationPayload | null | undefined): boolean {
   if (!payload) return false;
-  const { errors, error } = payload;
-  const hasErrors =
-    errors !== undefined && errors !== null && (!Array.isArray(errors) || errors.length > 0);
-  return hasErrors || (error !== undefined && error !== null);
+  return present(payload.errors) || present(payload.error);
 }

@@ -14,16 +14,31 @@ describe('notifications from push messages', () => {
       message({ key, job_title: 'Messe Köln', notification_title: 'x', notification_body: 'y' }),
     );
     expect(built).toMatchObject({ title: 'Messe Köln', body, id: 'm1', sound: 'default' });
-    expect(built.android).toMatchObject({ channelId: 'test-channel', group: key, groupSummary: true });
+    expect(built.android).toMatchObject({
+      channelId: 'test-channel',
+      group: key,
+      groupSummary: true,
+    });
   });
 
-  it.each(['chatroom.message_received', 'jobs.new', 'anything.else'])('%s shows the server texts', (key) => {
-    const built = buildNotification(message({ key, notification_title: 'T', notification_body: 'B', body: 'long', title: 'big' }));
-    expect(built).toMatchObject({ title: 'T', body: 'B' });
-    expect(built.android?.bigText).toEqual({ text: 'long', title: 'big', summary: undefined });
-    expect(built.android?.lights).toEqual({ argb: 251712438, onMs: 1000, offMs: 2000 });
-    expect(built.android?.vibrationPattern).toEqual([0, 400, 200, 400]);
-  });
+  it.each(['chatroom.message_received', 'jobs.new', 'anything.else'])(
+    '%s shows the server texts',
+    (key) => {
+      const built = buildNotification(
+        message({
+          key,
+          notification_title: 'T',
+          notification_body: 'B',
+          body: 'long',
+          title: 'big',
+        }),
+      );
+      expect(built).toMatchObject({ title: 'T', body: 'B' });
+      expect(built.android?.bigText).toEqual({ text: 'long', title: 'big', summary: undefined });
+      expect(built.android?.lights).toEqual({ argb: 251712438, onMs: 1000, offMs: 2000 });
+      expect(built.android?.vibrationPattern).toEqual([0, 400, 200, 400]);
+    },
+  );
 
   it('keeps the whole data record and the message id', () => {
     const data = { key: 'shift.requested', job_id: 'j1', job_title: 'A' };
@@ -35,7 +50,10 @@ describe('a chat message for the open chatroom', () => {
   const chat = message({ key: 'chatroom.message_received', chatroom_id: '42' });
   const appNav = (routeName: string, params?: Record<string, unknown>) => ({
     index: 1,
-    routes: [{ key: 'a', routeName: 'MainNav' }, { key: 'b', routeName, params }],
+    routes: [
+      { key: 'a', routeName: 'MainNav' },
+      { key: 'b', routeName, params },
+    ],
   });
 
   it.each<[string, ReturnType<typeof appNav> | undefined, boolean]>([

@@ -18,7 +18,9 @@ const SHIFT_BODIES: Record<string, string> = {
 };
 
 /** The Android look every notification of the app gets. */
-export function androidOptions(data: Record<string, string | undefined>): LocalNotification['android'] {
+export function androidOptions(
+  data: Record<string, string | undefined>,
+): LocalNotification['android'] {
   return {
     channelId: NOTIFICATION_CHANNEL.id,
     group: data.key,

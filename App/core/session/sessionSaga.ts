@@ -12,26 +12,30 @@ import { getValidateToken } from './getValidateToken';
 import { resetPassword } from './resetPassword';
 import { signOut } from './signOut';
 import { startup } from './startup';
+import { takeLatestInSession, type SessionWorker } from './takeLatestInSession';
 import { updateAccount } from './updateAccount';
 
-// Each worker reads the fields its own request action carries.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Worker = (api: RestClient, action: any) => SagaIterator;
-
-const WORKERS: ReadonlyArray<readonly [string, Worker]> = [
-  [StartupTypes.STARTUP, startup],
-  [AuthTypes.MIN_VERSION_REQUEST, getMinVersion],
-  [AuthTypes.VALIDATE_TOKEN_REQUEST, getValidateToken],
-  [AuthTypes.EMAIL_SIGN_IN_REQUEST, emailSignIn],
-  [AuthTypes.EMAIL_SIGN_UP_REQUEST, emailSignUp],
-  [AuthTypes.SIGN_OUT_REQUEST, signOut],
-  [AuthTypes.CHANGE_PASSWORD_REQUEST, changePassword],
-  [AuthTypes.UPDATE_ACCOUNT_REQUEST, updateAccount],
-  [AuthTypes.RESET_PASSWORD_REQUEST, resetPassword],
-  [AuthTypes.DELETE_USER_REQUEST, deleteUser],
+// Workers whose outcome belongs to the signed-in session: the session's end cancels them too.
+// Start-up, the version gate, the password reset and the workers that end a session themselves
+// run on regardless.
+const WORKERS: ReadonlyArray<readonly [string, SessionWorker, 'session' | 'app']> = [
+  [StartupTypes.STARTUP, startup, 'app'],
+  [AuthTypes.MIN_VERSION_REQUEST, getMinVersion, 'app'],
+  [AuthTypes.VALIDATE_TOKEN_REQUEST, getValidateToken, 'session'],
+  [AuthTypes.EMAIL_SIGN_IN_REQUEST, emailSignIn, 'session'],
+  [AuthTypes.EMAIL_SIGN_UP_REQUEST, emailSignUp, 'session'],
+  [AuthTypes.SIGN_OUT_REQUEST, signOut, 'app'],
+  [AuthTypes.CHANGE_PASSWORD_REQUEST, changePassword, 'session'],
+  [AuthTypes.UPDATE_ACCOUNT_REQUEST, updateAccount, 'session'],
+  [AuthTypes.RESET_PASSWORD_REQUEST, resetPassword, 'app'],
+  [AuthTypes.DELETE_USER_REQUEST, deleteUser, 'app'],
 ];
 
 /** The session's effect workers: for each request type the newest request wins. */
 export function* sessionSaga(api: RestClient = ApiClient): SagaIterator {
-  yield all(WORKERS.map(([type, worker]) => takeLatest(type, worker, api)));
+  yield all(
+    WORKERS.map(([type, worker, scope]) =>
+      scope === 'session' ? takeLatestInSession(type, worker, api) : takeLatest(type, worker, api),
+    ),
+  );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Unsubscribe } from '../../platform/PlatformServices';
@@ -8,6 +8,7 @@ import { logger } from '../logger/logger';
 import type { NavigationState } from '../navigation/NavigationState';
 import { androidOptions, NOTIFICATION_CHANNEL } from '../push/buildNotification';
 import { showForegroundMessage } from '../push/showForegroundMessage';
+import { StartupActions } from '../session/authSlice';
 import { theme } from '../theme/theme';
 import { handleLink } from './handleLink';
 
@@ -31,18 +32,22 @@ export function RootContainer({ children }: Props) {
   const linkListener = useRef<Unsubscribe | null>(null);
   const shown = useRef(false);
 
+  // Set at most once; it stays until the root container closes.
+  const setLinkListener = useCallback(() => {
+    if (linkListener.current) return;
+    linkListener.current = platform.links.onLink((url) => handleLink(url, dispatch));
+  }, [dispatch]);
+
   useEffect(() => {
-    const setLinkListener = () => {
-      if (linkListener.current) return;
-      linkListener.current = platform.links.onLink((url) => handleLink(url, dispatch));
-    };
     const listeners: Unsubscribe[] = [];
 
-    dispatch({ type: 'STARTUP' });
-    listeners.push(platform.push.onTokenRefresh(() => dispatch({ type: 'STARTUP' })));
+    dispatch(StartupActions.startup());
+    listeners.push(platform.push.onTokenRefresh(() => dispatch(StartupActions.startup())));
     platform.notifications
       .createChannel({ ...NOTIFICATION_CHANNEL })
-      .catch((error: unknown) => logger.warn('could not create the notification channel', { error }));
+      .catch((error: unknown) =>
+        logger.warn('could not create the notification channel', { error }),
+      );
     listeners.push(
       platform.push.onMessage((message) => {
         void showForegroundMessage(message, store.getState().appNav);
@@ -66,7 +71,7 @@ export function RootContainer({ children }: Props) {
       linkListener.current?.();
       linkListener.current = null;
     };
-  }, [dispatch, store]);
+  }, [dispatch, store, setLinkListener]);
 
   // Every new app-stack state (each navigation in the app stack, each store reset) reads the
   // link that opened the app; the first showing does not.
@@ -75,10 +80,6 @@ export function RootContainer({ children }: Props) {
       shown.current = true;
       return;
     }
-    const setLinkListener = () => {
-      if (linkListener.current) return;
-      linkListener.current = platform.links.onLink((url) => handleLink(url, dispatch));
-    };
     platform.links
       .getInitialLink()
       .then((link) => {
@@ -90,7 +91,7 @@ export function RootContainer({ children }: Props) {
         }
       })
       .catch((error: unknown) => logger.warn('could not read the initial link', { error }));
-  }, [appNav, dispatch, timers]);
+  }, [appNav, dispatch, timers, setLinkListener]);
 
   return (
     <View style={styles.root}>

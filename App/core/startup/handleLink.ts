@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
-import { NavigationActionTypes } from '../navigation/NavigationActionTypes';
+import { NavigationActions } from '../navigation/NavigationActions';
+import { InviteActions } from '../store/inviteSlice';
 import { parseLink } from './parseLink';
 
 export const SIGN_UP_LINK_PATH = '/app/jobber/signup';
@@ -13,10 +14,13 @@ export function handleLink(link: string | null | undefined, dispatch: Dispatch):
   if (!parsed || parsed.path !== SIGN_UP_LINK_PATH) return;
   const { query } = parsed;
   if (query.code !== undefined && query.referrer !== undefined) {
-    dispatch({
-      type: 'SET_INVITE_DATA',
-      data: { inviteCode: query.code, referrer: query.referrer, jobId: query.job_id },
-    });
+    dispatch(
+      InviteActions.setInviteData({
+        inviteCode: query.code,
+        referrer: query.referrer,
+        jobId: query.job_id,
+      }),
+    );
   }
-  dispatch({ type: NavigationActionTypes.NAVIGATE, routeName: 'SignUpScreen', params: query });
+  dispatch(NavigationActions.navigate('SignUpScreen', query));
 }

@@ -40,6 +40,15 @@ const IONICONS_RENAMES: Record<string, string> = {
   filing: 'file-tray',
   'heart-empty': 'heart-outline',
   reorder: 'reorder-three',
+  clock: 'time',
+  lock: 'lock-closed',
+  unlock: 'lock-open',
+  // The font has no quotation mark; the text areas that used it show a page of text instead.
+  quote: 'document-text',
+  microphone: 'mic',
+  photos: 'images',
+  'done-all': 'checkmark-done',
+  'share-alt': 'share-social',
 };
 
 const STYLE_SUFFIXES = ['-outline', '-sharp'];

@@ -20,7 +20,9 @@ interface InlineStyle {
 
 function openLink(href: string): void {
   if (!isOpenableLink(href)) return;
-  platform.system.openURL(href).catch((error: unknown) => logger.warn('could not open link', { error }));
+  platform.system
+    .openURL(href)
+    .catch((error: unknown) => logger.warn('could not open link', { error }));
 }
 
 function renderInline(tokens: Token[] | null, keyPrefix: string): ReactNode[] {
@@ -95,7 +97,10 @@ function renderBlocks(tokens: Token[], headingWidth: number): ReactNode[] {
           <Text
             key={key}
             accessibilityRole="header"
-            style={[styles.heading, { width: headingWidth, fontSize: Math.max(16, 26 - level * 2) }]}
+            style={[
+              styles.heading,
+              { width: headingWidth, fontSize: Math.max(16, 26 - level * 2) },
+            ]}
           >
             {renderInline(inline?.children ?? null, key)}
           </Text>,

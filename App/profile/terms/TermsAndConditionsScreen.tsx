@@ -28,7 +28,13 @@ export function TermsAndConditionsScreen({ navigation, route }: ScreenProps<Rout
 
   useEffect(() => {
     if (load.state === 'failed') {
-      Toast.show({ text: t('error'), type: 'danger', buttonText: 'Ok', duration: 3000, position: 'top' });
+      Toast.show({
+        text: t('error'),
+        type: 'danger',
+        buttonText: 'Ok',
+        duration: 3000,
+        position: 'top',
+      });
     }
   }, [load.state]);
 
@@ -63,13 +69,18 @@ export function TermsAndConditionsScreen({ navigation, route }: ScreenProps<Rout
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === entry.key }}
             onPress={() => setTab(entry.key)}
-            style={[styles.tab, tab === entry.key && styles.activeTab]}
+            style={styles.tab}
           >
             <Text style={styles.tabText}>{entry.title}</Text>
+            <View style={[styles.indicator, tab === entry.key && styles.activeIndicator]} />
           </Pressable>
         ))}
       </View>
-      <ScrollView style={styles.page} contentContainerStyle={styles.column} testID={`termsScreen.page.${tab}`}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.column}
+        testID={`termsScreen.page.${tab}`}
+      >
         {load.state === 'loaded' ? (
           <MarkdownView markdown={load.texts[tab]} parser={parser} />
         ) : load.state === 'loading' ? (
@@ -92,8 +103,16 @@ const styles = StyleSheet.create({
   back: { width: 44, height: 36, alignItems: 'flex-start', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: Colors.white, fontWeight: 'bold', fontSize: 17 },
   tabs: { flexDirection: 'row', backgroundColor: theme.brandPrimary },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  activeTab: { borderBottomColor: Colors.white },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  indicator: {
+    position: 'absolute',
+    left: '20%',
+    right: '20%',
+    bottom: 6,
+    height: 3,
+    borderRadius: 2,
+  },
+  activeIndicator: { backgroundColor: Colors.white },
   tabText: { color: Colors.white, fontSize: 15 },
   page: { flex: 1, backgroundColor: Colors.white },
   column: { margin: 20 },

@@ -10,7 +10,10 @@ type Load = { state: 'loading' } | { state: 'loaded'; texts: TermsTexts } | { st
 
 function readTexts(body: unknown): TermsTexts | null {
   if (!body || typeof body !== 'object') return null;
-  const { terms, privacy } = body as { terms?: { content?: unknown }; privacy?: { content?: unknown } };
+  const { terms, privacy } = body as {
+    terms?: { content?: unknown };
+    privacy?: { content?: unknown };
+  };
   if (!terms || typeof terms !== 'object' || !privacy || typeof privacy !== 'object') return null;
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return { terms: text(terms.content), privacy: text(privacy.content) };

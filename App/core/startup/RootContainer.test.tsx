@@ -1,0 +1,147 @@
+import { act, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  installPlatformDoubles,
+  type PlatformDoubles,
+} from '../../platform/testing/installPlatformDoubles';
+import { rootReducer } from '../../rootReducer';
+import { NavigationActions } from '../navigation/NavigationActions';
+import { RootContainer } from './RootContainer';
+
+const SIGN_UP_LINK = 'https://jobs.example/app/jobber/signup?code=ABC&referrer=R1';
+
+let doubles: PlatformDoubles & { restore(): void };
+let actions: UnknownAction[];
+
+function renderRoot() {
+  actions = [];
+  const store = createStore(
+    rootReducer,
+    applyMiddleware(() => (next) => (action) => {
+      actions.push(action as UnknownAction);
+      return next(action);
+    }),
+  );
+  const view = render(
+    <Provider store={store}>
+      <RootContainer>{null}</RootContainer>
+    </Provider>,
+  );
+  return { store, view };
+}
+
+const flush = () => act(async () => {});
+
+beforeEach(() => {
+  doubles = installPlatformDoubles();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  doubles.restore();
+});
+
+describe('the root container', () => {
+  it('starts up, makes the channel and subscribes to announcements', async () => {
+    renderRoot();
+    await flush();
+    expect(actions[0]).toEqual({ type: 'STARTUP' });
+    expect(doubles.notifications.channels).toEqual([
+      {
+        id: 'test-channel',
+        name: 'Test Channel',
+        importance: 'max',
+        description: 'My apps test channel',
+      },
+    ]);
+    expect(doubles.push.topics).toEqual(['announcements']);
+  });
+
+  it('sends the start-up again for every new push token', async () => {
+    renderRoot();
+    doubles.push.emitTokenRefresh('new-token');
+    expect(actions.filter((action) => action.type === 'STARTUP')).toHaveLength(2);
+  });
+
+  it('leaves out a chat message for the chatroom on top, and shows others', async () => {
+    const { store } = renderRoot();
+    act(() => {
+      store.dispatch(NavigationActions.navigate('AppNav', {}));
+      store.dispatch(NavigationActions.navigate('ChatroomScreen', { chatroomId: 5 }));
+    });
+    await doubles.push.emitMessage({
+      messageId: 'a',
+      data: { key: 'chatroom.message_received', chatroom_id: '5' },
+    });
+    await doubles.push.emitMessage({
+      messageId: 'b',
+      data: { key: 'chatroom.message_received', chatroom_id: '6', notification_title: 'Agentur' },
+    });
+    await flush();
+    expect(doubles.notifications.displayed.map((shown) => shown.id)).toEqual(['b']);
+  });
+
+  it('reads the opening link only when the app stack changes, not at the first showing', async () => {
+    doubles.links.setInitialLink(SIGN_UP_LINK);
+    const { store } = renderRoot();
+    await flush();
+    expect(store.getState().invite.inviteCode).toBeNull();
+
+    act(() => {
+      store.dispatch({ type: 'VALIDATE_TOKEN_FAILURE' });
+    });
+    await flush();
+    expect(store.getState().invite).toMatchObject({ inviteCode: 'ABC', referrer: 'R1' });
+    expect(store.getState().invite.jobId ?? null).toBeNull();
+    expect(store.getState().authNav.routes.map((route) => route.routeName)).toEqual([
+      'SignInScreen',
+      'SignUpScreen',
+    ]);
+  });
+
+  it('on Android handles a link that arrives while it runs', async () => {
+    const { store } = renderRoot();
+    act(() => doubles.links.emitLink(SIGN_UP_LINK));
+    expect(store.getState().invite.referrer).toBe('R1');
+  });
+
+  it('on iOS listens for links only after the opening link was read, a second later with one', async () => {
+    vi.useFakeTimers();
+    doubles.os.setIOS(true);
+    doubles.links.setInitialLink(SIGN_UP_LINK);
+    const { store } = renderRoot();
+    act(() =>
+      doubles.links.emitLink('https://jobs.example/app/jobber/signup?code=EARLY&referrer=X'),
+    );
+    expect(store.getState().invite.inviteCode).toBeNull();
+
+    act(() => {
+      store.dispatch({ type: 'SIGN_OUT_SUCCESS' });
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(store.getState().invite.inviteCode).toBe('ABC');
+    act(() =>
+      doubles.links.emitLink('https://jobs.example/app/jobber/signup?code=LATE&referrer=Y'),
+    );
+    expect(store.getState().invite.inviteCode).toBe('ABC');
+
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    act(() =>
+      doubles.links.emitLink('https://jobs.example/app/jobber/signup?code=LATE&referrer=Y'),
+    );
+    expect(store.getState().invite.inviteCode).toBe('LATE');
+  });
+
+  it('removes its listeners when it closes', async () => {
+    const { view } = renderRoot();
+    view.unmount();
+    expect(doubles.push.listenerCount).toBe(0);
+    doubles.push.emitTokenRefresh('t');
+    expect(actions.filter((action) => action.type === 'STARTUP')).toHaveLength(1);
+  });
+});

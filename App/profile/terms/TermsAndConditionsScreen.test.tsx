@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiAnswer } from '../../core/network/ApiClient';
+import type { ScreenProps } from '../../core/navigation/ScreenProps';
+import { toastChannel } from '../../core/widgets/Toast';
+import {
+  installPlatformDoubles,
+  type PlatformDoubles,
+} from '../../platform/testing/installPlatformDoubles';
+import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
+
+const requests = vi.hoisted(() => ({ next: null as Promise<unknown> | null, sent: [] as unknown[] }));
+vi.mock('../../core/network/apiCall', () => ({
+  apiCall: (...args: unknown[]) => {
+    requests.sent.push(args);
+    return requests.next;
+  },
+}));
+
+const TEXTS: ApiAnswer = {
+  ok: true,
+  status: 200,
+  headers: {},
+  data: { terms: { content: '# AGB\n\nText der AGB' }, privacy: { content: 'Text zum Datenschutz' } },
+};
+
+let doubles: PlatformDoubles & { restore(): void };
+beforeEach(() => {
+  doubles = installPlatformDoubles();
+  requests.sent = [];
+});
+afterEach(() => doubles.restore());
+
+function open(answer: unknown, goBack?: () => void) {
+  requests.next = Promise.resolve(answer);
+  const navigation = { goBack: vi.fn() };
+  const props = {
+    navigation,
+    route: { key: 'terms-1', routeName: 'TermsAndConditionsScreen', params: goBack ? { goBack } : {} },
+  } as unknown as ScreenProps<'TermsAndConditionsScreen'>;
+  const view = render(<TermsAndConditionsScreen {...props} />);
+  return { navigation, view };
+}
+
+describe('the terms and privacy screen', () => {
+  it('loads both texts once and switches tabs without loading again', async () => {
+    open(TEXTS);
+    expect(screen.getByTestId('termsScreen.busy')).toBeTruthy();
+    await act(async () => {});
+    expect(requests.sent).toEqual([['termsAndConditions', { type: 'jobber' }]]);
+    expect(screen.getByText('Text der AGB')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('termsScreen.tab.privacy'));
+    expect(screen.getByText('Text zum Datenschutz')).toBeTruthy();
+    expect(requests.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed request', { ok: false, headers: {} }],
+    ['an answer without the privacy notice', { ...TEXTS, data: { terms: { content: 'x' } } }],
+  ])('after %s shows the error toast instead of waiting for ever', async (_name, answer) => {
+    const shown: string[] = [];
+    const stop = toastChannel.subscribe((toast) => toast && shown.push(`${toast.type}:${toast.text}`));
+    open(answer);
+    await act(async () => {});
+    expect(shown).toEqual(['danger:Fehler!']);
+    expect(screen.queryByTestId('termsScreen.busy')).toBeNull();
+    stop();
+  });
+
+  it('runs its goBack before going back, from the button and from the back press', async () => {
+    const order: string[] = [];
+    const goBack = () => order.push('goBack');
+    const { navigation } = open(TEXTS, goBack);
+    navigation.goBack.mockImplementation(() => order.push('back'));
+    await act(async () => {});
+    fireEvent.click(screen.getByTestId('termsScreen.back'));
+    act(() => {
+      doubles.hardwareBack.press();
+    });
+    expect(order).toEqual(['goBack', 'back', 'goBack', 'back']);
+  });
+});
