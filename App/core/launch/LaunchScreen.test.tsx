@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   installPlatformDoubles,
   type PlatformDoubles,
 } from '../../platform/testing/installPlatformDoubles';
 import { rootReducer } from '../../rootReducer';
+import { createRecordingStore } from '../store/testing/createRecordingStore';
 import { AUTH_HEADER_KEY } from '../network/AuthHeader';
 import { AuthActions } from '../session/authSlice';
 import { LaunchScreen } from './LaunchScreen';
@@ -39,19 +40,25 @@ let doubles: PlatformDoubles & { restore(): void };
 let actions: UnknownAction[];
 
 function renderLaunch() {
-  actions = [];
-  const store = createStore(
-    rootReducer,
-    applyMiddleware(() => (next) => (action) => {
-      actions.push(action as UnknownAction);
-      return next(action);
-    }),
-  );
+  const recording = createRecordingStore(rootReducer);
+  actions = recording.actions;
+  const { store } = recording;
   render(
     <Provider store={store}>
       <LaunchScreen />
     </Provider>,
   );
+  return store;
+}
+
+/** A launch with the session valid and these minimum versions known. */
+async function launchWith(versions: Record<string, unknown>, change: Record<string, unknown> = {}) {
+  const store = renderLaunch();
+  act(() => {
+    store.dispatch(AuthActions.minVersionSuccess(versions));
+    store.dispatch(AuthActions.validateTokenSuccess(account(change)));
+  });
+  await settle();
   return store;
 }
 
@@ -136,34 +143,37 @@ describe('the launch screen', () => {
   ])(
     '%s once the session is valid and the versions are known',
     async (_name, change, type, fields) => {
-      const store = renderLaunch();
-      act(() => {
-        store.dispatch(AuthActions.minVersionSuccess(VERSIONS));
-        store.dispatch(AuthActions.validateTokenSuccess(account(change)));
-      });
-      await settle();
+      await launchWith(VERSIONS, change);
       expect(actions.find((action) => action.type === type)).toMatchObject(fields);
     },
   );
 
   it('leads to sign-in when no token is stored', async () => {
     await doubles.secureStore.removeItem(AUTH_HEADER_KEY);
-    const store = renderLaunch();
-    act(() => {
-      store.dispatch(AuthActions.minVersionSuccess(VERSIONS));
-      store.dispatch(AuthActions.validateTokenSuccess(account()));
-    });
-    await settle();
+    await launchWith(VERSIONS);
     expect(actions.at(-1)).toMatchObject({ routeName: 'AuthNav' });
   });
 
-  it('shows the terms prompt, keeps its switch across the terms screen, and leads on after acceptance', async () => {
-    const store = renderLaunch();
+  it('hides the terms prompt on a back press and keeps the loader, leaving the next press to the system', async () => {
+    await launchWith({ ...VERSIONS, privacy: '3.0' });
+    expect(screen.getByText('Aktualisierte DSI')).toBeTruthy();
+    const before = actions.length;
+    let consumed = false;
     act(() => {
-      store.dispatch(AuthActions.minVersionSuccess({ ...VERSIONS, terms: '3.0' }));
-      store.dispatch(AuthActions.validateTokenSuccess(account()));
+      consumed = doubles.hardwareBack.press();
     });
-    await settle();
+    expect(consumed).toBe(true);
+    await expectPromptHidden();
+    expect(actions).toHaveLength(before);
+    expect(screen.getByTestId('launchScreen')).toBeTruthy();
+    act(() => {
+      consumed = doubles.hardwareBack.press();
+    });
+    expect(consumed).toBe(false);
+  });
+
+  it('shows the terms prompt, keeps its switch across the terms screen, and leads on after acceptance', async () => {
+    const store = await launchWith({ ...VERSIONS, terms: '3.0' });
     expect(screen.getByText('Aktualisierte AGB')).toBeTruthy();
     const ok = screen.getByTestId('newTcModal.ok');
     expect(ok.getAttribute('aria-disabled')).toBe('true');

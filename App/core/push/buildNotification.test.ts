@@ -21,7 +21,7 @@ describe('notifications from push messages', () => {
     });
   });
 
-  it.each(['chatroom.message_received', 'jobs.new', 'anything.else'])(
+  it.each(['chatroom.message_received', 'jobs.new', 'anything.else', 'constructor', 'toString'])(
     '%s shows the server texts',
     (key) => {
       const built = buildNotification(

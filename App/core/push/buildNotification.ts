@@ -38,7 +38,8 @@ export function androidOptions(
 /** The local notification for a push data message. */
 export function buildNotification(message: RemoteDataMessage): LocalNotification {
   const data = message.data ?? {};
-  const shiftBody = SHIFT_BODIES[data.key];
+  // The key is the server's text: only the table's own entries count, never inherited names.
+  const shiftBody = Object.hasOwn(SHIFT_BODIES, data.key) ? SHIFT_BODIES[data.key] : undefined;
   return {
     id: message.messageId,
     sound: 'default',

@@ -71,6 +71,17 @@ describe('SignInScreen', () => {
     expect(screen.queryByTestId('signIn.error')).toBeNull();
   });
 
+  it('shows no failure line for a refused sign-up sent from the screen above it', () => {
+    const { store } = renderSessionScreen(<SignInScreen />);
+    act(() => {
+      store.dispatch(AuthActions.emailSignUpRequest({ email: 'neu@example.de' }));
+    });
+    act(() => {
+      store.dispatch(AuthActions.emailSignUpFailure({ errors: { full_messages: ['vergeben'] } }));
+    });
+    expect(screen.queryByTestId('signIn.error')).toBeNull();
+  });
+
   it('leads to sign-up and reset, and leaves the back press to the system', () => {
     const { sent, doubles } = renderSessionScreen(<SignInScreen />);
     press('signIn.signUp');

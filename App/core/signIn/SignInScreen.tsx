@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { t } from '../i18n/t';
@@ -28,13 +28,21 @@ export function SignInScreen() {
   const error = useSelector((state: SessionScreensState) => state.auth.error);
   const form = useSessionForm({ form: 'login', fields: LOGIN_FIELDS });
   const [loginError, setLoginError] = useState(false);
+  // The sign-up screen on top shares the session's request flag; its refusal is not a failed
+  // sign-in of this screen.
+  const sentSignIn = useRef(false);
 
   // Every kind of failure reads alike to the jobber; only a later success clears the line.
-  useRequestEnd(fetching, () => setLoginError(Boolean(error)));
+  useRequestEnd(fetching, () => {
+    if (!sentSignIn.current) return;
+    sentSignIn.current = false;
+    setLoginError(Boolean(error));
+  });
 
   const submit = useCallback(() => {
     form.submit(({ email, password }) => {
       if (fetching) return;
+      sentSignIn.current = true;
       dispatch(AuthActions.emailSignInRequest({ email, password }));
     });
   }, [form, fetching, dispatch]);

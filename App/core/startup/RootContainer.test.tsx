@@ -1,12 +1,13 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   installPlatformDoubles,
   type PlatformDoubles,
 } from '../../platform/testing/installPlatformDoubles';
 import { rootReducer } from '../../rootReducer';
+import { createRecordingStore } from '../store/testing/createRecordingStore';
 import { NavigationActions } from '../navigation/NavigationActions';
 import { RootContainer } from './RootContainer';
 
@@ -16,14 +17,9 @@ let doubles: PlatformDoubles & { restore(): void };
 let actions: UnknownAction[];
 
 function renderRoot() {
-  actions = [];
-  const store = createStore(
-    rootReducer,
-    applyMiddleware(() => (next) => (action) => {
-      actions.push(action as UnknownAction);
-      return next(action);
-    }),
-  );
+  const recording = createRecordingStore(rootReducer);
+  actions = recording.actions;
+  const { store } = recording;
   const view = render(
     <Provider store={store}>
       <RootContainer>{null}</RootContainer>
@@ -135,6 +131,18 @@ describe('the root container', () => {
       doubles.links.emitLink('https://jobs.example/app/jobber/signup?code=LATE&referrer=Y'),
     );
     expect(store.getState().invite.inviteCode).toBe('LATE');
+  });
+
+  it('on iOS adds no link listener when the link read answers after it closed', async () => {
+    doubles.os.setIOS(true);
+    const { store, view } = renderRoot();
+    act(() => {
+      store.dispatch({ type: 'SIGN_OUT_SUCCESS' });
+    });
+    view.unmount();
+    await flush();
+    doubles.links.emitLink(SIGN_UP_LINK);
+    expect(store.getState().invite.inviteCode).toBeNull();
   });
 
   it('removes its listeners when it closes', async () => {

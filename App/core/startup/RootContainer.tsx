@@ -31,15 +31,18 @@ export function RootContainer({ children }: Props) {
   const timers = useNamedTimers();
   const linkListener = useRef<Unsubscribe | null>(null);
   const shown = useRef(false);
+  // The link read answers later; once closed, its answer must not add a listener nobody removes.
+  const closed = useRef(false);
 
   // Set at most once; it stays until the root container closes.
   const setLinkListener = useCallback(() => {
-    if (linkListener.current) return;
+    if (linkListener.current || closed.current) return;
     linkListener.current = platform.links.onLink((url) => handleLink(url, dispatch));
   }, [dispatch]);
 
   useEffect(() => {
     const listeners: Unsubscribe[] = [];
+    closed.current = false;
 
     dispatch(StartupActions.startup());
     listeners.push(platform.push.onTokenRefresh(() => dispatch(StartupActions.startup())));
@@ -67,6 +70,7 @@ export function RootContainer({ children }: Props) {
       .catch((error: unknown) => logger.warn('could not subscribe to announcements', { error }));
 
     return () => {
+      closed.current = true;
       listeners.forEach((remove) => remove());
       linkListener.current?.();
       linkListener.current = null;
@@ -83,6 +87,7 @@ export function RootContainer({ children }: Props) {
     platform.links
       .getInitialLink()
       .then((link) => {
+        if (closed.current) return;
         if (link) {
           handleLink(link, dispatch);
           if (platform.os.isIOS) timers.set('timer1', 1000, setLinkListener);

@@ -86,6 +86,7 @@ function renderBlocks(tokens: Token[], headingWidth: number): ReactNode[] {
   const listDepth: ('bullet' | 'ordered')[] = [];
   const listCounters: number[] = [];
   let blockquote = 0;
+  let itemMarkerPending = false;
   while (i < tokens.length) {
     const token = tokens[i];
     const key = `b-${i}`;
@@ -111,11 +112,14 @@ function renderBlocks(tokens: Token[], headingWidth: number): ReactNode[] {
       case 'paragraph_open': {
         const inline = tokens[i + 1];
         const inList = listDepth.length > 0;
-        const marker = inList
-          ? listDepth[listDepth.length - 1] === 'bullet'
-            ? '• '
-            : `${listCounters[listCounters.length - 1]}. `
-          : '';
+        // Only an item's first paragraph carries its bullet or number.
+        const marker =
+          inList && itemMarkerPending
+            ? listDepth[listDepth.length - 1] === 'bullet'
+              ? '• '
+              : `${listCounters[listCounters.length - 1]}. `
+            : '';
+        itemMarkerPending = false;
         out.push(
           <Text
             key={key}
@@ -147,6 +151,15 @@ function renderBlocks(tokens: Token[], headingWidth: number): ReactNode[] {
         break;
       case 'list_item_open':
         if (listCounters.length) listCounters[listCounters.length - 1] += 1;
+        itemMarkerPending = true;
+        break;
+      // Text outside paragraphs and headings (table cells) still shows, one line each.
+      case 'inline':
+        out.push(
+          <Text key={key} style={styles.paragraph}>
+            {renderInline(token.children, key)}
+          </Text>,
+        );
         break;
       case 'blockquote_open':
         blockquote += 1;

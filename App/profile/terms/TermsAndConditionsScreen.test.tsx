@@ -9,7 +9,10 @@ import {
 } from '../../platform/testing/installPlatformDoubles';
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
 
-const requests = vi.hoisted(() => ({ next: null as Promise<unknown> | null, sent: [] as unknown[] }));
+const requests = vi.hoisted(() => ({
+  next: null as Promise<unknown> | null,
+  sent: [] as unknown[],
+}));
 vi.mock('../../core/network/apiCall', () => ({
   apiCall: (...args: unknown[]) => {
     requests.sent.push(args);
@@ -21,7 +24,10 @@ const TEXTS: ApiAnswer = {
   ok: true,
   status: 200,
   headers: {},
-  data: { terms: { content: '# AGB\n\nText der AGB' }, privacy: { content: 'Text zum Datenschutz' } },
+  data: {
+    terms: { content: '# AGB\n\nText der AGB' },
+    privacy: { content: 'Text zum Datenschutz' },
+  },
 };
 
 let doubles: PlatformDoubles & { restore(): void };
@@ -36,7 +42,11 @@ function open(answer: unknown, goBack?: () => void) {
   const navigation = { goBack: vi.fn() };
   const props = {
     navigation,
-    route: { key: 'terms-1', routeName: 'TermsAndConditionsScreen', params: goBack ? { goBack } : {} },
+    route: {
+      key: 'terms-1',
+      routeName: 'TermsAndConditionsScreen',
+      params: goBack ? { goBack } : {},
+    },
   } as unknown as ScreenProps<'TermsAndConditionsScreen'>;
   const view = render(<TermsAndConditionsScreen {...props} />);
   return { navigation, view };
@@ -59,11 +69,31 @@ describe('the terms and privacy screen', () => {
     ['an answer without the privacy notice', { ...TEXTS, data: { terms: { content: 'x' } } }],
   ])('after %s shows the error toast instead of waiting for ever', async (_name, answer) => {
     const shown: string[] = [];
-    const stop = toastChannel.subscribe((toast) => toast && shown.push(`${toast.type}:${toast.text}`));
+    const stop = toastChannel.subscribe(
+      (toast) => toast && shown.push(`${toast.type}:${toast.text}`),
+    );
     open(answer);
     await act(async () => {});
     expect(shown).toEqual(['danger:Fehler!']);
     expect(screen.queryByTestId('termsScreen.busy')).toBeNull();
+    stop();
+  });
+
+  it('drops an answer that arrives after it closed, and loads again at the next opening', async () => {
+    const shown: string[] = [];
+    const stop = toastChannel.subscribe((toast) => toast && shown.push(toast.text));
+    let answer: (value: unknown) => void = () => {};
+    const late = new Promise((resolve) => (answer = resolve));
+    const { view } = open(late);
+    view.unmount();
+    answer({ ok: false, headers: {} });
+    await act(async () => {});
+    expect(shown).toEqual([]);
+
+    open(TEXTS);
+    await act(async () => {});
+    expect(requests.sent).toHaveLength(2);
+    expect(screen.getByText('Text der AGB')).toBeTruthy();
     stop();
   });
 
