@@ -52,7 +52,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 10,
   },
-  filled: { backgroundColor: theme.brandPrimary },
+  // A deeper green, so the button stands out on the brand-coloured screen.
+  filled: { backgroundColor: theme.statusBarColor },
   bordered: { borderWidth: 1, borderColor: Colors.onBrand },
   disabled: { opacity: 0.6 },
   label: { color: Colors.onBrand, fontSize: 16, fontWeight: 'bold' },
