@@ -1,0 +1,86 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { build } from 'vite';
+import { startServer, type RunningServer } from '../server/startServer';
+import { expect, test } from './fixtures';
+
+// A page of its own drives the picker and the downloads in the real browser (canvas, Blob
+// addresses, streamed bodies), which the component tests cannot.
+let harness: RunningServer;
+let outDir: string;
+
+test.beforeAll(async () => {
+  outDir = mkdtempSync(path.join(tmpdir(), 'platform-harness-'));
+  await build({
+    configFile: path.resolve('vite.config.ts'),
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      sourcemap: false,
+      rolldownOptions: { input: path.resolve('e2e/harness/platform.html') },
+    },
+  });
+  harness = await startServer({ port: 0, testMode: true, distDir: outDir });
+});
+
+test.afterAll(async () => {
+  await harness?.close();
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+/** A large PNG drawn in the browser itself. */
+async function largePng(page: import('@playwright/test').Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 3000;
+    canvas.height = 1500;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.fillStyle = '#00d3b6';
+    context.fillRect(0, 0, 3000, 1500);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+test('a picked library picture reaches the caller as a JPEG within 1000 by 1000', async ({
+  page,
+}) => {
+  await page.goto(`${harness.url}/e2e/harness/platform.html`);
+  const png = await largePng(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('#pick').click();
+  await (await chooser).setFiles({ name: 'urlaub.png', mimeType: 'image/png', buffer: png });
+  await expect(page.locator('#result')).not.toBeEmpty();
+  const picked = JSON.parse((await page.locator('#result').textContent()) ?? 'null');
+  expect(picked).toMatchObject({
+    width: 1000,
+    height: 500,
+    mime: 'image/jpeg',
+    blobType: 'image/jpeg',
+  });
+  expect(picked.filename).toMatch(/\.jpg$/);
+  expect(picked.uri.endsWith('/' + picked.filename)).toBe(true);
+  expect(picked.size).toBeGreaterThan(0);
+});
+
+test('a download arrives with progress and a hostile name stays a plain name', async ({ page }) => {
+  await page.goto(`${harness.url}/e2e/harness/platform.html`);
+  const script = await page.locator('script[type="module"]').getAttribute('src');
+  const result = await page.evaluate(
+    ([url]) => window.downloadForCheck(url, '../../etc/.passwd'),
+    [new URL(script ?? '', harness.url).toString()],
+  );
+  const { file, progress, exists } = result as {
+    file: { path: string; size: number };
+    progress: [number, number][];
+    exists: boolean;
+  };
+  expect(file.path.startsWith('/downloads/')).toBe(true);
+  expect(file.path).not.toContain('..');
+  expect(path.posix.basename(file.path).startsWith('.')).toBe(false);
+  expect(exists).toBe(true);
+  expect(progress.length).toBeGreaterThan(0);
+  expect(progress.at(-1)?.[0]).toBe(file.size);
+});
