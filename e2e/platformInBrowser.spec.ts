@@ -82,5 +82,5 @@ test('a download arrives with progress and a hostile name stays a plain name', a
   expect(path.posix.basename(file.path).startsWith('.')).toBe(false);
   expect(exists).toBe(true);
   expect(progress.length).toBeGreaterThan(0);
-  expect(progress.at(-1)?.[0]).toBe(file.size);
+  expect(progress.at(-1)).toEqual([file.size, file.size]);
 });

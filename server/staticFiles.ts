@@ -47,6 +47,7 @@ export function serveStatic(distDir: string, req: IncomingMessage, res: ServerRe
   const immutable = file.includes(`${path.sep}assets${path.sep}`);
   res.writeHead(200, {
     'content-type': type,
+    'content-length': statSync(file).size,
     'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
   });
   if (req.method === 'HEAD') {
