@@ -1,8 +1,6 @@
 import type { RemoteDataMessage } from '../../platform/PlatformServices';
-import { platform } from '../../platform/platform';
-import { logger } from '../logger/logger';
 import type { NavigationState } from '../navigation/NavigationState';
-import { buildNotification } from './buildNotification';
+import { backgroundMessageHandler } from './backgroundMessageHandler';
 
 /** True when the message is for the chatroom the user is reading right now. */
 export function isForOpenChatroom(
@@ -26,9 +24,6 @@ export async function showForegroundMessage(
   appNav: NavigationState | undefined,
 ): Promise<void> {
   if (isForOpenChatroom(message, appNav)) return;
-  try {
-    await platform.notifications.display(buildNotification(message));
-  } catch (error) {
-    logger.warn('could not show a notification', { error });
-  }
+  // Past that one exception the foreground shows what the background would.
+  await backgroundMessageHandler(message);
 }

@@ -8,6 +8,7 @@ import { logger } from '../logger/logger';
 import type { NavigationState } from '../navigation/NavigationState';
 import { androidOptions, NOTIFICATION_CHANNEL } from '../push/buildNotification';
 import { showForegroundMessage } from '../push/showForegroundMessage';
+import { showNotification } from '../push/showNotification';
 import { StartupActions } from '../session/authSlice';
 import { theme } from '../theme/theme';
 import { handleLink } from './handleLink';
@@ -58,10 +59,10 @@ export function RootContainer({ children }: Props) {
     );
     listeners.push(
       platform.notifications.onNotificationReceived((notification) => {
-        const data = notification.data ?? {};
-        platform.notifications
-          .display({ ...notification, android: androidOptions(data) })
-          .catch((error: unknown) => logger.warn('could not show a notification', { error }));
+        void showNotification({
+          ...notification,
+          android: androidOptions(notification.data ?? {}),
+        });
       }),
     );
     if (!platform.os.isIOS) setLinkListener();
