@@ -36,3 +36,16 @@ export function routeNameOf(action: ActionFields): string | undefined {
 export function keyOf(action: ActionFields): string | undefined {
   return typeof action.key === 'string' && action.key !== '' ? action.key : undefined;
 }
+
+/** A set-params action's answer: the entry with its key gets the parameters merged in. */
+export function withParamsSet<State extends NavigationState>(
+  state: State,
+  action: ActionFields,
+): State | null {
+  const key = keyOf(action);
+  const at = key === undefined ? -1 : state.routes.findIndex((route) => route.key === key);
+  if (at < 0) return null;
+  const routes = [...state.routes];
+  routes[at] = { ...routes[at], params: { ...routes[at].params, ...paramsOf(action) } };
+  return { ...state, routes };
+}

@@ -2,7 +2,14 @@ import type { UnknownAction } from 'redux';
 import { NavigationActionTypes } from './NavigationActionTypes';
 import type { NavigationRoute, NavigationState } from './NavigationState';
 import { newRouteKey } from './newRouteKey';
-import { keyOf, paramsOf, routeNameOf, type ActionFields, type Router } from './Router';
+import {
+  keyOf,
+  paramsOf,
+  routeNameOf,
+  withParamsSet,
+  type ActionFields,
+  type Router,
+} from './Router';
 
 function entry(routeName: string, params: Record<string, unknown> | undefined): NavigationRoute {
   const route: NavigationRoute = { key: newRouteKey(routeName), routeName };
@@ -90,14 +97,8 @@ export function createStackRouter(
       }
       case NavigationActionTypes.POP_TO_TOP:
         return routes.length > 1 ? withRoutes(state, routes.slice(0, 1)) : null;
-      case NavigationActionTypes.SET_PARAMS: {
-        const key = keyOf(fields);
-        const at = key === undefined ? -1 : routes.findIndex((route) => route.key === key);
-        if (at < 0) return null;
-        const next = [...routes];
-        next[at] = { ...routes[at], params: { ...routes[at].params, ...paramsOf(fields) } };
-        return withRoutes(state, next, state.index);
-      }
+      case NavigationActionTypes.SET_PARAMS:
+        return withParamsSet(state, fields);
       default:
         return null;
     }

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { NavigationActionTypes } from './NavigationActionTypes';
 import type { NavigationRoute, NavigationState } from './NavigationState';
-import { keyOf, paramsOf, routeNameOf, type ActionFields, type Router } from './Router';
+import { paramsOf, routeNameOf, withParamsSet, type ActionFields, type Router } from './Router';
 
 function fresh(route: NavigationRoute): NavigationRoute {
   return { key: route.key, routeName: route.routeName };
@@ -38,14 +38,7 @@ export function createSwitchRouter(
       });
       return { ...state, index: target, routes };
     }
-    if (action.type === NavigationActionTypes.SET_PARAMS) {
-      const key = keyOf(fields);
-      const at = state.routes.findIndex((route) => route.key === key);
-      if (at < 0) return null;
-      const routes = [...state.routes];
-      routes[at] = { ...routes[at], params: { ...routes[at].params, ...paramsOf(fields) } };
-      return { ...state, routes };
-    }
+    if (action.type === NavigationActionTypes.SET_PARAMS) return withParamsSet(state, fields);
     return null;
   }
 
