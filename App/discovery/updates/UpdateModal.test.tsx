@@ -15,7 +15,9 @@ vi.mock('../../core/network/apiCall', () => ({
   },
 }));
 
-const INFO = { info: { header: 'Neu', content: 'Bitte aktualisieren', button: { title: 'Zum Store' } } };
+const INFO = {
+  info: { header: 'Neu', content: 'Bitte aktualisieren', button: { title: 'Zum Store' } },
+};
 const ok = (data: unknown): ApiAnswer => ({ ok: true, status: 200, data, headers: {} });
 
 let doubles: PlatformDoubles & { restore(): void };
@@ -25,7 +27,10 @@ beforeEach(() => {
 });
 afterEach(() => doubles.restore());
 
-async function show(props: Partial<Parameters<typeof UpdateModal>[0]> = {}, answer: unknown = ok(INFO)) {
+async function show(
+  props: Partial<Parameters<typeof UpdateModal>[0]> = {},
+  answer: unknown = ok(INFO),
+) {
   answers.next = Promise.resolve(answer);
   const setModalVisible = vi.fn();
   const view = render(<UpdateModal visible setModalVisible={setModalVisible} {...props} />);

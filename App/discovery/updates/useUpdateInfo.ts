@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { apiCall } from '../../core/network/apiCall';
+import { useRestContent } from '../../core/network/useRestContent';
 
 export interface UpdateInfo {
   header: string;
@@ -13,17 +13,10 @@ function readInfo(body: unknown): UpdateInfo | null {
   return info && typeof info === 'object' ? (info as UpdateInfo) : null;
 }
 
+const loadUpdateInfo = () => apiCall('updateInfo');
+
 /** Loads the update texts once, when the prompt is first built; none when the load fails. */
 export function useUpdateInfo(): UpdateInfo | null {
-  const [info, setInfo] = useState<UpdateInfo | null>(null);
-  useEffect(() => {
-    let alive = true;
-    apiCall('updateInfo').then((answer) => {
-      if (alive && answer.ok) setInfo(readInfo(answer.data));
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return info;
+  const content = useRestContent(loadUpdateInfo, readInfo);
+  return content.state === 'loaded' ? content.value : null;
 }

@@ -82,7 +82,7 @@ export function TermsAndConditionsScreen({ navigation, route }: ScreenProps<Rout
         testID={`termsScreen.page.${tab}`}
       >
         {load.state === 'loaded' ? (
-          <MarkdownView markdown={load.texts[tab]} parser={parser} />
+          <MarkdownView markdown={load.value[tab]} parser={parser} />
         ) : load.state === 'loading' ? (
           <ActivityIndicator testID="termsScreen.busy" color={theme.brandPrimary} />
         ) : null}

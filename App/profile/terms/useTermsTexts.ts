@@ -1,12 +1,10 @@
-import { useEffect, useState } from 'react';
 import { apiCall } from '../../core/network/apiCall';
+import { useRestContent, type RestContent } from '../../core/network/useRestContent';
 
 export interface TermsTexts {
   terms: string;
   privacy: string;
 }
-
-type Load = { state: 'loading' } | { state: 'loaded'; texts: TermsTexts } | { state: 'failed' };
 
 function readTexts(body: unknown): TermsTexts | null {
   if (!body || typeof body !== 'object') return null;
@@ -19,19 +17,9 @@ function readTexts(body: unknown): TermsTexts | null {
   return { terms: text(terms.content), privacy: text(privacy.content) };
 }
 
+const loadTermsTexts = () => apiCall('termsAndConditions', { type: 'jobber' });
+
 /** Loads the terms and the privacy notice once per opening of the screen. */
-export function useTermsTexts(): Load {
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  useEffect(() => {
-    let open = true;
-    apiCall('termsAndConditions', { type: 'jobber' }).then((answer) => {
-      if (!open) return;
-      const texts = answer.ok ? readTexts(answer.data) : null;
-      setLoad(texts ? { state: 'loaded', texts } : { state: 'failed' });
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-  return load;
+export function useTermsTexts(): RestContent<TermsTexts> {
+  return useRestContent(loadTermsTexts, readTexts);
 }
