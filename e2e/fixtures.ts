@@ -47,7 +47,14 @@ export const test = base.extend<{ controls: ServerControls }, { server: RunningS
 
 export { expect };
 
-export const TAB_TITLES = ['Suche', 'Favoriten', 'Meine Jobs', 'Chat', 'Profil'];
+/** The tab bar's tabs in their order: route name and the title the jobber reads. */
+export const TABS = [
+  ['JobListScreen', 'Suche'],
+  ['FavoritesScreen', 'Favoriten'],
+  ['MyJobsScreen', 'Meine Jobs'],
+  ['InboxScreen', 'Chat'],
+  ['ProfileScreen', 'Profil'],
+] as const;
 
 /** Signs the demo jobber in from the sign-in screen and waits for the tab bar. */
 export async function signInAsDemo(

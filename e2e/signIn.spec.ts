@@ -1,4 +1,4 @@
-import { DEMO_JOBBER, TAB_TITLES, expect, signInAsDemo, test } from './fixtures';
+import { DEMO_JOBBER, TABS, expect, signInAsDemo, test } from './fixtures';
 
 test('first start signs in, shows the tabs and follows the live badges', async ({
   page,
@@ -13,8 +13,8 @@ test('first start signs in, shows the tabs and follows the live badges', async (
   ).toBeVisible();
 
   await signInAsDemo(page);
-  for (const title of TAB_TITLES) {
-    await expect(page.getByTestId('tab-' + tabRoute(title))).toContainText(title);
+  for (const [routeName, title] of TABS) {
+    await expect(page.getByTestId('tab-' + routeName)).toContainText(title);
   }
   await expect(page.getByTestId('tab-badge-MyJobsScreen')).toHaveCount(0);
 
@@ -57,13 +57,3 @@ test('a token revoked on the server ends the session at the next GraphQL request
   await expect(page.getByTestId('signIn.submit')).toBeVisible();
   expect(revoked).toBe(true);
 });
-
-function tabRoute(title: string): string {
-  return {
-    Suche: 'JobListScreen',
-    Favoriten: 'FavoritesScreen',
-    'Meine Jobs': 'MyJobsScreen',
-    Chat: 'InboxScreen',
-    Profil: 'ProfileScreen',
-  }[title] as string;
-}

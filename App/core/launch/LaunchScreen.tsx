@@ -34,7 +34,7 @@ export async function goToApp(
   const authHeader = await tokenStore.read();
   const account = auth.payload?.data;
   const decision = launchDecision({
-    authHeader: authHeader as Record<string, unknown> | null,
+    authHeader,
     account,
     appVersion: version,
     minVersion: auth.minVersion,

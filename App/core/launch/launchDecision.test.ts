@@ -22,7 +22,7 @@ describe('the launch decision', () => {
     ['no stored token leads to sign-in', { authHeader: null }, 'signIn'],
     [
       'a token record without access token leads to sign-in',
-      { authHeader: { client: 'c' } },
+      { authHeader: { ...token, 'access-token': '' } },
       'signIn',
     ],
     ['no token wins over a forced update', { authHeader: null, minVersion: '9.0' }, 'signIn'],

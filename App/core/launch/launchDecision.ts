@@ -1,8 +1,9 @@
 import { versionCompare } from '../helpers/versionCompare';
+import type { AuthHeader } from '../network/AuthHeader';
 
 export interface LaunchInputs {
   /** The stored token headers, or null when none are stored. */
-  authHeader: Record<string, unknown> | null;
+  authHeader: AuthHeader | null;
   account:
     | {
         tc_version?: string | null;
@@ -25,8 +26,8 @@ export type LaunchDecision =
   | { kind: 'newTerms' }
   | { kind: 'wait' };
 
-function hasAccessToken(header: Record<string, unknown> | null): boolean {
-  return !!header && typeof header['access-token'] === 'string' && header['access-token'] !== '';
+function hasAccessToken(header: AuthHeader | null): boolean {
+  return !!header && header['access-token'] !== '';
 }
 
 /** Version gate comparisons; NaN (unordered) fails every test below. */
