@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { LaunchScreen } from './core/launch/LaunchScreen';
 import { registerUpdatePrompt } from './core/launch/UpdateModalSlot';
 import type { ScreenMap } from './core/navigation/screenRegistry';
@@ -8,7 +9,16 @@ import { SignUpScreen } from './core/signUp/SignUpScreen';
 import { UpdateModal } from './discovery/updates/UpdateModal';
 import { TermsAndConditionsScreen } from './profile/terms/TermsAndConditionsScreen';
 
-/** The screen behind each route; a route missing here shows its placeholder. */
+const ProfileEditScreen = lazy(() =>
+  import('./profile/edit/ProfileEditScreen').then((module) => ({
+    default: module.ProfileEditScreen,
+  })),
+);
+
+/**
+ * The screen behind each route; a route missing here shows its placeholder. Screens other than
+ * the launch and sign-in screens load as chunks of their own when first shown.
+ */
 export const screens: ScreenMap = {
   LaunchScreen,
   LaunchTermsAndConditionsScreen: TermsAndConditionsScreen,
@@ -16,6 +26,7 @@ export const screens: ScreenMap = {
   SignUpScreen,
   ResetPasswordScreen,
   TermsAndConditionsScreen,
+  ProfileEditScreen,
 };
 
 /** Hands every feature's screens and widgets to the navigators of the core. */

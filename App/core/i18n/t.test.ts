@@ -33,7 +33,8 @@ describe('t', () => {
     ['salaryTypes.all', undefined, 'Alle'],
     ['application.success.text', undefined, expect.stringContaining('beworben! \nLust')],
     ['countries.CI', undefined, "Côte d'Ivoire"],
-    ['languages.ns', undefined, 'ns'],
+    ['languages.ns', undefined, 'Nord-Sotho'],
+    ['languages.xx', undefined, 'xx'],
     ['jobTypes.unknown_type', undefined, 'unknown_type'],
     ['notAKey', undefined, 'notAKey'],
     ['languages', undefined, 'languages'],
@@ -49,8 +50,8 @@ describe('t', () => {
   });
 
   it('holds every text of the table', () => {
-    expect(countTexts(StringTable)).toBe(824);
-    expect(Object.keys(StringTable.languages)).toHaveLength(182);
+    expect(countTexts(StringTable)).toBe(827);
+    expect(Object.keys(StringTable.languages)).toHaveLength(184);
     expect(Object.keys(StringTable.countries)).toHaveLength(249);
   });
 });

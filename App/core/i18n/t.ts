@@ -15,8 +15,8 @@ export const i18n = new I18n(
   },
 );
 
-// A key the table lacks (the language choice offers codes such as "ns" without an
-// entry) shows its last entry name rather than a debugging marker.
+// A key the table lacks (a language or job-type code the table does not know) shows its last
+// entry name rather than a debugging marker.
 i18n.missingTranslation.register(LAST_ENTRY_NAME, (_i18n, scope) => {
   const path = Array.isArray(scope) ? scope.join('.') : String(scope);
   return path.split('.').pop() ?? path;

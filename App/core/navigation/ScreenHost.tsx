@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { createScreenNavigation } from './createScreenNavigation';
 import { NavigationContext } from './NavigationContext';
@@ -24,7 +24,10 @@ export function ScreenHost({ route, builtIn, inputs }: Props) {
     PlaceholderScreen;
   return (
     <NavigationContext.Provider value={navigation}>
-      <Screen {...inputs} navigation={navigation} route={navigation.state} />
+      {/* A screen loaded as a chunk of its own shows nothing until its code has arrived. */}
+      <Suspense fallback={null}>
+        <Screen {...inputs} navigation={navigation} route={navigation.state} />
+      </Suspense>
     </NavigationContext.Provider>
   );
 }

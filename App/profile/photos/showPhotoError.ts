@@ -1,0 +1,7 @@
+import { t } from '../../core/i18n/t';
+import { showDangerToast } from '../../core/widgets/showDangerToast';
+
+/** The grid's messages, taken from the string table, stay 5000 ms. */
+export function showPhotoError(key: string): void {
+  showDangerToast(t(key), 5000);
+}
