@@ -1,4 +1,4 @@
-import { logger } from '../core/logger/logger';
+import { logger } from '../base/logger';
 import type { DownloadedFile, FileDownloads } from './PlatformServices';
 import { sanitizeFileName } from './sanitizeFileName';
 

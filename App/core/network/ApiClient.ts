@@ -1,6 +1,6 @@
 import { create, type ApiResponse } from 'apisauce';
-import { BuildConfig } from '../config/buildConfig';
-import { Settings, stagingHttpBase, version } from '../config/Settings';
+import { BuildConfig } from '../../base/buildConfig';
+import { Settings, stagingHttpBase, version } from '../../base/Settings';
 import { tokenStore } from './tokenStore';
 
 const TIMEOUT_MS = 10000;

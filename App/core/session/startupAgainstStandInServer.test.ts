@@ -15,8 +15,8 @@ const standIn = await vi.hoisted(async () => {
   return startServer({ port: 0, testMode: true });
 });
 
-vi.mock('../config/buildConfig', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../config/buildConfig')>();
+vi.mock('../../base/buildConfig', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../base/buildConfig')>();
   return {
     ...original,
     BuildConfig: { ...original.BuildConfig, API_HOST: new URL(standIn.url).host },

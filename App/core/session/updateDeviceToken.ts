@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { platform } from '../../platform/platform';
-import { version } from '../config/Settings';
-import { logger } from '../logger/logger';
+import { version } from '../../base/Settings';
+import { logger } from '../../base/logger';
 import type { ApiAnswer } from '../network/ApiClient';
 import type { RestClient } from '../network/apiCall';
 import { AuthActions } from './authSlice';
