@@ -9,6 +9,7 @@ const TRACKED_TYPES: ReadonlySet<string> = new Set([
   NavigationActionTypes.NAVIGATE,
   NavigationActionTypes.BACK,
   NavigationActionTypes.REPLACE,
+  NavigationActionTypes.PUSH,
   'EMAIL_SIGN_IN_SUCCESS',
   'EMAIL_SIGN_UP_SUCCESS',
   'SIGN_OUT_SUCCESS',
