@@ -17,6 +17,9 @@ export type MyShiftsAction = ActionsOf<typeof MyShiftsActions>;
 
 export const MY_SHIFTS_INITIAL_STATE: MyShiftsState = { filter: 'AppliedShiftsScreen' };
 
-export const myShiftsReducer = createReducer<MyShiftsState, MyShiftsAction>(MY_SHIFTS_INITIAL_STATE, {
-  [MyShiftsTypes.SET_MY_SHIFTS_FILTER]: (state, { filter }) => ({ ...state, filter }),
-});
+export const myShiftsReducer = createReducer<MyShiftsState, MyShiftsAction>(
+  MY_SHIFTS_INITIAL_STATE,
+  {
+    [MyShiftsTypes.SET_MY_SHIFTS_FILTER]: (state, { filter }) => ({ ...state, filter }),
+  },
+);
