@@ -1,5 +1,6 @@
 import { I18n } from 'i18n-js';
 import { StringTable } from './StringTable';
+import type { TextKey, TextNamespace } from './TextKey';
 
 const LAST_ENTRY_NAME = 'lastEntryName';
 
@@ -23,11 +24,24 @@ i18n.missingTranslation.register(LAST_ENTRY_NAME, (_i18n, scope) => {
 });
 i18n.missingBehavior = LAST_ENTRY_NAME;
 
-export function t(key: string, params?: Record<string, unknown>): string {
+/** The text under `key`, its `{{name}}` placeholders filled from `params`. */
+export function t(key: TextKey, params?: Record<string, unknown>): string {
   const text: unknown = i18n.t(key, params);
   // A namespace is not a text; callers that need a whole namespace read StringTable.
   if (typeof text !== 'string') {
     return key.split('.').pop() ?? key;
   }
   return text;
+}
+
+/**
+ * The text of an entry whose name is known only at run time, such as a server's job type or
+ * salary type: `tEntry('jobTypes', job.job_type)`. A name the table lacks shows as itself.
+ */
+export function tEntry(
+  namespace: TextNamespace,
+  entry: string,
+  params?: Record<string, unknown>,
+): string {
+  return t(`${namespace}.${entry}` as TextKey, params);
 }
