@@ -23,6 +23,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // The app supports current evergreen browsers only, which load modules and preload them natively.
+    target: 'esnext',
+    modulePreload: { polyfill: false },
     sourcemap: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
