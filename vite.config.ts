@@ -23,7 +23,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    sourcemap: true,
+    // Source maps show the whole source to anyone; they are built (and so served) only on request.
+    sourcemap: process.env.SOURCE_MAPS === 'true',
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       onwarn(warning, warn) {
