@@ -6,13 +6,13 @@ import { createWebHardwareBack } from './webHardwareBack';
 // jsdom moves through history on a later turn and then fires popstate, as a browser does.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-let presses: ReturnType<typeof vi.fn>;
+let presses: ReturnType<typeof vi.fn<() => void>>;
 let history: ReturnType<typeof createWebBackHistory>;
 let stop: () => void;
 const startLength = window.history.length;
 
 beforeEach(() => {
-  presses = vi.fn();
+  presses = vi.fn<() => void>();
   history = createWebBackHistory(() => window);
   stop = history.onBack(presses);
 });
