@@ -1,6 +1,7 @@
 import { logger } from '../base/logger';
 import { createListeners } from './createListeners';
 import type { AppLinks } from './PlatformServices';
+import { isBackEntryState } from './webBackHistory';
 
 function currentAddress(): string | null {
   return typeof window === 'undefined' ? null : window.location.href;
@@ -19,7 +20,9 @@ export function createWebLinks(initialLink: string | null = addressAtLoad): AppL
   function watchHistory(): void {
     if (watching || typeof window === 'undefined') return;
     watching = true;
-    window.addEventListener('popstate', () => {
+    window.addEventListener('popstate', (event) => {
+      // Walking the app's own back entries opens no link.
+      if (isBackEntryState(event.state)) return;
       const address = currentAddress();
       if (address) listeners.emit(address);
     });

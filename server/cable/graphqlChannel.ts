@@ -10,6 +10,9 @@ import {
 import { loadSchema } from '../graphql/loadSchema';
 import type { Channel } from './CableConnection';
 
+/** Live documents one channel subscription may run; the app runs one. */
+const MAX_STREAMS = 10;
+
 /** One running subscription document, as the test controls see it. */
 export interface LiveStream {
   accountId: number;
@@ -86,6 +89,10 @@ export function graphqlChannel(data: ServerData, pubsub: PubSub, live: Set<LiveS
         }
         if (prepared.prepared.operation.operation !== 'subscription') {
           void run(prepared.prepared, false);
+          return;
+        }
+        if (streams.size >= MAX_STREAMS) {
+          send({ errors: [{ message: 'Too many live documents on one subscription' }] }, false);
           return;
         }
         const topics = subscriptionTopics(loaded, prepared.prepared, context);

@@ -1,6 +1,9 @@
 import type { ReadingRecord, ServerData } from '../data/ServerData';
 import type { Channel } from './CableConnection';
 
+/** Read markers kept for the test controls; the oldest are forgotten beyond this. */
+export const KEPT_READINGS = 1000;
+
 /**
  * A read marker: while the subscription lasts, the account is reading the object with the given
  * id. The channel sends nothing and ignores what it is sent.
@@ -17,6 +20,8 @@ export function readingChannel(data: ServerData, channelName: string): Channel {
       until: null,
     };
     data.readings.push(record);
+    if (data.readings.length > KEPT_READINGS)
+      data.readings.splice(0, data.readings.length - KEPT_READINGS);
     return {
       perform() {},
       unsubscribe() {

@@ -1,3 +1,4 @@
+import { FailedSignIns } from '../accounts/FailedSignIns';
 import { TokenStore } from '../tokens/TokenStore';
 import { UploadStore } from '../uploads/UploadStore';
 import { seedDemoData } from '../demoData';
@@ -116,6 +117,8 @@ export interface ServerData {
   jobbers: Map<number, JobberProfile>;
   unreadCounts: Map<number, UnreadCounts>;
   tokens: TokenStore;
+  /** Failed sign-ins by address and by client address, for refusing password guessing. */
+  failedSignIns: FailedSignIns;
   uploads: UploadStore;
   versions: Versions;
   analytics: AnalyticsEntry[];
@@ -158,6 +161,7 @@ export function createServerData(
     jobbers: new Map(),
     unreadCounts: new Map(),
     tokens: new TokenStore(now),
+    failedSignIns: new FailedSignIns(now),
     uploads: new UploadStore(),
     versions: { ...DEFAULT_VERSIONS },
     analytics: [],
@@ -172,6 +176,7 @@ export function createServerData(
       data.jobbers.clear();
       data.unreadCounts.clear();
       data.tokens.clear();
+      data.failedSignIns.clear();
       data.uploads.clear();
       data.versions = { ...DEFAULT_VERSIONS };
       data.analytics.length = 0;

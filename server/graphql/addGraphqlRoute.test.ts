@@ -1,11 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_JOBBER } from '../demoData';
-import { startServer, type RunningServer } from '../startServer';
+import { describe, expect, it } from 'vitest';
 import { requestJson, signIn } from '../testing/restClient';
-import type { AuthHeaders } from '../tokens/TokenStore';
-
-let server: RunningServer;
-let tokens: AuthHeaders;
+import { useSignedInDemo } from '../testing/useSignedInDemo';
 
 const PICTURES = `jobber_images { id position mobile_url image { name byte_size content_type } }`;
 const UPDATE = `mutation updateJobberMutation($input: updateJobberInput!) {
@@ -34,8 +29,8 @@ interface GraphqlAnswer {
   errors?: { message: string }[];
 }
 
-async function graphql(body: unknown, headers: Record<string, string> = { ...tokens }) {
-  const answer = await fetch(`${server.url}/graphql`, {
+async function graphql(body: unknown, headers: Record<string, string> = { ...demo.tokens }) {
+  const answer = await fetch(`${demo.server.url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify(body),
@@ -43,14 +38,7 @@ async function graphql(body: unknown, headers: Record<string, string> = { ...tok
   return { status: answer.status, body: (await answer.json()) as GraphqlAnswer };
 }
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await requestJson(server.url, 'POST', '/test/reset');
-  tokens = await signIn(server.url, DEMO_JOBBER.email, DEMO_JOBBER.password);
-});
+const demo = useSignedInDemo();
 
 describe('GraphQL over HTTP', () => {
   it('answers 401 without valid token headers and does not rotate valid ones', async () => {
@@ -62,15 +50,16 @@ describe('GraphQL over HTTP', () => {
   });
 
   it('keeps serving a shell whose token REST answers have since replaced, until sign-out', async () => {
-    const shellTokens = { ...tokens };
-    let latest = tokens;
+    const shellTokens = { ...demo.tokens };
+    let latest = demo.tokens;
     for (let i = 0; i < 3; i += 1) {
-      latest = (await requestJson(server.url, 'GET', '/auth/validate_token', undefined, latest))
-        .tokens!;
+      latest = (
+        await requestJson(demo.server.url, 'GET', '/auth/validate_token', undefined, latest)
+      ).tokens!;
     }
     const query = { query: '{ currentJobber { first_name } }' };
     expect((await graphql(query, { ...shellTokens })).status).toBe(200);
-    await requestJson(server.url, 'DELETE', '/auth/sign_out', undefined, latest);
+    await requestJson(demo.server.url, 'DELETE', '/auth/sign_out', undefined, latest);
     expect((await graphql(query, { ...shellTokens })).status).toBe(401);
   });
 
@@ -114,9 +103,9 @@ describe('GraphQL over HTTP', () => {
     );
     form.append('map', JSON.stringify({ '0': ['variables.input.jobber_images.0.image_data'] }));
     form.append('0', new Blob([picture], { type: 'image/jpeg' }), 'portrait.jpg');
-    const answer = await fetch(`${server.url}/graphql`, {
+    const answer = await fetch(`${demo.server.url}/graphql`, {
       method: 'POST',
-      headers: { ...tokens },
+      headers: { ...demo.tokens },
       body: form,
     });
     const body = (await answer.json()) as GraphqlAnswer;
@@ -178,23 +167,23 @@ describe('GraphQL over HTTP', () => {
   });
 
   it('moves the onboarding on with each finished step, never back', async () => {
-    const created = await requestJson(server.url, 'POST', '/test/accounts', {
+    const created = await requestJson(demo.server.url, 'POST', '/test/accounts', {
       email: 'neu@jobber-demo.de',
       password: 'geheim1234',
     });
     expect(created.status).toBe(200);
-    tokens = await signIn(server.url, 'neu@jobber-demo.de', 'geheim1234');
+    demo.tokens = await signIn(demo.server.url, 'neu@jobber-demo.de', 'geheim1234');
     const steps: (number | null)[] = [];
     for (const step of [1, 1, 2, 3, 1]) {
       await graphql({ query: UPDATE, variables: { input: { completed_onboarding_step: step } } });
       const account = await requestJson(
-        server.url,
+        demo.server.url,
         'GET',
         '/auth/validate_token',
         undefined,
-        tokens,
+        demo.tokens,
       );
-      tokens = account.tokens ?? tokens;
+      demo.tokens = account.tokens ?? demo.tokens;
       steps.push(
         (account.body.data as { current_onboarding_step: number | null }).current_onboarding_step,
       );

@@ -84,7 +84,8 @@ export function addTestRoutes(router: Router, deps: TestRouteDeps): void {
     const token =
       typeof body.token === 'string' && body.token !== '' ? body.token : data.lastDeviceToken;
     const result = token ? push.send(token, payload) : push.broadcast(payload);
-    sendJson(res, 200, { ...result, token });
+    // Device tokens stay on the server: the answer tells only whether a device got the message.
+    sendJson(res, 200, result);
   });
 
   router.add('POST', '/test/unread-counts', async (context) => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -110,5 +110,27 @@ describe('root navigator', () => {
     expect(screen.getByTestId('job-feed')).toBeTruthy();
     expect(screen.getByTestId('tab-JobListScreen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-TermsAndConditionsScreen')).toBeNull();
+  });
+
+  it('keeps one browser history entry per screen above the shown root, and walks them with the browser back', () => {
+    const history = view.doubles.backHistory;
+    dispatch(signedIn, NavigationActions.navigate('JobDetailScreen', { jobID: 'j' }));
+    dispatch(NavigationActions.navigate('SearchFilterScreen'));
+    expect(history.counts.at(-1)).toBe(2);
+
+    act(() => history.back());
+    expect(view.store.getState().appNav.routes.map((route) => route.routeName)).toEqual([
+      'MainNav',
+      'JobDetailScreen',
+    ]);
+    expect(history.counts.at(-1)).toBe(1);
+
+    // A shown back handler takes the press before the stack does.
+    const handled = vi.fn(() => true);
+    const stopHandling = view.doubles.hardwareBack.addListener(handled);
+    act(() => history.back());
+    expect(handled).toHaveBeenCalledTimes(1);
+    expect(view.store.getState().appNav.routes).toHaveLength(2);
+    stopHandling();
   });
 });

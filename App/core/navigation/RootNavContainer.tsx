@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AuthNavContainer } from './AuthNavContainer';
+import { BrowserBack } from './BrowserBack';
 import { LaunchNavContainer } from './LaunchNavContainer';
 import type { NavigationState } from './NavigationState';
 import { ScreenHost } from './ScreenHost';
@@ -24,6 +25,7 @@ export function RootNavContainer() {
   const active = state.routes[state.index];
   return (
     <View style={styles.root}>
+      <BrowserBack />
       <ScreenHost key={active.key} route={active} builtIn={ROOT_SCREENS} />
     </View>
   );
