@@ -1,6 +1,8 @@
 import { TokenStore } from '../tokens/TokenStore';
 import { UploadStore } from '../uploads/UploadStore';
 import { seedDemoData } from '../demoData';
+import { clearChatData, createChatData, type ChatData } from '../chat/ChatData';
+import type { StoredJobExperience } from '../profile/StoredJobExperience';
 
 export interface Account {
   id: number;
@@ -115,6 +117,9 @@ export interface ServerData {
   /** Profiles by account id. */
   jobbers: Map<number, JobberProfile>;
   unreadCounts: Map<number, UnreadCounts>;
+  /** Past jobs of the jobbers, by id. */
+  jobExperiences: Map<number, StoredJobExperience>;
+  chat: ChatData;
   tokens: TokenStore;
   uploads: UploadStore;
   versions: Versions;
@@ -157,6 +162,8 @@ export function createServerData(
     accounts: new Map(),
     jobbers: new Map(),
     unreadCounts: new Map(),
+    jobExperiences: new Map(),
+    chat: createChatData(),
     tokens: new TokenStore(now),
     uploads: new UploadStore(),
     versions: { ...DEFAULT_VERSIONS },
@@ -171,6 +178,8 @@ export function createServerData(
       data.accounts.clear();
       data.jobbers.clear();
       data.unreadCounts.clear();
+      data.jobExperiences.clear();
+      clearChatData(data.chat);
       data.tokens.clear();
       data.uploads.clear();
       data.versions = { ...DEFAULT_VERSIONS };

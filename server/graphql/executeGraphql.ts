@@ -67,10 +67,12 @@ export function prepareOperation(loaded: LoadedSchema, request: GraphqlRequest):
   return { ok: true, prepared: { document, operation, variables, operationName } };
 }
 
+/** Runs a prepared operation; a subscription's root value is what its topic was published with. */
 export async function executePrepared(
   loaded: LoadedSchema,
   prepared: PreparedOperation,
   context: GraphqlContext,
+  rootValue?: unknown,
 ): Promise<ExecutionResult> {
   return execute({
     schema: loaded.schema,
@@ -78,6 +80,7 @@ export async function executePrepared(
     operationName: prepared.operationName,
     variableValues: prepared.variables,
     contextValue: context,
+    rootValue,
   });
 }
 
@@ -121,7 +124,13 @@ export function subscriptionTopics(
     if (!rule || !definition) {
       return { ok: false, errors: [new GraphQLError(`No live updates for ${field.name.value}`)] };
     }
-    topics.push(rule.topic(getArgumentValues(definition, field, coerced.coerced), context));
+    try {
+      topics.push(rule.topic(getArgumentValues(definition, field, coerced.coerced), context));
+    } catch (error) {
+      // A topic rule refuses a subscription it may not serve, as one to another account's room.
+      if (error instanceof GraphQLError) return { ok: false, errors: [error] };
+      throw error;
+    }
   }
   return { ok: true, topics };
 }
