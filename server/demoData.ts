@@ -6,6 +6,7 @@ import type { ServerData } from './data/ServerData';
 import { findCity } from './geo/cityLookup';
 import { geocodingResult } from './geo/geocodingResult';
 import { seedProfileDemo } from './profile/seedProfileDemo';
+import { seedDemoJobs } from './jobs/seed/seedDemoJobs';
 
 /** The demo jobber's login. The password is a setting, so a deployment can change it. */
 export const DEMO_JOBBER = {
@@ -109,6 +110,7 @@ export function seedDemoData(data: ServerData): void {
     });
     profile.images.push({ id: data.nextId(), position, fileKey: file.key });
   });
+  seedDemoJobs(data, account.id, data.demoJobs);
   const friends = seedProfileDemo(data, account);
   seedChatDemo(data, account, friends);
 }

@@ -39,10 +39,10 @@ export function graphqlChannel(data: ServerData, pubsub: PubSub, live: Set<LiveS
     async function run(
       prepared: PreparedOperation,
       more: boolean,
-      payload?: unknown,
+      change?: unknown,
     ): Promise<void> {
       try {
-        const result = await executePrepared(loaded, prepared, context, payload);
+        const result = await executePrepared(loaded, prepared, context, change);
         send(result, more);
       } catch (error) {
         console.error('a subscription failed to run', error);
@@ -53,8 +53,8 @@ export function graphqlChannel(data: ServerData, pubsub: PubSub, live: Set<LiveS
     function startStream(prepared: PreparedOperation, topics: string[]): void {
       let stopped = false;
       const unsubscribers = topics.map((topic) =>
-        pubsub.subscribe(topic, (payload) => {
-          if (!stopped) void run(prepared, true, payload);
+        pubsub.subscribe(topic, (change) => {
+          if (!stopped) void run(prepared, true, change);
         }),
       );
       const stream = {

@@ -3,6 +3,8 @@ import { UploadStore } from '../uploads/UploadStore';
 import { seedDemoData } from '../demoData';
 import { clearChatData, createChatData, type ChatData } from '../chat/ChatData';
 import type { StoredJobExperience } from '../profile/StoredJobExperience';
+import { JobStore } from '../jobs/JobStore';
+import { DEFAULT_DEMO_JOBS } from '../jobs/seed/seedDemoJobs';
 
 export interface Account {
   id: number;
@@ -23,6 +25,8 @@ export interface Account {
   invite_code: string;
   /** The code the account signed up with, if any. */
   invited_with_code: string | null;
+  /** When the e-mail address was confirmed; null while it is not. */
+  confirmed_at: string | null;
   created_at: string;
   updated_at: string;
 }
@@ -120,6 +124,8 @@ export interface ServerData {
   /** Past jobs of the jobbers, by id. */
   jobExperiences: Map<number, StoredJobExperience>;
   chat: ChatData;
+  /** Companies, jobs, shifts, applications, favourites and job alerts. */
+  jobs: JobStore;
   tokens: TokenStore;
   uploads: UploadStore;
   versions: Versions;
@@ -130,6 +136,8 @@ export interface ServerData {
   lastDeviceToken: string | null;
   /** How large the seeded feeds are; later feeds grow with it for benchmarks. */
   seedSize: number;
+  /** How many jobs the demo data holds. */
+  demoJobs: number;
   now(): number;
   nextId(): number;
   /** Forgets everything and seeds the demo data again. */
@@ -154,7 +162,7 @@ export const NO_UNREAD_COUNTS: UnreadCounts = {
 };
 
 export function createServerData(
-  options: { seedSize?: number; now?: () => number } = {},
+  options: { seedSize?: number; demoJobs?: number; now?: () => number } = {},
 ): ServerData {
   const now = options.now ?? Date.now;
   let lastId = 0;
@@ -164,6 +172,7 @@ export function createServerData(
     unreadCounts: new Map(),
     jobExperiences: new Map(),
     chat: createChatData(),
+    jobs: new JobStore(),
     tokens: new TokenStore(now),
     uploads: new UploadStore(),
     versions: { ...DEFAULT_VERSIONS },
@@ -172,6 +181,7 @@ export function createServerData(
     requests: [],
     lastDeviceToken: null,
     seedSize: options.seedSize ?? 1,
+    demoJobs: options.demoJobs ?? DEFAULT_DEMO_JOBS,
     now,
     nextId: () => (lastId += 1),
     reset() {
@@ -180,6 +190,7 @@ export function createServerData(
       data.unreadCounts.clear();
       data.jobExperiences.clear();
       clearChatData(data.chat);
+      data.jobs = new JobStore();
       data.tokens.clear();
       data.uploads.clear();
       data.versions = { ...DEFAULT_VERSIONS };

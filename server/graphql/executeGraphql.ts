@@ -67,7 +67,7 @@ export function prepareOperation(loaded: LoadedSchema, request: GraphqlRequest):
   return { ok: true, prepared: { document, operation, variables, operationName } };
 }
 
-/** Runs a prepared operation; a subscription's root value is what its topic was published with. */
+/** Runs a prepared operation; a live update passes what changed as the root value. */
 export async function executePrepared(
   loaded: LoadedSchema,
   prepared: PreparedOperation,

@@ -1,6 +1,7 @@
 import { chatResolvers } from '../chat/chatResolvers';
 import { invitedJobbersResolvers } from '../profile/invitedJobbersResolvers';
 import { jobExperienceResolvers } from '../profile/jobExperienceResolvers';
+import { jobResolvers } from '../jobs/jobResolvers';
 import type { ResolverMap } from './ResolverMap';
 import { jobberResolvers } from './resolvers/jobberResolvers';
 import { unreadCountsResolvers } from './resolvers/unreadCountsResolvers';
@@ -9,6 +10,7 @@ import { unreadCountsResolvers } from './resolvers/unreadCountsResolvers';
 export const resolverMaps: ResolverMap[] = [
   jobberResolvers,
   unreadCountsResolvers,
+  jobResolvers,
   jobExperienceResolvers,
   invitedJobbersResolvers,
   chatResolvers,
