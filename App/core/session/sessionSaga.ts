@@ -16,14 +16,25 @@ import { takeLatestInSession, type SessionWorker } from './takeLatestInSession';
 import { updateAccount } from './updateAccount';
 
 // Workers whose outcome belongs to the signed-in session: the session's end cancels them too.
+// A sign-in or sign-up starts a session of its own: only the end of that session cancels it.
 // Start-up, the version gate, the password reset and the workers that end a session themselves
 // run on regardless.
-const WORKERS: ReadonlyArray<readonly [string, SessionWorker, 'session' | 'app']> = [
+type Scope = 'session' | 'app' | { startsSessionOn: string };
+
+const WORKERS: ReadonlyArray<readonly [string, SessionWorker, Scope]> = [
   [StartupTypes.STARTUP, startup, 'app'],
   [AuthTypes.MIN_VERSION_REQUEST, getMinVersion, 'app'],
   [AuthTypes.VALIDATE_TOKEN_REQUEST, getValidateToken, 'session'],
-  [AuthTypes.EMAIL_SIGN_IN_REQUEST, emailSignIn, 'session'],
-  [AuthTypes.EMAIL_SIGN_UP_REQUEST, emailSignUp, 'session'],
+  [
+    AuthTypes.EMAIL_SIGN_IN_REQUEST,
+    emailSignIn,
+    { startsSessionOn: AuthTypes.EMAIL_SIGN_IN_SUCCESS },
+  ],
+  [
+    AuthTypes.EMAIL_SIGN_UP_REQUEST,
+    emailSignUp,
+    { startsSessionOn: AuthTypes.EMAIL_SIGN_UP_SUCCESS },
+  ],
   [AuthTypes.SIGN_OUT_REQUEST, signOut, 'app'],
   [AuthTypes.CHANGE_PASSWORD_REQUEST, changePassword, 'session'],
   [AuthTypes.UPDATE_ACCOUNT_REQUEST, updateAccount, 'session'],
@@ -34,8 +45,10 @@ const WORKERS: ReadonlyArray<readonly [string, SessionWorker, 'session' | 'app']
 /** The session's effect workers: for each request type the newest request wins. */
 export function* sessionSaga(api: RestClient = ApiClient): SagaIterator {
   yield all(
-    WORKERS.map(([type, worker, scope]) =>
-      scope === 'session' ? takeLatestInSession(type, worker, api) : takeLatest(type, worker, api),
-    ),
+    WORKERS.map(([type, worker, scope]) => {
+      if (scope === 'app') return takeLatest(type, worker, api);
+      const startsSessionOn = scope === 'session' ? undefined : scope.startsSessionOn;
+      return takeLatestInSession(type, worker, api, startsSessionOn);
+    }),
   );
 }
