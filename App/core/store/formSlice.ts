@@ -6,16 +6,18 @@ export interface FormRecord {
   values: Record<string, unknown>;
   initialValues: Record<string, unknown>;
   touched: Record<string, boolean>;
+  /** Who created the form; only its creator removes it. */
+  owner?: string;
 }
 
 export type FormState = Readonly<Record<string, FormRecord>>;
 
 export const { Types: FormTypes, Creators: FormActions } = createActions({
-  initializeForm: ['form', 'values'],
+  initializeForm: ['form', 'values', 'owner'],
   changeFormField: ['form', 'field', 'value'],
   touchFormFields: ['form', 'fields'],
   resetForm: ['form'],
-  destroyForm: ['form'],
+  destroyForm: ['form', 'owner'],
 });
 
 export const FORM_INITIAL_STATE: FormState = {};
@@ -27,9 +29,14 @@ function formOf(state: FormState, form: string): FormRecord {
 }
 
 export const formReducer = createReducer(FORM_INITIAL_STATE, {
-  [FormTypes.INITIALIZE_FORM]: (state, { form, values }) => ({
+  [FormTypes.INITIALIZE_FORM]: (state, { form, values, owner }) => ({
     ...state,
-    [form]: { values: { ...values }, initialValues: { ...values }, touched: {} },
+    [form]: {
+      values: { ...values },
+      initialValues: { ...values },
+      touched: {},
+      ...(owner === undefined ? {} : { owner }),
+    },
   }),
   [FormTypes.CHANGE_FORM_FIELD]: (state, { form, field, value }) => {
     const record = formOf(state, form);
@@ -45,7 +52,10 @@ export const formReducer = createReducer(FORM_INITIAL_STATE, {
     const record = formOf(state, form);
     return { ...state, [form]: { ...record, values: { ...record.initialValues }, touched: {} } };
   },
-  [FormTypes.DESTROY_FORM]: (state, { form }) => {
+  // A screen opened again while its previous instance still slides out has made the form anew:
+  // the leaving instance must not remove it.
+  [FormTypes.DESTROY_FORM]: (state, { form, owner }) => {
+    if (owner !== undefined && state[form]?.owner !== owner) return state;
     const { [form as string]: _removed, ...rest } = state;
     return rest;
   },
