@@ -76,17 +76,32 @@ export function TermsAndConditionsScreen({ navigation, route }: ScreenProps<Rout
           </Pressable>
         ))}
       </View>
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.column}
-        testID={`termsScreen.page.${tab}`}
-      >
-        {load.state === 'loaded' ? (
-          <MarkdownView markdown={load.value[tab]} parser={parser} />
-        ) : load.state === 'loading' ? (
-          <ActivityIndicator testID="termsScreen.busy" color={theme.brandPrimary} />
-        ) : null}
-      </ScrollView>
+      <View style={styles.pages}>
+        {TABS.map(({ key }) => {
+          const shown = tab === key;
+          // Both pages stay laid out, so each keeps its own scroll position; the hidden one
+          // sits behind, takes no touches and is left out for screen readers.
+          return (
+            <ScrollView
+              key={key}
+              testID={`termsScreen.page.${key}`}
+              style={[styles.page, !shown && styles.hiddenPage]}
+              contentContainerStyle={styles.column}
+              pointerEvents={shown ? 'auto' : 'none'}
+              aria-hidden={!shown}
+            >
+              {load.state === 'loaded' ? (
+                <MarkdownView markdown={load.value[key]} parser={parser} />
+              ) : load.state === 'loading' ? (
+                <ActivityIndicator
+                  testID={shown ? 'termsScreen.busy' : undefined}
+                  color={theme.brandPrimary}
+                />
+              ) : null}
+            </ScrollView>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -114,6 +129,8 @@ const styles = StyleSheet.create({
   },
   activeIndicator: { backgroundColor: Colors.white },
   tabText: { color: Colors.white, fontSize: 15 },
-  page: { flex: 1, backgroundColor: Colors.white },
+  pages: { flex: 1 },
+  page: { ...StyleSheet.absoluteFillObject, backgroundColor: Colors.white },
+  hiddenPage: { opacity: 0, zIndex: -1 },
   column: { margin: 20 },
 });
