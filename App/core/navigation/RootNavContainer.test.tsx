@@ -124,10 +124,7 @@ describe('root navigator', () => {
     );
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
-    dispatch(
-      signedIn,
-      NavigationActions.navigate('JobDetailScreen', { jobID: 'j', authHeader: 'secret' }),
-    );
+    dispatch(signedIn, NavigationActions.navigate('JobDetailScreen', { jobID: 'j' }));
     expect(screen.getByTestId('loadingScreen')).toBeTruthy();
     expect(screen.queryByTestId('job-feed')).toBeNull();
     expect(toasts).toEqual(['danger:Fehler!']);
