@@ -64,6 +64,13 @@ describe('the terms and privacy screen', () => {
     expect(requests.sent).toHaveLength(1);
   });
 
+  it('shows a text that is not a string as an empty tab', async () => {
+    open({ ...TEXTS, data: { terms: { content: { de: 'AGB' } }, privacy: { content: 42 } } });
+    await act(async () => {});
+    expect(screen.getByTestId('termsScreen.page.terms').textContent).toBe('');
+    expect(screen.getByTestId('termsScreen.page.privacy').textContent).toBe('');
+  });
+
   it('keeps a scroll position for each tab', async () => {
     open(TEXTS);
     await act(async () => {});
