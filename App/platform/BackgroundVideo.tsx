@@ -1,5 +1,5 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { logger } from '../core/logger/logger';
+import { logger } from '../base/logger';
 
 export interface VideoSource {
   uri: string;

@@ -1,4 +1,4 @@
-import { versionCompare } from '../helpers/versionCompare';
+import { versionCompare } from '../versions/versionCompare';
 import type { AuthHeader } from '../network/AuthHeader';
 
 export interface LaunchInputs {

@@ -1,6 +1,6 @@
 import { Component, useEffect, useRef, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
-import { logger } from '../logger/logger';
+import { logger } from '../../base/logger';
 import { LoadingScreen } from '../widgets/LoadingScreen';
 import { showErrorToast } from '../widgets/showErrorToast';
 import { navReducers } from './navReducers';

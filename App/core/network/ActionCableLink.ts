@@ -2,7 +2,7 @@ import { ApolloLink } from '@apollo/client';
 import type { Consumer, Subscription } from '@rails/actioncable';
 import { print } from 'graphql';
 import { Observable } from 'rxjs';
-import { logger } from '../logger/logger';
+import { logger } from '../../base/logger';
 
 /** What the server sends on a GraphQL channel subscription. */
 interface ChannelMessage {

@@ -8,8 +8,8 @@ const config = vi.hoisted(() => ({
   AUTH_HEADER: 'Basic c3RhZ2luZw==',
 }));
 
-vi.mock('../config/buildConfig', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../config/buildConfig')>();
+vi.mock('../../base/buildConfig', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../base/buildConfig')>();
   return { ...original, BuildConfig: config };
 });
 

@@ -18,7 +18,14 @@ describe('the start-up validation failing while the jobber signs in or up', () =
     {
       scenario: 'a sign-up',
       route: 'POST auth',
-      start: () => AuthActions.emailSignUpRequest({ email: 'a@b.de', password: 'geheim12' }),
+      start: () =>
+        AuthActions.emailSignUpRequest({
+          email: 'a@b.de',
+          password: 'geheim12',
+          password_confirmation: 'geheim12',
+          role: 'jobber',
+          mobile_version: '1.3.7',
+        }),
       success: 'EMAIL_SIGN_UP_SUCCESS',
     },
   ])('leaves $scenario running, shown as running, to its success', async (each) => {

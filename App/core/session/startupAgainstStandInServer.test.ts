@@ -15,8 +15,8 @@ const standIn = await vi.hoisted(async () => {
   return startServer({ port: 0, testMode: true });
 });
 
-vi.mock('../config/buildConfig', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../config/buildConfig')>();
+vi.mock('../../base/buildConfig', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../base/buildConfig')>();
   return {
     ...original,
     BuildConfig: { ...original.BuildConfig, API_HOST: new URL(standIn.url).host },
@@ -50,7 +50,7 @@ afterAll(() => standIn.close());
 describe('the session against the stand-in server', () => {
   it('signs the demo jobber in, and the next start validates the stored token', async () => {
     const signIn = createSessionTestStore();
-    signIn.store.dispatch(AuthActions.emailSignInRequest(demo));
+    signIn.store.dispatch(AuthActions.emailSignInRequest(demo!));
     await signIn.waitFor('EMAIL_SIGN_IN_SUCCESS');
     expect((await tokenStore.read())?.['access-token']).toBeTruthy();
 

@@ -4,9 +4,11 @@ import type { RestClient } from '../network/apiCall';
 import { SESSION_ENDING_TYPES } from '../store/sessionEndingTypes';
 import { AuthActions } from './authSlice';
 
-// Each worker reads the fields its own request action carries.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type SessionWorker = (api: RestClient, action: any) => SagaIterator;
+/** A worker of the session: the REST client and the request action of its own type. */
+export type SessionWorker<Action extends { type: string } = never> = (
+  api: RestClient,
+  action: Action,
+) => SagaIterator;
 
 /**
  * Newest request wins, as with `takeLatest`; in addition the end of a session cancels the worker
@@ -19,9 +21,9 @@ export type SessionWorker = (api: RestClient, action: any) => SagaIterator;
  * Once its session has begun, the end of that session cancels what is left of it (the device
  * registration).
  */
-export function takeLatestInSession(
+export function takeLatestInSession<Action extends { type: string }>(
   type: string,
-  worker: SessionWorker,
+  worker: SessionWorker<Action>,
   api: RestClient,
   startsSessionOn?: string,
 ) {
@@ -42,7 +44,7 @@ export function takeLatestInSession(
       }
       if (running?.isRunning()) yield cancel(running);
       sessionBegun = false;
-      running = action.type === type ? yield fork(worker, api, action) : undefined;
+      running = action.type === type ? yield fork(worker, api, action as Action) : undefined;
     }
   });
 }

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 import { platform } from '../../platform/platform';
-import { logger } from '../logger/logger';
+import { logger } from '../../base/logger';
 import { currentRouteName } from '../navigation/currentRouteName';
 import { NavigationActionTypes } from '../navigation/NavigationActionTypes';
 import type { NavigationState } from '../navigation/NavigationState';
