@@ -1,6 +1,8 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { precompressedFile } from './precompressedFile';
+import { setSecurityHeaders } from './securityHeaders';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,6 +19,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
   '.ico': 'image/x-icon',
 };
 
@@ -24,7 +27,13 @@ const CONTENT_TYPES: Record<string, string> = {
  * Serves the built app from `distDir`. A path that names no file is answered with index.html,
  * so links into the app open the app. Paths never leave `distDir`.
  */
-export function serveStatic(distDir: string, req: IncomingMessage, res: ServerResponse): void {
+export function serveStatic(
+  distDir: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  policy: string,
+): void {
+  setSecurityHeaders(res, policy);
   const root = path.resolve(distDir);
   let pathname = '/';
   try {
@@ -45,14 +54,19 @@ export function serveStatic(distDir: string, req: IncomingMessage, res: ServerRe
   }
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   const immutable = file.includes(`${path.sep}assets${path.sep}`);
+  const compressed = precompressedFile(file, req.headers['accept-encoding']);
+  const sent = compressed?.file ?? file;
   res.writeHead(200, {
     'content-type': type,
-    'content-length': statSync(file).size,
+    'content-length': statSync(sent).size,
     'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ...(compressed && { 'content-encoding': compressed.encoding }),
+    // Caches keep one copy per encoding of every file that has compressed copies.
+    ...(existsSync(`${file}.gz`) || existsSync(`${file}.br`) ? { vary: 'Accept-Encoding' } : {}),
   });
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
-  createReadStream(file).pipe(res);
+  createReadStream(sent).pipe(res);
 }

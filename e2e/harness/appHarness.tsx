@@ -1,4 +1,5 @@
 // The whole app, plus a way for browser tests to open a route whose opener is not built yet.
+import '../../App/pageHostSetup';
 import '../../App/core/i18n/t';
 import { AppRoot } from '../../App/AppRoot';
 import { NavigationActions } from '../../App/core/navigation/NavigationActions';

@@ -1,22 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AppNavContainer } from './AppNavContainer';
 import { AuthNavContainer } from './AuthNavContainer';
+import { BrowserBack } from './BrowserBack';
 import { LaunchNavContainer } from './LaunchNavContainer';
 import type { NavigationState } from './NavigationState';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenHost } from './ScreenHost';
 import type { ScreenMap } from './screenRegistry';
 
-// The onboarding shell is the profile subsystem's and comes with the registered screens.
+// The signed-in shell and the onboarding shell come with the registered screens, each in a
+// chunk of its own, so that start-up does not load the GraphQL and live-update code.
 const ROOT_SCREENS: ScreenMap = {
   LaunchNav: LaunchNavContainer,
   AuthNav: AuthNavContainer,
-  AppNav: AppNavContainer,
 };
 
 /**
  * The root switch: only the active route's screen exists, so leaving a shell closes it with
- * everything below it.
+ * everything below it. A screen that fails to draw leaves the loading view, not a blank page.
  */
 export function RootNavContainer() {
   const state = useSelector(
@@ -25,7 +26,10 @@ export function RootNavContainer() {
   const active = state.routes[state.index];
   return (
     <View style={styles.root}>
-      <ScreenHost key={active.key} route={active} builtIn={ROOT_SCREENS} />
+      <BrowserBack />
+      <ScreenErrorBoundary>
+        <ScreenHost key={active.key} route={active} builtIn={ROOT_SCREENS} />
+      </ScreenErrorBoundary>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import type { NavigationRoute } from './NavigationState';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { registeredScreen, type ScreenMap } from './screenRegistry';
 import type { TabInputs } from './ScreenProps';
+import { ScreenFallback } from './ScreenFallback';
 
 interface Props {
   route: NavigationRoute;
@@ -24,8 +25,7 @@ export function ScreenHost({ route, builtIn, inputs }: Props) {
     PlaceholderScreen;
   return (
     <NavigationContext.Provider value={navigation}>
-      {/* A screen loaded as a chunk of its own shows nothing until its code has arrived. */}
-      <Suspense fallback={null}>
+      <Suspense fallback={<ScreenFallback />}>
         <Screen {...inputs} navigation={navigation} route={navigation.state} />
       </Suspense>
     </NavigationContext.Provider>

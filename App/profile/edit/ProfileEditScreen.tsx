@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
-import { headerBodyTop } from '../../core/helpers/headerBodyTop';
+import { headerBodyTop } from '../../core/deviceSize/headerBodyTop';
 import { t } from '../../core/i18n/t';
-import { logger } from '../../core/logger/logger';
+import { logger } from '../../base/logger';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import {
   CurrentJobberQuery,

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../../core/i18n/t';
+import { t, tEntry } from '../../core/i18n/t';
 import { Colors } from '../../core/theme/theme';
 
 /** The red list of missing fields; nothing while the list is empty. */
@@ -10,7 +10,7 @@ export function MissingFieldsBlock({ missingFields }: { missingFields: readonly 
       <Text style={styles.text}>{t('fieldsMissing')}</Text>
       {missingFields.map((name) => (
         <Text key={name} style={styles.text}>
-          {`- ${t(`profileAttributes.${name}`)}`}
+          {`- ${tEntry('profileAttributes', name)}`}
         </Text>
       ))}
     </View>

@@ -1,4 +1,5 @@
 import type { KeyboardTypeOptions } from 'react-native';
+import type { TextKey } from '../../core/i18n/TextKey';
 import type { SlotNumber } from '../record/JobberLanguages';
 import type { EditableField } from '../record/profileFields';
 import type { OptionListName } from './profileOptionLists';
@@ -26,7 +27,7 @@ type ChoiceField =
 
 interface Common {
   /** String-table key of the label. */
-  label: string;
+  label: TextKey;
   icon: string;
   required?: boolean;
 }
@@ -46,24 +47,23 @@ export type FieldSpec =
 
 export interface FieldSection {
   /** String-table key of the centred header. */
-  header: string;
+  header: TextKey;
   fields: FieldSpec[];
 }
 
-const A = 'profileAttributes';
 const languageSlot = (slot: SlotNumber): FieldSpec[] => [
   {
     kind: 'language',
     field: 'languages',
     slot,
-    label: `${A}.language`,
+    label: 'profileAttributes.language',
     icon: 'ios-chatbubbles-outline',
   },
   {
     kind: 'skill',
     field: 'languages',
     slot,
-    label: `${A}.languageSkill`,
+    label: 'profileAttributes.languageSkill',
     icon: 'ios-chatbubbles-outline',
   },
 ];
@@ -72,41 +72,41 @@ export const FIELDS = {
   first_name: {
     kind: 'text',
     field: 'first_name',
-    label: `${A}.firstName`,
+    label: 'profileAttributes.firstName',
     icon: 'ios-person-outline',
     required: true,
   },
   last_name: {
     kind: 'text',
     field: 'last_name',
-    label: `${A}.lastName`,
+    label: 'profileAttributes.lastName',
     icon: 'ios-person-outline',
     required: true,
   },
   street_address: {
     kind: 'text',
     field: 'street_address',
-    label: `${A}.street`,
+    label: 'profileAttributes.street',
     icon: 'ios-home-outline',
   },
   zip_code: {
     kind: 'text',
     field: 'zip_code',
-    label: `${A}.zipCode`,
+    label: 'profileAttributes.zipCode',
     icon: 'ios-home-outline',
     keyboardType: 'numeric',
   },
   location: {
     kind: 'city',
     field: 'location',
-    label: `${A}.location`,
+    label: 'profileAttributes.location',
     icon: 'ios-pin-outline',
     required: true,
   },
   mobile_number: {
     kind: 'text',
     field: 'mobile_number',
-    label: `${A}.mobile`,
+    label: 'profileAttributes.mobile',
     icon: 'ios-call-outline',
     keyboardType: 'phone-pad',
     required: true,
@@ -115,14 +115,14 @@ export const FIELDS = {
     kind: 'choice',
     field: 'business_licence',
     options: 'yesNo',
-    label: `${A}.businessLicence`,
+    label: 'profileAttributes.businessLicence',
     icon: 'ios-paper-outline',
     required: true,
   },
   birthday: {
     kind: 'birthday',
     field: 'birthday',
-    label: `${A}.birthday`,
+    label: 'profileAttributes.birthday',
     icon: 'ios-calendar-outline',
     required: true,
   },
@@ -130,75 +130,80 @@ export const FIELDS = {
     kind: 'choice',
     field: 'gender',
     options: 'gender',
-    label: `${A}.gender`,
+    label: 'profileAttributes.gender',
     icon: 'ios-transgender-outline',
   },
   nationality: {
     kind: 'nationality',
     field: 'nationality',
-    label: `${A}.nationality`,
+    label: 'profileAttributes.nationality',
     icon: 'ios-flag-outline',
   },
   employment_status: {
     kind: 'choice',
     field: 'employment_status',
     options: 'employmentStatus',
-    label: `${A}.status`,
+    label: 'profileAttributes.status',
     icon: 'ios-briefcase-outline',
     required: true,
   },
-  height: { kind: 'number', field: 'height', label: `${A}.height`, icon: 'ios-man-outline' },
+  height: {
+    kind: 'number',
+    field: 'height',
+    label: 'profileAttributes.height',
+    icon: 'ios-man-outline',
+  },
   hair_color: {
     kind: 'choice',
     field: 'hair_color',
     options: 'hairColor',
-    label: `${A}.hairColor`,
+    label: 'profileAttributes.hairColor',
     icon: 'ios-person-outline',
   },
   clothes_size: {
     kind: 'text',
     field: 'clothes_size',
-    label: `${A}.clothesSize`,
+    label: 'profileAttributes.clothesSize',
     icon: 'ios-shirt-outline',
   },
   shoe_size: {
     kind: 'number',
     field: 'shoe_size',
-    label: `${A}.shoeSize`,
+    label: 'profileAttributes.shoeSize',
     icon: 'ios-walk-outline',
   },
   description: {
     kind: 'description',
     field: 'description',
-    label: `${A}.description`,
+    label: 'profileAttributes.description',
     icon: 'ios-quote-outline',
   },
   drivers_licence: {
     kind: 'choice',
     field: 'drivers_licence',
     options: 'yesNo',
-    label: `${A}.driversLicence`,
+    label: 'profileAttributes.driversLicence',
     icon: 'ios-car-outline',
     required: true,
   },
   drivers_licence_type: {
     kind: 'text',
     field: 'drivers_licence_type',
-    label: `${A}.driversLicenceType`,
+    label: 'profileAttributes.driversLicenceType',
     icon: 'ios-car-outline',
   },
   own_car: {
     kind: 'choice',
     field: 'own_car',
     options: 'yesNo',
-    label: `${A}.ownCar`,
+    label: 'profileAttributes.ownCar',
     icon: 'ios-car-outline',
   },
   health_certificate: {
     kind: 'choice',
     field: 'health_certificate',
     options: 'yesNo',
-    label: `${A}.healthCertificate`,
+    label: 'profileAttributes.healthCertificate',
     icon: 'ios-paper-outline',
     required: true,
   },
@@ -206,26 +211,26 @@ export const FIELDS = {
     kind: 'choice',
     field: 'tax_deductable',
     options: 'yesNo',
-    label: `${A}.taxDeductable`,
+    label: 'profileAttributes.taxDeductable',
     icon: 'ios-paper-outline',
   },
   level_of_education: {
     kind: 'choice',
     field: 'level_of_education',
     options: 'educationLevel',
-    label: `${A}.education`,
+    label: 'profileAttributes.education',
     icon: 'ios-school-outline',
   },
   education_in: {
     kind: 'educationIn',
     field: 'education_in',
-    label: `${A}.educationIn`,
+    label: 'profileAttributes.educationIn',
     icon: 'ios-school-outline',
   },
   profession: {
     kind: 'text',
     field: 'profession',
-    label: `${A}.profession`,
+    label: 'profileAttributes.profession',
     icon: 'ios-briefcase-outline',
   },
 } satisfies Partial<Record<EditableField, FieldSpec>>;

@@ -1,4 +1,4 @@
-import type { JobberImage } from '../../core/network/documents';
+import type { JobberImage } from '../photos/JobberImage';
 import { mutationFailed } from '../../core/network/mutationFailed';
 import type { JobberImageInput } from '../photos/JobberImageInput';
 import type { UpdateJobberImages } from '../photos/createUpdateJobberImages';

@@ -11,8 +11,8 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
 import { t } from '../../core/i18n/t';
-import { logger } from '../../core/logger/logger';
-import type { JobberImage } from '../../core/network/documents';
+import { logger } from '../../base/logger';
+import type { JobberImage } from './JobberImage';
 import { ProfileActions, type ProfileState } from '../../core/store/profileSlice';
 import { ActionSheet } from '../../core/widgets/ActionSheet';
 import { platform } from '../../platform/platform';

@@ -1,6 +1,6 @@
-import { showAlert } from '../../core/helpers/showAlert';
+import { showAlert } from '../../core/widgets/showAlert';
 import { t } from '../../core/i18n/t';
-import { logger } from '../../core/logger/logger';
+import { logger } from '../../base/logger';
 import { platform } from '../../platform/platform';
 import type { PermissionState } from '../../platform/PlatformServices';
 import { showPhotoError } from './showPhotoError';

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import type { Dispatch, UnknownAction } from 'redux';
-import { logger } from '../../core/logger/logger';
+import { logger } from '../../base/logger';
 import { updateJobberMutation, type UpdateJobberMutationData } from '../../core/network/documents';
 import { updateCurrentJobberCache } from '../../core/network/updateCurrentJobberCache';
 import { uploadProgressHook } from '../../core/network/uploadProgressHook';

@@ -1,4 +1,4 @@
-import type { JobberImage } from '../../core/network/documents';
+import type { JobberImage } from './JobberImage';
 
 export const SLOT_COUNT = 5;
 

@@ -1,5 +1,5 @@
-import { logger } from '../../core/logger/logger';
-import type { LocalFile } from '../../core/network/uploadFiles';
+import { logger } from '../../base/logger';
+import type { LocalFile } from '../../platform/uploadFiles';
 import { platform } from '../../platform/platform';
 import type { PickedImage } from '../../platform/PlatformServices';
 import {

@@ -1,4 +1,4 @@
-import { germanDayjs } from '../../core/helpers/germanDayjs';
+import { germanDayjs } from '../../core/dates/germanDayjs';
 import { SHOWN_DATE_FORMAT, STORED_DATE_FORMAT } from './birthdayValidator';
 
 /** The stored birthday ("YYYY-MM-DD" and whatever follows) as "DD.MM.YYYY"; empty for none. */

@@ -1,5 +1,5 @@
 import type { Dayjs } from 'dayjs';
-import { germanDayjs } from '../../core/helpers/germanDayjs';
+import { germanDayjs } from '../../core/dates/germanDayjs';
 
 export const SHOWN_DATE_FORMAT = 'DD.MM.YYYY';
 export const STORED_DATE_FORMAT = 'YYYY-MM-DD HH:mm:ss Z';

@@ -1,9 +1,10 @@
 import type { ChoiceOption, FieldValue } from '../../core/fields';
-import { t } from '../../core/i18n/t';
+import { tEntry } from '../../core/i18n/t';
+import type { TextNamespace } from '../../core/i18n/TextKey';
 
 /** A closed vocabulary: the string-table key of its labels and its stored values in order. */
 export interface Vocabulary {
-  key: string;
+  key: TextNamespace;
   values: readonly FieldValue[];
 }
 
@@ -28,7 +29,7 @@ export const LanguageSkill: Vocabulary = {
 
 /** The label of a stored value: the vocabulary's key, a point and the value. */
 export function vocabularyLabel(vocabulary: Vocabulary, value: FieldValue): string {
-  return t(`${vocabulary.key}.${String(value)}`);
+  return tEntry(vocabulary.key, String(value));
 }
 
 /** The vocabulary's options in order, labelled from the string table now. */
