@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { addAnalyticsRoute } from './analytics/addAnalyticsRoute';
 import { createCableServer } from './cable/createCableServer';
 import { createServerData, type ServerData } from './data/ServerData';
+import { answerHttpFault } from './faults/answerHttpFault';
 import { addGeoRoutes } from './geo/addGeoRoutes';
 import { PubSub } from './graphql/PubSub';
 import { addGraphqlRoute } from './graphql/addGraphqlRoute';
@@ -14,6 +15,7 @@ import { createPushRelay } from './push/createPushRelay';
 import { addAuthRoutes } from './rest/addAuthRoutes';
 import { addContentRoutes } from './rest/addContentRoutes';
 import { serveStatic } from './staticFiles';
+import { addJobTestRoutes } from './testControls/addJobTestRoutes';
 import { addTestRoutes } from './testControls/addTestRoutes';
 import { addUploadRoutes } from './uploads/addUploadRoutes';
 
@@ -66,7 +68,16 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const cable = createCableServer({ data, pubsub, pingMs: options.cablePingMs });
   const push = createPushRelay();
 
-  const api = createRouter();
+  // Any route can be made to fail by the fault switch, under its method and pattern.
+  const api = createRouter({
+    guard: (route, { req, res }) => {
+      const fault = data.faults.take(route);
+      if (!fault) return false;
+      req.resume();
+      answerHttpFault(res, fault);
+      return true;
+    },
+  });
   addContentRoutes(api, data);
   addAuthRoutes(api, {
     data,
@@ -77,7 +88,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   addAnalyticsRoute(api, data);
   addUploadRoutes(api, data);
   const controls = createRouter();
-  if (options.testMode) addTestRoutes(controls, { data, pubsub, cable, push });
+  if (options.testMode) {
+    addTestRoutes(controls, { data, pubsub, cable, push });
+    addJobTestRoutes(controls, { data, pubsub });
+  }
 
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {

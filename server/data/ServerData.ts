@@ -1,6 +1,7 @@
 import { TokenStore } from '../tokens/TokenStore';
 import { UploadStore } from '../uploads/UploadStore';
 import { seedDemoData } from '../demoData';
+import { FaultSwitch } from '../faults/FaultSwitch';
 import { JobStore } from '../jobs/JobStore';
 import { DEFAULT_DEMO_JOBS } from '../jobs/seed/seedDemoJobs';
 
@@ -121,6 +122,8 @@ export interface ServerData {
   unreadCounts: Map<number, UnreadCounts>;
   /** Companies, jobs, shifts, applications, favourites and job alerts. */
   jobs: JobStore;
+  /** Calls that tests make fail on purpose. */
+  faults: FaultSwitch;
   tokens: TokenStore;
   uploads: UploadStore;
   versions: Versions;
@@ -166,6 +169,7 @@ export function createServerData(
     jobbers: new Map(),
     unreadCounts: new Map(),
     jobs: new JobStore(),
+    faults: new FaultSwitch(),
     tokens: new TokenStore(now),
     uploads: new UploadStore(),
     versions: { ...DEFAULT_VERSIONS },
@@ -182,6 +186,7 @@ export function createServerData(
       data.jobbers.clear();
       data.unreadCounts.clear();
       data.jobs = new JobStore();
+      data.faults.clear();
       data.tokens.clear();
       data.uploads.clear();
       data.versions = { ...DEFAULT_VERSIONS };
