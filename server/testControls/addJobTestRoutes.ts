@@ -291,6 +291,5 @@ function addJobShifts(data: ServerData, job: Job, count: number): number[] {
     if (day > job.end_date) job.end_date = day;
     added.push(shift.id);
   }
-  data.jobs.reorder();
   return added;
 }
