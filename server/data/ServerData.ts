@@ -4,6 +4,7 @@ import { UploadStore } from '../uploads/UploadStore';
 import { seedDemoData } from '../demoData';
 import { clearChatData, createChatData, type ChatData } from '../chat/ChatData';
 import type { StoredJobExperience } from '../profile/StoredJobExperience';
+import { FaultSwitch } from '../faults/FaultSwitch';
 import { JobStore } from '../jobs/JobStore';
 import { DEFAULT_DEMO_JOBS } from '../jobs/seed/seedDemoJobs';
 
@@ -127,6 +128,8 @@ export interface ServerData {
   chat: ChatData;
   /** Companies, jobs, shifts, applications, favourites and job alerts. */
   jobs: JobStore;
+  /** Calls that tests make fail on purpose. */
+  faults: FaultSwitch;
   tokens: TokenStore;
   /** Failed sign-ins by address and by client address, for refusing password guessing. */
   failedSignIns: FailedSignIns;
@@ -176,6 +179,7 @@ export function createServerData(
     jobExperiences: new Map(),
     chat: createChatData(),
     jobs: new JobStore(),
+    faults: new FaultSwitch(),
     tokens: new TokenStore(now),
     failedSignIns: new FailedSignIns(now),
     uploads: new UploadStore(),
@@ -195,6 +199,7 @@ export function createServerData(
       data.jobExperiences.clear();
       clearChatData(data.chat);
       data.jobs = new JobStore();
+      data.faults.clear();
       data.tokens.clear();
       data.failedSignIns.clear();
       data.uploads.clear();
