@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { logger } from '../../base/logger';
@@ -18,13 +18,15 @@ export function useUnreadCountsSync(): void {
   const { data, loading, error, subscribeToMore, refetch } = useQuery(
     unreadNotificationCountsQuery,
   );
-  const initialFetch = useRef(true);
+  // The shell builds a new client when the token headers change: its first answer counts again.
+  const client = useApolloClient();
+  const answeredFor = useRef<unknown>(null);
 
   useEffect(() => {
-    if (loading || !data?.unreadNotificationCounts || !initialFetch.current) return;
-    initialFetch.current = false;
+    if (loading || !data?.unreadNotificationCounts || answeredFor.current === client) return;
+    answeredFor.current = client;
     dispatchUnreadCounts(dispatch, data.unreadNotificationCounts);
-  }, [loading, data, dispatch]);
+  }, [loading, data, dispatch, client]);
 
   useEffect(() => {
     if (error) logger.warn('The unread counts could not be fetched', error);
