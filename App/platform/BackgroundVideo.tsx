@@ -1,5 +1,5 @@
 import { createElement, useEffect, useRef } from 'react';
-import { logger } from '../core/logger/logger';
+import { logger } from '../base/logger';
 
 export interface BackgroundVideoProps {
   source: string;

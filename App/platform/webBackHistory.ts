@@ -1,4 +1,4 @@
-import { logger } from '../core/logger/logger';
+import { logger } from '../base/logger';
 import { createListeners } from './createListeners';
 import type { BackHistory } from './PlatformServices';
 

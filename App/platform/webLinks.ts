@@ -1,4 +1,4 @@
-import { logger } from '../core/logger/logger';
+import { logger } from '../base/logger';
 import { createListeners } from './createListeners';
 import type { AppLinks } from './PlatformServices';
 import { isBackEntryState } from './webBackHistory';

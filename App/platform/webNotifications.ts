@@ -1,4 +1,4 @@
-import { logger } from '../core/logger/logger';
+import { logger } from '../base/logger';
 import { browserNotificationApi } from './browserNotificationApi';
 import { createListeners } from './createListeners';
 import type {

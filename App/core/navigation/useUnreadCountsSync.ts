@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { logger } from '../logger/logger';
+import { logger } from '../../base/logger';
 import { refetchOnRestart } from '../network/ActionCableLink';
 import { dispatchUnreadCounts } from '../network/dispatchUnreadCounts';
 import {

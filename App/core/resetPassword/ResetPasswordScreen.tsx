@@ -49,7 +49,7 @@ export function ResetPasswordScreen() {
     form.submit(({ email }) => {
       if (button !== 'ready') return;
       void analytics.logEvent(AnalyticsEvents.resetPassword);
-      dispatch(AuthActions.resetPasswordRequest({ email }));
+      dispatch(AuthActions.resetPasswordRequest({ email: String(email) }));
     });
   }, [form, button, dispatch]);
 

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Unsubscribe } from '../../platform/PlatformServices';
 import { platform } from '../../platform/platform';
 import { useNamedTimers } from '../../platform/timers';
-import { logger } from '../logger/logger';
+import { logger } from '../../base/logger';
 import type { NavigationState } from '../navigation/NavigationState';
 import { androidOptions, NOTIFICATION_CHANNEL } from '../push/buildNotification';
 import { showForegroundMessage } from '../push/showForegroundMessage';

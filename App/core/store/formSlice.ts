@@ -1,4 +1,4 @@
-import { createActions } from './createActions';
+import { createActions, type ActionsOf } from './createActions';
 import { createReducer } from './createReducer';
 
 /** One named form: its field values and which fields the user has left at least once. */
@@ -10,13 +10,21 @@ export interface FormRecord {
 
 export type FormState = Readonly<Record<string, FormRecord>>;
 
-export const { Types: FormTypes, Creators: FormActions } = createActions({
+export const { Types: FormTypes, Creators: FormActions } = createActions<{
+  initializeForm: { form: string; values: Record<string, unknown> };
+  changeFormField: { form: string; field: string; value: unknown };
+  touchFormFields: { form: string; fields: readonly string[] };
+  resetForm: { form: string };
+  destroyForm: { form: string };
+}>()({
   initializeForm: ['form', 'values'],
   changeFormField: ['form', 'field', 'value'],
   touchFormFields: ['form', 'fields'],
   resetForm: ['form'],
   destroyForm: ['form'],
 });
+
+export type FormAction = ActionsOf<typeof FormActions>;
 
 export const FORM_INITIAL_STATE: FormState = {};
 
@@ -26,7 +34,7 @@ function formOf(state: FormState, form: string): FormRecord {
   return state[form] ?? EMPTY_FORM;
 }
 
-export const formReducer = createReducer(FORM_INITIAL_STATE, {
+export const formReducer = createReducer<FormState, FormAction>(FORM_INITIAL_STATE, {
   [FormTypes.INITIALIZE_FORM]: (state, { form, values }) => ({
     ...state,
     [form]: { values: { ...values }, initialValues: { ...values }, touched: {} },
@@ -38,7 +46,7 @@ export const formReducer = createReducer(FORM_INITIAL_STATE, {
   [FormTypes.TOUCH_FORM_FIELDS]: (state, { form, fields }) => {
     const record = formOf(state, form);
     const touched = { ...record.touched };
-    for (const field of fields as string[]) touched[field] = true;
+    for (const field of fields) touched[field] = true;
     return { ...state, [form]: { ...record, touched } };
   },
   [FormTypes.RESET_FORM]: (state, { form }) => {
@@ -46,7 +54,7 @@ export const formReducer = createReducer(FORM_INITIAL_STATE, {
     return { ...state, [form]: { ...record, values: { ...record.initialValues }, touched: {} } };
   },
   [FormTypes.DESTROY_FORM]: (state, { form }) => {
-    const { [form as string]: _removed, ...rest } = state;
+    const { [form]: _removed, ...rest } = state;
     return rest;
   },
 });

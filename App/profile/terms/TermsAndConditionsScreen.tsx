@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { headerBodyTop } from '../../core/helpers/headerBodyTop';
-import { isIphoneX } from '../../core/helpers/isIphoneX';
-import { isOlderIphone } from '../../core/helpers/isOlderIphone';
+import { headerBodyTop } from '../../core/deviceSize/headerBodyTop';
+import { isIphoneX } from '../../core/deviceSize/isIphoneX';
+import { isOlderIphone } from '../../core/deviceSize/isOlderIphone';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { Colors, theme } from '../../core/theme/theme';

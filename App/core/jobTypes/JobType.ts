@@ -1,4 +1,4 @@
-import { t } from '../i18n/t';
+import { tEntry } from '../i18n/t';
 import { FILTERABLE_JOB_TYPES } from '../store/filterableJobTypes';
 
 // The 19 keys a jobber can filter by or pick for an experience; `guest_service`, `chef_host`
@@ -39,7 +39,7 @@ export function isJobType(value: unknown): value is JobTypeKey {
 
 /** The German label of a job type; a value outside the vocabulary shows as itself. */
 export function jobTypeLabel(key: string): string {
-  return t(`jobTypes.${key}`);
+  return tEntry('jobTypes', key);
 }
 
 /** The filterable job types as choices for the choice fields. */

@@ -1,7 +1,7 @@
 import { platform } from '../../platform/platform';
-import { logger } from '../logger/logger';
+import { logger } from '../../base/logger';
 import { t } from '../i18n/t';
-import { showAlert } from './showAlert';
+import { showAlert } from '../widgets/showAlert';
 
 /** Asks the jobber to allow notifications in the system settings after a refusal. */
 export function _alertForNotificationPermission(onNo: () => void = () => {}): void {

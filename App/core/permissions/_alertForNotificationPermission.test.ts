@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { installPlatformDoubles } from '../../platform/testing/installPlatformDoubles';
 import { _alertForNotificationPermission } from './_alertForNotificationPermission';
-import { setAlertPresenter, type AlertButton } from './showAlert';
+import { setAlertPresenter, type AlertButton } from '../widgets/showAlert';
 
 let doubles: ReturnType<typeof installPlatformDoubles>;
 const shown: { title: string; message: string; buttons: AlertButton[] }[] = [];
