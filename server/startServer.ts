@@ -4,12 +4,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { addAnalyticsRoute } from './analytics/addAnalyticsRoute';
 import { createCableServer } from './cable/createCableServer';
+import { addChatFileRoute } from './chat/addChatFileRoute';
+import { addChatTestRoutes } from './chat/addChatTestRoutes';
 import { createServerData, type ServerData } from './data/ServerData';
 import { addGeoRoutes } from './geo/addGeoRoutes';
 import { PubSub } from './graphql/PubSub';
 import { addGraphqlRoute } from './graphql/addGraphqlRoute';
 import { createRouter } from './http/Router';
 import { BadRequest, sendJson } from './http/json';
+import { addProfileTestRoutes } from './profile/addProfileTestRoutes';
 import { createPushRelay } from './push/createPushRelay';
 import { addAuthRoutes } from './rest/addAuthRoutes';
 import { addContentRoutes } from './rest/addContentRoutes';
@@ -85,8 +88,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   addGeoRoutes(api);
   addAnalyticsRoute(api, data);
   addUploadRoutes(api, data);
+  addChatFileRoute(api, data);
   const controls = createRouter();
-  if (options.testMode) addTestRoutes(controls, { data, pubsub, cable, push });
+  if (options.testMode) {
+    addTestRoutes(controls, { data, pubsub, cable, push });
+    addProfileTestRoutes(controls, data);
+    addChatTestRoutes(controls, { data, pubsub, push });
+  }
 
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+import { chatroomReadingChannel } from '../chat/chatroomReadingChannel';
 import type { ServerData } from '../data/ServerData';
 import type { PubSub } from '../graphql/PubSub';
 import { requestBaseUrl } from '../graphql/addGraphqlRoute';
@@ -55,7 +56,7 @@ export function createCableServer(options: {
     ReadingJobChannel: readingChannel(data, 'ReadingJobChannel', (account, id) =>
       markJobRead(data, pubsub, account.id, id),
     ),
-    ReadingChatroomChannel: readingChannel(data, 'ReadingChatroomChannel'),
+    ReadingChatroomChannel: chatroomReadingChannel({ data, pubsub }),
   };
   const wss = new WebSocketServer({
     noServer: true,

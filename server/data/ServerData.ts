@@ -2,6 +2,8 @@ import { FailedSignIns } from '../accounts/FailedSignIns';
 import { TokenStore } from '../tokens/TokenStore';
 import { UploadStore } from '../uploads/UploadStore';
 import { seedDemoData } from '../demoData';
+import { clearChatData, createChatData, type ChatData } from '../chat/ChatData';
+import type { StoredJobExperience } from '../profile/StoredJobExperience';
 import { JobStore } from '../jobs/JobStore';
 import { DEFAULT_DEMO_JOBS } from '../jobs/seed/seedDemoJobs';
 
@@ -120,6 +122,9 @@ export interface ServerData {
   /** Profiles by account id. */
   jobbers: Map<number, JobberProfile>;
   unreadCounts: Map<number, UnreadCounts>;
+  /** Past jobs of the jobbers, by id. */
+  jobExperiences: Map<number, StoredJobExperience>;
+  chat: ChatData;
   /** Companies, jobs, shifts, applications, favourites and job alerts. */
   jobs: JobStore;
   tokens: TokenStore;
@@ -168,6 +173,8 @@ export function createServerData(
     accounts: new Map(),
     jobbers: new Map(),
     unreadCounts: new Map(),
+    jobExperiences: new Map(),
+    chat: createChatData(),
     jobs: new JobStore(),
     tokens: new TokenStore(now),
     failedSignIns: new FailedSignIns(now),
@@ -185,6 +192,8 @@ export function createServerData(
       data.accounts.clear();
       data.jobbers.clear();
       data.unreadCounts.clear();
+      data.jobExperiences.clear();
+      clearChatData(data.chat);
       data.jobs = new JobStore();
       data.tokens.clear();
       data.failedSignIns.clear();

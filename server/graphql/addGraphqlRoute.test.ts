@@ -74,20 +74,65 @@ describe('GraphQL over HTTP', () => {
     });
   });
 
-  it('refuses a change with any invalid field as a whole', async () => {
+  it('refuses a change with any invalid field as a whole, in German, changing nothing', async () => {
     const tooYoung = `${new Date().getUTCFullYear() - 15}-01-01`;
     const answer = await graphql({
       query: UPDATE,
-      variables: { input: { first_name: 'Lea', birthday: tooYoung, gender: 'unknown' } },
+      variables: {
+        input: {
+          first_name: 'Lea',
+          birthday: tooYoung,
+          gender: 'unknown',
+          mobile_number: 'ruf mich an',
+          height: 170.5,
+          employment_status: 'astronaut',
+        },
+      },
     });
     expect(answer.body.data.updateJobber.currentJobber).toBeNull();
+    expect(answer.body.data.updateJobber.errors).toEqual(
+      expect.arrayContaining([
+        { attribute: 'birthday', message: 'Du musst älter als 16 Jahre alt sein' },
+        { attribute: 'mobile_number', message: 'ist keine gültige Handynummer' },
+        { attribute: 'height', message: 'muss eine ganze Zahl sein' },
+      ]),
+    );
     expect(
       answer.body.data.updateJobber
         .errors!.map((error: { attribute: string }) => error.attribute)
         .sort(),
-    ).toEqual(['birthday', 'gender']);
-    const profile = await graphql({ query: '{ currentJobber { first_name } }' });
-    expect(profile.body.data.currentJobber.first_name).toBe('Lena');
+    ).toEqual(['birthday', 'employment_status', 'gender', 'height', 'mobile_number']);
+    const stored = await requestJson(demo.server.url, 'GET', '/test/profile');
+    expect(stored.body.profile).toMatchObject({
+      first_name: 'Lena',
+      birthday: '1997-04-18',
+      mobile_number: '0151 23456789',
+      height: 168,
+      employment_status: 'college_student',
+    });
+  });
+
+  it('stores an empty place as none and keeps the day of a birthday sent with a time', async () => {
+    const answer = await graphql({
+      query: `mutation updateJobberMutation($input: updateJobberInput!) {
+        updateJobber(input: $input) { currentJobber { birthday google_location_data mobile_number } errors { message } }
+      }`,
+      variables: {
+        input: {
+          google_location_data: {},
+          birthday: '1990-05-01 00:00:00 +14:00',
+          mobile_number: '+49 (151) 234-567',
+        },
+      },
+    });
+    expect(answer.body.data.updateJobber).toEqual({
+      currentJobber: {
+        birthday: '1990-05-01',
+        google_location_data: null,
+        mobile_number: '+49 (151) 234-567',
+      },
+      errors: null,
+    });
   });
 
   it('takes a picture as a multipart request and serves it at its address', async () => {
@@ -157,12 +202,28 @@ describe('GraphQL over HTTP', () => {
       ),
     ).toEqual([second.id, avatar.id]);
 
+    // A third picture, so that deleting the first leaves two to number anew.
+    const profile = [...demo.server.data.jobbers.values()].find(
+      (entry) => entry.first_name === 'Lena',
+    )!;
+    const file = demo.server.data.uploads.add(
+      'drittes.jpg',
+      'image/jpeg',
+      Buffer.from([0xff, 0xd8]),
+    );
+    profile.images.push({ id: demo.server.data.nextId(), position: 2, fileKey: file.key });
     const deleted = await graphql({
       query: UPDATE,
       variables: { input: { jobber_images: [{ id: second.id, _destroy: true }] } },
     });
-    expect(deleted.body.data.updateJobber.currentJobber!.jobber_images).toEqual([
-      expect.objectContaining({ id: avatar.id, position: 0 }),
+    expect(
+      deleted.body.data.updateJobber.currentJobber!.jobber_images.map((image: Picture) => [
+        image.id === avatar.id ? 'avatar' : image.image.name,
+        image.position,
+      ]),
+    ).toEqual([
+      ['avatar', 0],
+      ['drittes.jpg', 1],
     ]);
   });
 

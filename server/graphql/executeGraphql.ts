@@ -118,7 +118,13 @@ export function subscriptionTopics(
     if (!rule || !definition) {
       return { ok: false, errors: [new GraphQLError(`No live updates for ${field.name.value}`)] };
     }
-    topics.push(rule.topic(getArgumentValues(definition, field, coerced.coerced), context));
+    try {
+      topics.push(rule.topic(getArgumentValues(definition, field, coerced.coerced), context));
+    } catch (error) {
+      // A topic rule refuses a subscription it may not serve, as one to another account's room.
+      if (error instanceof GraphQLError) return { ok: false, errors: [error] };
+      throw error;
+    }
   }
   return { ok: true, topics };
 }

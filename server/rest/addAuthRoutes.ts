@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { accountRecord } from '../accounts/accountRecord';
 import { createAccount, findAccountByEmail } from '../accounts/createAccount';
+import { removeAccount } from '../accounts/removeAccount';
 import { hashPassword, verifyPassword } from '../accounts/passwordHash';
 import type { Account, ServerData } from '../data/ServerData';
 import type { RouteContext, Router } from '../http/Router';
@@ -248,13 +249,8 @@ export function addAuthRoutes(router: Router, deps: AuthRouteDeps): void {
     '/auth',
     signedIn(
       ({ res }, { account }) => {
-        const profile = data.jobbers.get(account.id);
-        for (const image of profile?.images ?? []) data.uploads.delete(image.fileKey);
-        data.accounts.delete(account.id);
-        data.jobbers.delete(account.id);
-        data.unreadCounts.delete(account.id);
-        // Revoking its tokens also closes the account's live connections.
-        data.tokens.revokeAll(account.id);
+        // Removing the account revokes its tokens, which closes its live connections too.
+        removeAccount(data, account.id);
         sendJson(res, 200, {
           status: 'success',
           message: `Das Konto mit der UID '${account.email}' wurde gelöscht.`,

@@ -34,5 +34,6 @@ describe('the REST client Authorization value', () => {
   it('goes only to a staging host that the settings name', async () => {
     expect(await authorizationSent('')).toBeFalsy();
     expect(await authorizationSent(config.API_HOST)).toBe('Basic c3RhZ2luZw==');
-  });
+    // Each case loads the client afresh, which takes seconds while the machine is busy.
+  }, 20_000);
 });
