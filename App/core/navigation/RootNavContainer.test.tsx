@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toastChannel } from '../widgets/Toast';
 import { advanceClock, FRAME_MS, useFakeClock } from '../../testing/fakeClock';
 import { AppNavContainer } from './AppNavContainer';
 import { CARD_TRANSITION_MS } from './CardStack';
@@ -132,5 +133,34 @@ describe('root navigator', () => {
     expect(handled).toHaveBeenCalledTimes(1);
     expect(view.store.getState().appNav.routes).toHaveLength(2);
     stopHandling();
+  });
+
+  it('shows the loading view and the error toast for a screen that fails to draw, until the next navigation', () => {
+    function BrokenScreen(): never {
+      throw new Error('cannot read title of undefined');
+    }
+    const unregisterBroken = registerScreens({ JobDetailScreen: BrokenScreen });
+    const toasts: string[] = [];
+    const stop = toastChannel.subscribe(
+      (toast) => toast && toasts.push(`${toast.type}:${toast.text}`),
+    );
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    dispatch(signedIn, NavigationActions.navigate('JobDetailScreen', { jobID: 'j' }));
+    expect(screen.getByTestId('loadingScreen')).toBeTruthy();
+    expect(screen.queryByTestId('job-feed')).toBeNull();
+    expect(toasts).toEqual(['danger:Fehler!']);
+    expect(logged).toHaveBeenCalledWith('A screen failed to draw', {
+      name: 'Error',
+      message: 'cannot read title of undefined',
+    });
+
+    dispatch(NavigationActions.back());
+    advanceClock(CARD_TRANSITION_MS + FRAME_MS);
+    expect(screen.queryByTestId('loadingScreen')).toBeNull();
+    expect(screen.getByTestId('job-feed')).toBeTruthy();
+    stop();
+    logged.mockRestore();
+    unregisterBroken();
   });
 });

@@ -4,6 +4,7 @@ import { AuthNavContainer } from './AuthNavContainer';
 import { BrowserBack } from './BrowserBack';
 import { LaunchNavContainer } from './LaunchNavContainer';
 import type { NavigationState } from './NavigationState';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenHost } from './ScreenHost';
 import type { ScreenMap } from './screenRegistry';
 
@@ -16,7 +17,7 @@ const ROOT_SCREENS: ScreenMap = {
 
 /**
  * The root switch: only the active route's screen exists, so leaving a shell closes it with
- * everything below it.
+ * everything below it. A screen that fails to draw leaves the loading view, not a blank page.
  */
 export function RootNavContainer() {
   const state = useSelector(
@@ -26,7 +27,9 @@ export function RootNavContainer() {
   return (
     <View style={styles.root}>
       <BrowserBack />
-      <ScreenHost key={active.key} route={active} builtIn={ROOT_SCREENS} />
+      <ScreenErrorBoundary>
+        <ScreenHost key={active.key} route={active} builtIn={ROOT_SCREENS} />
+      </ScreenErrorBoundary>
     </View>
   );
 }
