@@ -157,7 +157,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   server.on('upgrade', (req: IncomingMessage, socket: Socket, head: Buffer) => {
     // A socket that fails after the upgrade must not end the process.
-    socket.on('error', (error) => console.warn('upgrade: socket error', error.message));
+    socket.on('error', (error: NodeJS.ErrnoException) => {
+      // A client that goes away (a reload, a closed tab) resets its socket; nothing to report.
+      if (error.code !== 'ECONNRESET' && error.code !== 'EPIPE')
+        console.warn('upgrade: socket error', error.message);
+    });
     try {
       const pathname = requestUrl(req)?.pathname;
       if (pathname === '/cable') cable.handleUpgrade(req, socket, head);

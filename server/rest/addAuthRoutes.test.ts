@@ -264,9 +264,9 @@ describe('request log', () => {
       ['PATCH', '/auth/password', true],
       ['DELETE', '/auth/sign_out', true],
     ]);
-    expect(requests[2].body).toEqual({ device_token: 'web-1' });
+    expect(requests[2].body).toEqual({ device_token: '[FILTERED]' });
     const text = JSON.stringify(recorded.body);
-    for (const secret of [DEMO_JOBBER.password, 'neuesPasswort1', tokens['access-token']])
+    for (const secret of [DEMO_JOBBER.password, 'neuesPasswort1', 'web-1', tokens['access-token']])
       expect(text).not.toContain(secret);
   });
 });

@@ -137,16 +137,18 @@ export function addAuthRoutes(router: Router, deps: AuthRouteDeps): void {
         sendJson(res, 429, messageErrorBody(TOO_MANY_SIGN_INS));
         return;
       }
+      // Counted as failed until the password proves right, so that parallel guesses count too.
+      data.failedSignIns.record(keys);
       const account = findAccountByEmail(data, body.email);
       // An unknown address costs the same hash as a known one, so answers tell no addresses apart.
       const valid =
         typeof body.password === 'string' &&
         (await verifyPassword(body.password, account?.passwordHash));
       if (!account || !valid) {
-        data.failedSignIns.record(keys);
         sendJson(res, 401, messageErrorBody('Ungültige Anmeldedaten. Bitte versuche es erneut.'));
         return;
       }
+      data.failedSignIns.withdraw(keys);
       data.failedSignIns.forget(addressKey);
       const headers = data.tokens.issue(account.id, account.email);
       sendJson(res, 200, { data: accountRecord(data, account) }, { ...headers });
@@ -247,7 +249,7 @@ export function addAuthRoutes(router: Router, deps: AuthRouteDeps): void {
     '/auth',
     signedIn(
       ({ res }, { account }) => {
-        // Revoking its tokens also closes the account's live connections.
+        // Removing the account revokes its tokens, which closes its live connections too.
         removeAccount(data, account.id);
         sendJson(res, 200, {
           status: 'success',

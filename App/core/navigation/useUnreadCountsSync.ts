@@ -11,20 +11,20 @@ import {
 
 /**
  * Keeps the store's unread counters in step with the server while the tab bar shows: the first
- * answer of the counts query, then every live message.
+ * answer of the counts query, then every live message. A shell given new token headers brings a
+ * new client under the same tab bar; its first answer counts as a first answer again.
  */
 export function useUnreadCountsSync(): void {
   const dispatch = useDispatch();
   const { data, loading, error, subscribeToMore, refetch } = useQuery(
     unreadNotificationCountsQuery,
   );
-  // The shell builds a new client when the token headers change: its first answer counts again.
   const client = useApolloClient();
-  const answeredFor = useRef<unknown>(null);
+  const answeredBy = useRef<unknown>(null);
 
   useEffect(() => {
-    if (loading || !data?.unreadNotificationCounts || answeredFor.current === client) return;
-    answeredFor.current = client;
+    if (loading || !data?.unreadNotificationCounts || answeredBy.current === client) return;
+    answeredBy.current = client;
     dispatchUnreadCounts(dispatch, data.unreadNotificationCounts);
   }, [loading, data, dispatch, client]);
 
