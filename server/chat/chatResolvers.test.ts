@@ -129,8 +129,11 @@ describe('rooms and messages', () => {
       const times = seen.map((room) => room.updated_at);
       expect(times).toEqual([...times].sort().reverse());
     }
-    const sarah = await gql(lena, ROOMS, { filter: 'my_chats', contact: 'sarah' });
-    expect(sarah.data.chatroomFeed.chatrooms.length).toBe(2);
+    const direct = await roomOfKind('direct');
+    const contact = direct.title.split(' ')[0].toLowerCase();
+    const found = (await gql(lena, ROOMS, { filter: 'my_chats', contact })).data.chatroomFeed;
+    expect(found.chatrooms.map((room: { id: string }) => room.id)).toContain(direct.id);
+    expect(found.chatrooms.length).toBeLessThan((await rooms()).length);
   });
 
   it('pages a room newest first with one cursor until next_total is 0', async () => {
@@ -220,13 +223,25 @@ describe('rooms and messages', () => {
   });
 
   it('opens the room about a job with the first message and uses it from then on', async () => {
-    const [withoutRoom] = [...demo.server.data.chat.jobs.values()].filter(
-      (job) => ![...demo.server.data.chat.rooms.values()].some((room) => room.jobId === job.id),
-    );
+    const store = demo.server.data.jobs;
+    const jobber = [...demo.server.data.accounts.values()].find(
+      (a) => a.email === DEMO_JOBBER.email,
+    )!;
+    const withoutRoom = store
+      .applicationsOfAccount(jobber.id)
+      .map((application) => store.jobs.get(application.jobId)!)
+      .find((job) => store.jobState(jobber.id, job.id).chatroomId === null)!;
+    const owner = store.companies.get(withoutRoom.companyId)!.ownerUserId;
+    const JOB = 'query($id: HashId!) { job(id: $id) { chatroom_id owner { chatroom_id } } }';
+    const jobId = hashId('Job', withoutRoom.id);
+    expect((await gql(lena, JOB, { id: jobId })).data.job).toEqual({
+      chatroom_id: null,
+      owner: { chatroom_id: null },
+    });
     const input = {
       body: 'Hallo, ist die Schicht am Samstag noch frei?',
-      recipient_id: hashId('User', withoutRoom.ownerUserId),
-      job_id: hashId('Job', withoutRoom.id),
+      recipient_id: hashId('User', owner),
+      job_id: jobId,
     };
     const wrongRecipient = await gql(lena, SEND, {
       input: { ...input, recipient_id: hashId('User', demo.server.data.accounts.size + 999) },
@@ -248,6 +263,9 @@ describe('rooms and messages', () => {
       kind: 'job',
       job_id: input.job_id,
     });
+    expect((await gql(lena, JOB, { id: jobId })).data.job.chatroom_id).toBe(
+      first.message.chatroom_id,
+    );
   });
 
   it('refuses an empty message and changes nothing', async () => {
