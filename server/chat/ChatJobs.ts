@@ -1,19 +1,19 @@
 import type { ServerData } from '../data/ServerData';
+import { presentJob } from '../jobs/presentJob';
 
 /** What the chat needs to know of a job. */
 export interface ChatJob {
   id: number;
   title: string;
-  job_type: string;
-  companyName: string | null;
   /** The user on the company's side who answers about the job. */
   ownerUserId: number;
-  ownerName: string;
 }
 
 /** The chat's view of the job side, and what it tells the job side. */
 export interface ChatJobs {
   find(jobId: number): ChatJob | null;
+  /** The job as the `Job` type describes it for the account. */
+  present(jobId: number, accountId: number): Record<string, unknown> | null;
   /** The jobbers (account ids) with a confirmed shift on the job: its team. */
   confirmedTeam(jobId: number): number[];
   /** The jobber's room about the job, which the job's `chatroom_id` answers from now on. */
@@ -32,14 +32,11 @@ export function chatJobs(data: ServerData): ChatJobs {
       const job = store.jobs.get(jobId);
       const company = job && store.companies.get(job.companyId);
       if (!job || !company) return null;
-      return {
-        id: job.id,
-        title: job.title,
-        job_type: job.job_type,
-        companyName: company.name,
-        ownerUserId: company.ownerUserId,
-        ownerName: company.ownerName,
-      };
+      return { id: job.id, title: job.title, ownerUserId: company.ownerUserId };
+    },
+    present(jobId, accountId) {
+      const job = store.jobs.get(jobId);
+      return job ? presentJob(data, accountId, job) : null;
     },
     confirmedTeam(jobId) {
       const shifts = store.shiftsOf(jobId);
