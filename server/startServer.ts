@@ -7,6 +7,7 @@ import { createCableServer } from './cable/createCableServer';
 import { addChatFileRoute } from './chat/addChatFileRoute';
 import { addChatTestRoutes } from './chat/addChatTestRoutes';
 import { createServerData, type ServerData } from './data/ServerData';
+import { answerHttpFault } from './faults/answerHttpFault';
 import { addGeoRoutes } from './geo/addGeoRoutes';
 import { PubSub } from './graphql/PubSub';
 import { addGraphqlRoute } from './graphql/addGraphqlRoute';
@@ -17,6 +18,7 @@ import { createPushRelay } from './push/createPushRelay';
 import { addAuthRoutes } from './rest/addAuthRoutes';
 import { addContentRoutes } from './rest/addContentRoutes';
 import { serveStatic } from './staticFiles';
+import { addJobTestRoutes } from './testControls/addJobTestRoutes';
 import { addTestRoutes } from './testControls/addTestRoutes';
 import { addUploadRoutes } from './uploads/addUploadRoutes';
 
@@ -69,7 +71,16 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const cable = createCableServer({ data, pubsub, pingMs: options.cablePingMs });
   const push = createPushRelay();
 
-  const api = createRouter();
+  // Any route can be made to fail by the fault switch, under its method and pattern.
+  const api = createRouter({
+    guard: (route, { req, res }) => {
+      const fault = data.faults.take(route);
+      if (!fault) return false;
+      req.resume();
+      answerHttpFault(res, fault);
+      return true;
+    },
+  });
   addContentRoutes(api, data);
   addAuthRoutes(api, {
     data,
@@ -85,6 +96,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     addTestRoutes(controls, { data, pubsub, cable, push });
     addProfileTestRoutes(controls, data);
     addChatTestRoutes(controls, { data, pubsub, push });
+    addJobTestRoutes(controls, { data, pubsub });
   }
 
   const server: Server = createServer((req, res) => {

@@ -3,6 +3,7 @@ import { UploadStore } from '../uploads/UploadStore';
 import { seedDemoData } from '../demoData';
 import { clearChatData, createChatData, type ChatData } from '../chat/ChatData';
 import type { StoredJobExperience } from '../profile/StoredJobExperience';
+import { FaultSwitch } from '../faults/FaultSwitch';
 import { JobStore } from '../jobs/JobStore';
 import { DEFAULT_DEMO_JOBS } from '../jobs/seed/seedDemoJobs';
 
@@ -126,6 +127,8 @@ export interface ServerData {
   chat: ChatData;
   /** Companies, jobs, shifts, applications, favourites and job alerts. */
   jobs: JobStore;
+  /** Calls that tests make fail on purpose. */
+  faults: FaultSwitch;
   tokens: TokenStore;
   uploads: UploadStore;
   versions: Versions;
@@ -173,6 +176,7 @@ export function createServerData(
     jobExperiences: new Map(),
     chat: createChatData(),
     jobs: new JobStore(),
+    faults: new FaultSwitch(),
     tokens: new TokenStore(now),
     uploads: new UploadStore(),
     versions: { ...DEFAULT_VERSIONS },
@@ -191,6 +195,7 @@ export function createServerData(
       data.jobExperiences.clear();
       clearChatData(data.chat);
       data.jobs = new JobStore();
+      data.faults.clear();
       data.tokens.clear();
       data.uploads.clear();
       data.versions = { ...DEFAULT_VERSIONS };

@@ -2,6 +2,8 @@ import type { IncomingMessage } from 'node:http';
 import type { ServerData } from '../data/ServerData';
 import type { Router } from '../http/Router';
 import { BadRequest, readBody, sendJson } from '../http/json';
+import { answerHttpFault } from '../faults/answerHttpFault';
+import { graphqlFaultResult, operationNameOf, takeHttpFault } from '../faults/graphqlFaultResult';
 import { authenticate, credentialsFromHeaders } from '../rest/authenticate';
 import { messageErrorBody, UNAUTHORIZED } from '../rest/errorBodies';
 import type { PubSub } from './PubSub';
@@ -56,25 +58,38 @@ export function addGraphqlRoute(router: Router, data: ServerData, pubsub: PubSub
       return;
     }
     const loaded = loadSchema();
+    const prepare = (request: unknown) =>
+      request && typeof request === 'object'
+        ? prepareOperation(loaded, request as GraphqlRequest)
+        : null;
+    const batch = (Array.isArray(operations) ? operations : [operations]).map(prepare);
+    const httpFault = takeHttpFault(
+      data.faults,
+      batch.map((prepared) => (prepared?.ok ? operationNameOf(prepared.prepared) : undefined)),
+    );
+    if (httpFault) {
+      answerHttpFault(res, httpFault);
+      return;
+    }
     const context: GraphqlContext = {
       data,
       pubsub,
       account: auth.account,
       baseUrl: requestBaseUrl(req),
     };
-    const run = async (request: unknown) => {
-      if (!request || typeof request !== 'object')
-        return { errors: [{ message: 'Each operation must be an object' }] };
-      const prepared = prepareOperation(loaded, request as GraphqlRequest);
+    const run = async (prepared: ReturnType<typeof prepare>) => {
+      if (!prepared) return { errors: [{ message: 'Each operation must be an object' }] };
       if (!prepared.ok) return { errors: prepared.errors };
       if (prepared.prepared.operation.operation === 'subscription') {
         return { errors: [{ message: 'Subscriptions run over the WebSocket at /cable' }] };
       }
+      const fault = data.faults.take(operationNameOf(prepared.prepared));
+      if (fault) return graphqlFaultResult(loaded.schema, prepared.prepared, fault);
       return executePrepared(loaded, prepared.prepared, context);
     };
     const answer = Array.isArray(operations)
-      ? await Promise.all(operations.map(run))
-      : await run(operations);
+      ? await Promise.all(batch.map(run))
+      : await run(batch[0]);
     sendJson(res, 200, answer);
   });
 }
