@@ -419,6 +419,44 @@ describe('files', () => {
     ).toBe(404);
   });
 
+  it('fails the download and the send as the fault switch says, once each', async () => {
+    const room = await roomOfKind('job', { closed: false, unread: 1 });
+    const { chatroom } = (
+      await gql(
+        lena,
+        'query($id: HashId!) { chatroom(id: $id) { messageFeed { messages { file { path } } } } }',
+        { id: room.id },
+      )
+    ).data;
+    const { path } = chatroom.messageFeed.messages.find(
+      (message: { file: unknown }) => message.file,
+    ).file;
+    const download = () => fetch(`${demo.server.url}${path}`, { headers: { ...lena } });
+    for (const [kind, status] of [
+      ['http_404', 404],
+      ['http_500', 500],
+    ] as const) {
+      await requestJson(demo.server.url, 'POST', '/test/faults', {
+        target: 'GET /chat_files/:id',
+        kind,
+      });
+      expect((await download()).status).toBe(status);
+      expect((await download()).status).toBe(200);
+    }
+    await requestJson(demo.server.url, 'POST', '/test/faults', {
+      target: 'sendMessageMutation',
+      kind: 'errors',
+      message: 'Nachricht konnte nicht gesendet werden',
+    });
+    const refused = await gql(lena, SEND, { input: { body: 'Hallo', chatroom_id: room.id } });
+    expect(refused.data.sendMessage).toMatchObject({
+      message: null,
+      errors: [{ attribute: 'base', message: 'Nachricht konnte nicht gesendet werden' }],
+    });
+    const sent = await gql(lena, SEND, { input: { body: 'Hallo', chatroom_id: room.id } });
+    expect(sent.data.sendMessage.errors).toBeNull();
+  });
+
   it('keeps a hostile file name as a name only', async () => {
     const room = await roomOfKind('job', { closed: false, unread: 2 });
     await agencyWrites(room.id, '', {
