@@ -1,4 +1,6 @@
 import type { ServerData } from '../data/ServerData';
+import type { PubSub } from '../graphql/PubSub';
+import { announceJobChange } from '../jobs/announceJobChange';
 import { presentJob } from '../jobs/presentJob';
 
 /** What the chat needs to know of a job. */
@@ -20,12 +22,18 @@ export interface ChatJobs {
   jobRoomOpened(accountId: number, jobId: number, roomId: number): void;
   /** The job's team room, its `team_chatroom_id`. */
   teamRoomOpened(jobId: number, roomId: number): void;
-  /** The jobber's unread messages in the job's team room, the job's `unopened_team_chat_count`. */
+  /**
+   * The jobber's unread messages in the job's team room, the job's `unopened_team_chat_count`;
+   * a change goes out as a live update of the job.
+   */
   teamChatUnread(accountId: number, jobId: number, count: number): void;
 }
 
-/** The jobs as the chat sees them, read from the job side's records at each call. */
-export function chatJobs(data: ServerData): ChatJobs {
+/**
+ * The jobs as the chat sees them, read from the job side's records at each call. Without topics
+ * (while seeding) changes are stored and told to nobody.
+ */
+export function chatJobs(data: ServerData, pubsub?: PubSub): ChatJobs {
   const store = data.jobs;
   return {
     find(jobId) {
@@ -46,14 +54,16 @@ export function chatJobs(data: ServerData): ChatJobs {
     },
     jobRoomOpened(accountId, jobId, roomId) {
       store.setJobState(accountId, jobId, { chatroomId: roomId });
+      if (pubsub) announceJobChange(data, pubsub, { accountId, jobId, countsOnly: true });
     },
     teamRoomOpened(jobId, roomId) {
       const job = store.jobs.get(jobId);
       if (job) job.teamChatroomId = roomId;
     },
     teamChatUnread(accountId, jobId, count) {
-      if (store.jobState(accountId, jobId).unopenedTeamChatCount !== count)
-        store.setJobState(accountId, jobId, { unopenedTeamChatCount: count });
+      if (store.jobState(accountId, jobId).unopenedTeamChatCount === count) return;
+      store.setJobState(accountId, jobId, { unopenedTeamChatCount: count });
+      if (pubsub) announceJobChange(data, pubsub, { accountId, jobId, countsOnly: true });
     },
   };
 }

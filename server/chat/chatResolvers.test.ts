@@ -357,6 +357,15 @@ describe('live updates', () => {
         notification_body: 'Bitte pünktlich sein!',
       },
     });
+    // The job of a team room counts the jobber's unread team messages.
+    const job = await gql(
+      lena,
+      'query($id: HashId!) { job(id: $id) { unopened_team_chat_count } }',
+      {
+        id: room.job_id,
+      },
+    );
+    expect(job.data.job.unopened_team_chat_count).toBe(room.unread + 1);
   });
 
   it('tells the members of a removed or renamed room', async () => {

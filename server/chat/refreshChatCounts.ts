@@ -15,7 +15,7 @@ export function refreshChatCounts({ data, pubsub }: ChatDeps, accountId: number)
   let messages = 0;
   let myChats = 0;
   let teamChats = 0;
-  const jobs = chatJobs(data);
+  const jobs = chatJobs(data, pubsub);
   for (const room of roomsOf(data, accountId)) {
     const unread = unreadCount(data, room, accountId);
     if (room.kind === 'team' && room.jobId !== null)
