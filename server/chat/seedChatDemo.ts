@@ -1,8 +1,8 @@
-import { demoFiles } from './demoFiles';
+import { demoPicture } from '../content/demoPicture';
 import type { Account, ServerData } from '../data/ServerData';
 import { PubSub } from '../graphql/PubSub';
-import { demoPicture } from '../content/demoPicture';
 import type { ChatRoom } from './ChatData';
+import { demoChatFiles } from './demoChatFiles';
 import { chatJobs } from './ChatJobs';
 import { findChatUser } from './chatUsers';
 import { createRoom } from './createRoom';
@@ -67,7 +67,7 @@ export function seedChatDemo(data: ServerData, jobber: Account, friends: Account
   const supportId = addSupport(data);
   const own = ownJobs(data, jobber.id);
   const companies = [...data.jobs.companies.values()];
-  const files = demoFiles();
+  const files = demoChatFiles();
   const benchmark = demoMessageCount();
 
   DEMO_ROOMS.forEach((plan, index) => {
@@ -112,7 +112,7 @@ function seedConversation(
   plan: DemoRoomPlan,
   lines: DemoLine[],
   senders: Record<DemoSender, number>,
-  files: ReturnType<typeof demoFiles>,
+  files: ReturnType<typeof demoChatFiles>,
 ): void {
   const last = data.now() - plan.hoursAgo * 60 * MINUTE;
   const step = lines.length > 50 ? 2 * MINUTE : 23 * MINUTE;
