@@ -39,9 +39,17 @@ let wsBase = wsBaseOf(BuildConfig.API_HOST);
  */
 export const Settings: EndpointSettings = settingsFrom(httpBase, wsBase);
 
-/** The HTTPS base of the staging server, whether or not the switch has happened. */
-export function stagingHttpBase(): string {
-  return httpBaseOf(BuildConfig.STAGING_API_HOST);
+// Without a staging host in the settings, a switch to staging stays on the configured host.
+function stagingHost(): string {
+  return BuildConfig.STAGING_API_HOST || BuildConfig.API_HOST;
+}
+
+/**
+ * The HTTPS base of the staging server, whether or not the switch has happened; null when the
+ * settings name no staging host.
+ */
+export function stagingHttpBase(): string | null {
+  return BuildConfig.STAGING_API_HOST ? httpBaseOf(BuildConfig.STAGING_API_HOST) : null;
 }
 
 /**
@@ -53,8 +61,8 @@ export function setApiUrl(body: unknown): EndpointSettings | undefined {
   const server =
     body !== null && typeof body === 'object' ? (body as { server?: unknown }).server : undefined;
   if (server === 'staging') {
-    httpBase = stagingHttpBase();
-    wsBase = wsBaseOf(BuildConfig.STAGING_API_HOST);
+    httpBase = httpBaseOf(stagingHost());
+    wsBase = wsBaseOf(stagingHost());
   }
   Object.assign(Settings, settingsFrom(httpBase, wsBase));
   return Settings;

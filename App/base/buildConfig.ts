@@ -50,7 +50,8 @@ function settingsFor(pageHost: string) {
   const localBase = `${httpScheme(apiHost)}://${apiHost}`;
   return {
     API_HOST: apiHost,
-    STAGING_API_HOST: setting('STAGING_API_HOST', apiHost),
+    // Empty unless set: only a staging host named in the settings receives AUTH_HEADER over REST.
+    STAGING_API_HOST: setting('STAGING_API_HOST', ''),
     URL_SETABLE: setting('URL_SETABLE', 'false'),
     AUTH_HEADER: setting('AUTH_HEADER', ''),
     GMS_API_FETCH_KEY: setting('GMS_API_FETCH_KEY', 'demo-geocoding-key'),

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StringTable } from './StringTable';
-import { i18n, t, tEntry } from './t';
+import { setTextLocale, t, tEntry } from './t';
 import type { TextKey } from './TextKey';
 
 function countTexts(node: object): number {
@@ -11,9 +11,7 @@ function countTexts(node: object): number {
 }
 
 describe('t', () => {
-  afterEach(() => {
-    i18n.locale = 'de';
-  });
+  afterEach(() => setTextLocale('de'));
 
   it.each([
     ['navigation.search', undefined, 'Suche'],
@@ -62,7 +60,7 @@ describe('t', () => {
   });
 
   it.each(['fr', 'en', 'de-AT', 'pt-BR'])('serves the German table to a %s device', (locale) => {
-    i18n.locale = locale;
+    setTextLocale(locale);
     expect(t('navigation.profile')).toBe('Profil');
     expect(t('locationPermissionAlert.cancel')).toBe('Abbrechen');
   });

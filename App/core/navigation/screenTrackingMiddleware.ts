@@ -10,6 +10,7 @@ const TRACKED_TYPES: readonly string[] = [
   NavigationActionTypes.NAVIGATE,
   NavigationActionTypes.BACK,
   NavigationActionTypes.REPLACE,
+  NavigationActionTypes.PUSH,
   AuthTypes.EMAIL_SIGN_IN_SUCCESS,
   AuthTypes.EMAIL_SIGN_UP_SUCCESS,
   AuthTypes.SIGN_OUT_SUCCESS,

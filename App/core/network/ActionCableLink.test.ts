@@ -51,7 +51,7 @@ describe('ActionCableLink', () => {
     expect(makeChannelId(10, 0.000004)).toBe('a');
   });
 
-  it('executes on confirmation, delivers only answers with data, and ends on more false', async () => {
+  it('executes on confirmation, delivers answers with data or errors, and ends only on more false', async () => {
     const stream = subscribe(new ActionCableLink(consumer));
     await vi.waitFor(() => expect(executes()).toHaveLength(1));
 
@@ -68,15 +68,26 @@ describe('ActionCableLink', () => {
     const id = subscribeCommand.identifier;
     server.push(id, { result: {}, more: true });
     server.push(id, { more: true });
+    server.push(id, { result: {} });
     const change = { data: { unreadNotificationCounts: { unopened_messages_count: 3 } } };
     server.push(id, { result: change, more: true });
     await vi.waitFor(() => expect(stream.received).toEqual([change]));
     expect(stream.isCompleted()).toBe(false);
 
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failed = { errors: [{ message: 'not allowed' }] };
+    server.push(id, { result: failed, more: true });
+    await vi.waitFor(() => expect(stream.received).toEqual([change, failed]));
+    expect(warn).toHaveBeenCalledWith(
+      'Subscription unreadNotificationCounts answered errors',
+      expect.anything(),
+    );
+    warn.mockRestore();
+
     const last = { data: { unreadNotificationCounts: { unopened_messages_count: 4 } } };
     server.push(id, { result: last, more: false });
     await vi.waitFor(() => expect(stream.isCompleted()).toBe(true));
-    expect(stream.received).toEqual([change, last]);
+    expect(stream.received).toEqual([change, failed, last]);
     await vi.waitFor(() =>
       expect(server.commands.at(-1)).toMatchObject({ command: 'unsubscribe', identifier: id }),
     );

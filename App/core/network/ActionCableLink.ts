@@ -2,6 +2,7 @@ import { ApolloLink } from '@apollo/client';
 import type { Consumer, Subscription } from '@rails/actioncable';
 import { print } from 'graphql';
 import { Observable } from 'rxjs';
+import { logger } from '../../base/logger';
 
 /** What the server sends on a GraphQL channel subscription. */
 interface ChannelMessage {
@@ -56,8 +57,16 @@ export class ActionCableLink extends ApolloLink {
               },
               received(message: ChannelMessage | null) {
                 if (ended || !message) return;
-                if (message.result?.data) observer.next(message.result);
-                if (!message.more) finish();
+                const { result } = message;
+                if (result?.errors?.length) {
+                  logger.warn(`Subscription ${operation.operationName} answered errors`, {
+                    errors: result.errors,
+                  });
+                }
+                // An answer with errors goes to the subscriber too, which reports it as failed.
+                if (result?.data || result?.errors?.length) observer.next(result);
+                // Only an explicit `more: false` ends the stream; a frame that leaves it out does not.
+                if (message.more === false) finish();
               },
             },
           );

@@ -11,7 +11,13 @@ describe('versionCompare', () => {
     ['1.10', '1.9', 1],
     ['1.07', '1.7', 0],
     ['2', '1.99.99', 1],
-  ])('%s against %s gives %d', (first, second, expected) => {
+    // Versions that arrive as JSON numbers or other values never throw.
+    [1.4, '1.3', 1],
+    ['1.3.7', 1.4, -1],
+    [2, 2, 0],
+    [{ major: 1 }, '0', 0],
+    [true, '1.0', -1],
+  ] as [unknown, unknown, number][])('%o against %o gives %d', (first, second, expected) => {
     expect(versionCompare(first, second)).toBe(expected);
   });
 

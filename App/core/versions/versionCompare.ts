@@ -1,8 +1,21 @@
 const NUMERIC_PART = /^\d+$/;
 
-function parts(version: string | null | undefined): number[] | null {
-  if (!version) return null;
-  const pieces = version.split('.');
+/**
+ * The text a version is compared as. Server answers have carried versions as JSON numbers
+ * (1.4) and as other odd values: a number counts as its text, anything else that is neither
+ * text nor absent as "0", so reading a version never throws.
+ */
+function versionText(version: unknown): string | null {
+  if (version === null || version === undefined) return null;
+  if (typeof version === 'string') return version;
+  if (typeof version === 'number' && Number.isFinite(version)) return String(version);
+  return '0';
+}
+
+function parts(version: unknown): number[] | null {
+  const text = versionText(version);
+  if (!text) return null;
+  const pieces = text.split('.');
   if (!pieces.every((piece) => NUMERIC_PART.test(piece))) return null;
   return pieces.map(Number);
 }
@@ -13,10 +26,7 @@ function parts(version: string | null | undefined): number[] | null {
  * non-numeric version gives NaN, which fails both `>= 0` and `< 0`, so callers treat it as a
  * version they cannot judge yet.
  */
-export function versionCompare(
-  first: string | null | undefined,
-  second: string | null | undefined,
-): number {
+export function versionCompare(first: unknown, second: unknown): number {
   const a = parts(first);
   const b = parts(second);
   if (!a || !b) return NaN;
