@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { addAnalyticsRoute } from './analytics/addAnalyticsRoute';
 import { createCableServer } from './cable/createCableServer';
 import { createServerData, type ServerData } from './data/ServerData';
+import { seedDemoData } from './demoData';
 import { addGeoRoutes } from './geo/addGeoRoutes';
 import { PubSub } from './graphql/PubSub';
 import { addGraphqlRoute } from './graphql/addGraphqlRoute';
@@ -56,7 +57,10 @@ function seedSizeFromEnv(): number | undefined {
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const distDir = options.distDir ?? DEFAULT_DIST;
-  const data = createServerData({ seedSize: options.seedSize ?? seedSizeFromEnv() });
+  const data = createServerData({
+    seedSize: options.seedSize ?? seedSizeFromEnv(),
+    seed: seedDemoData,
+  });
   const pubsub = new PubSub();
   const cable = createCableServer({ data, pubsub, pingMs: options.cablePingMs });
   const push = createPushRelay();

@@ -1,6 +1,5 @@
 import { TokenStore } from '../tokens/TokenStore';
 import { UploadStore } from '../uploads/UploadStore';
-import { seedDemoData } from '../demoData';
 
 export interface Account {
   id: number;
@@ -148,8 +147,12 @@ export const NO_UNREAD_COUNTS: UnreadCounts = {
   unread_applied_count: 0,
 };
 
+/**
+ * A fresh data record. `seed` fills it at the start and after every reset; the seeding lives
+ * above the record (the demo data builds accounts, which need the record's types).
+ */
 export function createServerData(
-  options: { seedSize?: number; now?: () => number } = {},
+  options: { seedSize?: number; now?: () => number; seed?: (data: ServerData) => void } = {},
 ): ServerData {
   const now = options.now ?? Date.now;
   let lastId = 0;
@@ -178,7 +181,7 @@ export function createServerData(
       data.readings.length = 0;
       data.requests.length = 0;
       data.lastDeviceToken = null;
-      seedDemoData(data);
+      options.seed?.(data);
     },
   };
   data.reset();
