@@ -1,9 +1,12 @@
+import type { ServerResponse } from 'node:http';
 import { accountRecord } from '../../accounts/accountRecord';
 import { createAccount } from '../../accounts/createAccount';
 import { hashPassword } from '../../accounts/passwordHash';
+import type { Account } from '../../data/ServerData';
 import type { Router } from '../../http/Router';
 import { sendJson } from '../../http/json';
 import type { AuthRouteDeps } from '../addAuthRoutes';
+import type { Authenticated } from '../authenticate';
 import { addError, fieldErrorBody, hasErrors, MESSAGES, type FieldErrors } from '../errorBodies';
 import { restRoute } from '../restRoute';
 import { checkEmail, checkNewPassword } from '../validateAccountFields';
@@ -26,6 +29,26 @@ const PATCH_FIELDS = accountFieldsOf('PATCH');
 /** Sign-up, device registration, account changes and deleting the account. */
 export function addAccountRoutes(router: Router, deps: AuthRouteDeps): void {
   const { data } = deps;
+
+  // A change of the signed-in account: refused with its field errors, or made and answered with
+  // the changed record.
+  function answerChange(
+    res: ServerResponse,
+    auth: Authenticated,
+    errors: FieldErrors,
+    change: (account: Account) => void,
+  ): void {
+    if (hasErrors(errors)) {
+      answerSignedIn(data, res, auth, 422, fieldErrorBody(errors));
+      return;
+    }
+    change(auth.account);
+    touch(data, auth.account);
+    answerSignedIn(data, res, auth, 200, {
+      status: 'success',
+      data: accountRecord(data, auth.account),
+    });
+  }
 
   router.add(
     'POST',
@@ -72,17 +95,9 @@ export function addAccountRoutes(router: Router, deps: AuthRouteDeps): void {
     signedInRoute(data, async ({ res }, auth, body) => {
       const errors: FieldErrors = {};
       checkAccountFields(errors, body, PUT_FIELDS);
-      if (hasErrors(errors)) {
-        answerSignedIn(data, res, auth, 422, fieldErrorBody(errors));
-        return;
-      }
-      const { account } = auth;
-      registerDevice(data, account, body.device_token);
-      copyAccountFields(account, body, PUT_FIELDS);
-      touch(data, account);
-      answerSignedIn(data, res, auth, 200, {
-        status: 'success',
-        data: accountRecord(data, account),
+      answerChange(res, auth, errors, (account) => {
+        registerDevice(data, account, body.device_token);
+        copyAccountFields(account, body, PUT_FIELDS);
       });
     }),
   );
@@ -102,20 +117,13 @@ export function addAccountRoutes(router: Router, deps: AuthRouteDeps): void {
         await checkCurrentPassword(errors, account, body.current_password);
         checkEmail(data, errors, body.email, account);
       }
-      if (hasErrors(errors)) {
-        answerSignedIn(data, res, auth, 422, fieldErrorBody(errors));
-        return;
-      }
-      if (typeof body.email === 'string') {
-        const email = body.email.trim().toLowerCase();
-        // The new address waits for its confirmation; until then the account keeps the old one.
-        account.unconfirmed_email = email === account.email ? null : email;
-      }
-      copyAccountFields(account, body, PATCH_FIELDS);
-      touch(data, account);
-      answerSignedIn(data, res, auth, 200, {
-        status: 'success',
-        data: accountRecord(data, account),
+      answerChange(res, auth, errors, () => {
+        if (typeof body.email === 'string') {
+          const email = body.email.trim().toLowerCase();
+          // The new address waits for its confirmation; until then the account keeps the old one.
+          account.unconfirmed_email = email === account.email ? null : email;
+        }
+        copyAccountFields(account, body, PATCH_FIELDS);
       });
     }),
   );
