@@ -20,6 +20,7 @@ async function freshSettings() {
 describe('Settings', () => {
   beforeEach(() => {
     config.API_HOST = 'api.jobs.example';
+    config.STAGING_API_HOST = 'staging.jobs.example';
     config.URL_SETABLE = 'true';
   });
 
@@ -47,6 +48,14 @@ describe('Settings', () => {
     expect(held.WEBSOCKET_URL).toBe('wss://staging.jobs.example/cable');
     setApiUrl({ server: 'production' });
     expect(held.HTTP_API_URL).toBe('https://staging.jobs.example');
+  });
+
+  it('without a staging host in the settings names none and stays on the configured host', async () => {
+    config.STAGING_API_HOST = '';
+    const { Settings, setApiUrl, stagingHttpBase } = await freshSettings();
+    expect(stagingHttpBase()).toBeNull();
+    setApiUrl({ server: 'staging' });
+    expect(Settings.HTTP_API_URL).toBe('https://api.jobs.example');
   });
 
   it.each(['false', 'TRUE', 'True', '1', ''])(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { httpScheme, isLocalHost, secureAddress, wsScheme } from './buildConfig';
+import { BuildConfig, httpScheme, isLocalHost, secureAddress, wsScheme } from './buildConfig';
 
 describe('plain text only for the local stand-in server', () => {
   it.each([
@@ -24,5 +24,11 @@ describe('plain text only for the local stand-in server', () => {
     ['https://maps.example.com', 'https://maps.example.com'],
   ])('%s is used as %s', (address, used) => {
     expect(secureAddress(address)).toBe(used);
+  });
+});
+
+describe('the staging host', () => {
+  it('is none unless the settings name one', () => {
+    expect(BuildConfig.STAGING_API_HOST).toBe('');
   });
 });

@@ -7,7 +7,15 @@ interface CableInternals {
     prototype: {
       startedAt?: number;
       stoppedAt?: number;
+      disconnectedAt?: number;
+      reconnectAttempts: number;
+      /** Our own: quick reopens tried since the last connect, and the timer of the next one. */
+      quickReopens?: number;
+      quickReopenTimer?: ReturnType<typeof setTimeout>;
+      connection: { isActive(): boolean; reopen(): void };
       isRunning(): boolean;
+      recordConnect(): void;
+      recordDisconnect(): void;
       startPolling(): void;
       stopPolling(): void;
       start(): void;
@@ -18,6 +26,13 @@ interface CableInternals {
 }
 
 let adjusted = false;
+
+/**
+ * Delays of the reopen attempts after a socket closes unasked, the last one repeating. The
+ * client's own monitor waits for two missed pings and more before it reopens (13 s and longer);
+ * live screens should be back within a few seconds.
+ */
+export const QUICK_REOPEN_DELAYS_MS = [500, 1000, 2000, 4000] as const;
 
 /**
  * The Action Cable client is written for a browser page. On the phone there is no page: the socket
@@ -41,8 +56,27 @@ export function adjustActionCable(): void {
     this.startPolling();
   };
   monitor.stop = function stop() {
+    clearTimeout(this.quickReopenTimer);
     if (!this.isRunning()) return;
     this.stoppedAt = Date.now();
     this.stopPolling();
+  };
+  monitor.recordConnect = function recordConnect() {
+    this.reconnectAttempts = 0;
+    this.quickReopens = 0;
+    delete this.disconnectedAt;
+  };
+  // A socket that closed while the monitor still runs (the server dropped it, the network
+  // failed) is reopened soon; a disconnect the app or the server asked for stops the monitor first.
+  monitor.recordDisconnect = function recordDisconnect() {
+    this.disconnectedAt = Date.now();
+    clearTimeout(this.quickReopenTimer);
+    if (!this.isRunning()) return;
+    const attempt = this.quickReopens ?? 0;
+    this.quickReopens = attempt + 1;
+    const delay = QUICK_REOPEN_DELAYS_MS[Math.min(attempt, QUICK_REOPEN_DELAYS_MS.length - 1)];
+    this.quickReopenTimer = setTimeout(() => {
+      if (this.isRunning() && !this.connection.isActive()) this.connection.reopen();
+    }, delay);
   };
 }

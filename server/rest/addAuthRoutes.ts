@@ -6,8 +6,6 @@ import { addSessionRoutes } from './auth/addSessionRoutes';
 
 export interface AuthRouteDeps {
   data: ServerData;
-  /** Ends the live connections of an account that no longer exists. */
-  disconnectAccount(accountId: number): void;
 }
 
 /** The REST account endpoints of a token-auth server, with rotating token headers. */

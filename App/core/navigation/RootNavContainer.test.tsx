@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toastChannel } from '../widgets/Toast';
 import { advanceClock, FRAME_MS, useFakeClock } from '../../testing/fakeClock';
 import { AppNavContainer } from './AppNavContainer';
 import { CARD_TRANSITION_MS } from './CardStack';
@@ -110,5 +111,56 @@ describe('root navigator', () => {
     expect(screen.getByTestId('job-feed')).toBeTruthy();
     expect(screen.getByTestId('tab-JobListScreen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-TermsAndConditionsScreen')).toBeNull();
+  });
+
+  it('keeps one browser history entry per screen above the shown root, and walks them with the browser back', () => {
+    const history = view.doubles.backHistory;
+    dispatch(signedIn, NavigationActions.navigate('JobDetailScreen', { jobID: 'j' }));
+    dispatch(NavigationActions.navigate('SearchFilterScreen'));
+    expect(history.counts.at(-1)).toBe(2);
+
+    act(() => history.back());
+    expect(view.store.getState().appNav.routes.map((route) => route.routeName)).toEqual([
+      'MainNav',
+      'JobDetailScreen',
+    ]);
+    expect(history.counts.at(-1)).toBe(1);
+
+    // A shown back handler takes the press before the stack does.
+    const handled = vi.fn(() => true);
+    const stopHandling = view.doubles.hardwareBack.addListener(handled);
+    act(() => history.back());
+    expect(handled).toHaveBeenCalledTimes(1);
+    expect(view.store.getState().appNav.routes).toHaveLength(2);
+    stopHandling();
+  });
+
+  it('shows the loading view and the error toast for a screen that fails to draw, until the next navigation', () => {
+    function BrokenScreen(): never {
+      throw new Error('cannot read title of undefined');
+    }
+    const unregisterBroken = registerScreens({ JobDetailScreen: BrokenScreen });
+    const toasts: string[] = [];
+    const stop = toastChannel.subscribe(
+      (toast) => toast && toasts.push(`${toast.type}:${toast.text}`),
+    );
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    dispatch(signedIn, NavigationActions.navigate('JobDetailScreen', { jobID: 'j' }));
+    expect(screen.getByTestId('loadingScreen')).toBeTruthy();
+    expect(screen.queryByTestId('job-feed')).toBeNull();
+    expect(toasts).toEqual(['danger:Fehler!']);
+    expect(logged).toHaveBeenCalledWith('A screen failed to draw', {
+      name: 'Error',
+      message: 'cannot read title of undefined',
+    });
+
+    dispatch(NavigationActions.back());
+    advanceClock(CARD_TRANSITION_MS + FRAME_MS);
+    expect(screen.queryByTestId('loadingScreen')).toBeNull();
+    expect(screen.getByTestId('job-feed')).toBeTruthy();
+    stop();
+    logged.mockRestore();
+    unregisterBroken();
   });
 });

@@ -10,6 +10,20 @@ interface ChannelMessage {
   more?: boolean;
 }
 
+/** What a subscriber may put in its operation's context. */
+export interface LiveOperationContext {
+  /**
+   * Called when the subscription starts again after the connection was lost: changes made while
+   * it was down were never sent, so the subscriber asks its query again.
+   */
+  onRestarted?: () => void;
+}
+
+/** The context for a subscription whose query should be asked again after each restart. */
+export function refetchOnRestart(refetch: () => void): LiveOperationContext {
+  return { onRestarted: refetch };
+}
+
 /** A channel id that no other subscription of this process is likely to hold. */
 export function makeChannelId(now: number = Date.now(), random: number = Math.random()): string {
   return Math.round(now + random * 100000).toString(16);
@@ -28,6 +42,8 @@ export class ActionCableLink extends ApolloLink {
       (operation) =>
         new Observable<ApolloLink.Result>((observer) => {
           const channelId = makeChannelId();
+          const { onRestarted } = operation.getContext() as LiveOperationContext;
+          let confirmations = 0;
           let ended = false;
           let channel: Subscription | undefined = undefined;
           const end = () => {
@@ -54,6 +70,8 @@ export class ActionCableLink extends ApolloLink {
                   operationId: channelId,
                   operationName: operation.operationName,
                 });
+                confirmations += 1;
+                if (confirmations > 1) onRestarted?.();
               },
               received(message: ChannelMessage | null) {
                 if (ended || !message) return;

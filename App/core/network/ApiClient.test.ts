@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFakeRestServer, type FakeRestServer } from '../session/testing/createFakeRestServer';
+import { ApiClient } from './ApiClient';
 
 const config = vi.hoisted(() => ({
-  API_HOST: '',
+  API_HOST: '127.0.0.1:1',
   STAGING_API_HOST: '',
   URL_SETABLE: 'false',
   AUTH_HEADER: 'Basic c3RhZ2luZw==',
@@ -16,23 +17,25 @@ vi.mock('../../base/buildConfig', async (importOriginal) => {
 let server: FakeRestServer;
 beforeAll(async () => {
   server = await createFakeRestServer();
-  config.API_HOST = new URL(server.url).host;
+  server.on('GET min_mobile_version', { body: { version: '1.0.0' } });
 });
 afterAll(() => server.close());
 
-async function authorizationSent(stagingHost: string): Promise<string | undefined> {
-  config.STAGING_API_HOST = stagingHost;
-  vi.resetModules();
-  const { ApiClient } = await import('./ApiClient');
+async function authorizationSent(): Promise<string | undefined> {
   server.requests.length = 0;
-  server.on('GET min_mobile_version', { body: { version: '1.0.0' } });
   await ApiClient.minVersion();
   return server.requests[0].headers.authorization;
 }
 
 describe('the REST client Authorization value', () => {
   it('goes only to a staging host that the settings name', async () => {
-    expect(await authorizationSent('')).toBeFalsy();
-    expect(await authorizationSent(config.API_HOST)).toBe('Basic c3RhZ2luZw==');
+    const host = new URL(server.url).host;
+    config.API_HOST = host;
+    ApiClient.setBaseURL(server.url);
+    expect(await authorizationSent()).toBeFalsy();
+
+    config.STAGING_API_HOST = host;
+    ApiClient.setBaseURL(server.url);
+    expect(await authorizationSent()).toBe('Basic c3RhZ2luZw==');
   });
 });

@@ -94,5 +94,6 @@ export function ResetPasswordScreen() {
 
 const styles = StyleSheet.create({
   notFound: { fontSize: 12, color: theme.brandDanger, textAlign: 'right' },
-  footer: { flex: 1, justifyContent: 'flex-end' },
+  // Pushed to the bottom when there is room; below the fields, and scrolled to, when there is none.
+  footer: { flexGrow: 1, justifyContent: 'flex-end' },
 });

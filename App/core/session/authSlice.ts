@@ -58,6 +58,7 @@ export const { Types: AuthTypes, Creators: AuthActions } = createActions<{
   emailSignUpRequest: { params: SignUpBody };
   emailSignUpSuccess: { payload?: AccountAnswer; headers?: AnswerHeaders };
   emailSignUpFailure: { payload?: AccountAnswer };
+  sessionRequestStillRunning: NoFields;
   signOutRequest: { data?: unknown };
   signOutSuccess: { payload?: unknown };
   signOutFailure: NoFields;
@@ -86,6 +87,7 @@ export const { Types: AuthTypes, Creators: AuthActions } = createActions<{
   emailSignUpRequest: ['params'],
   emailSignUpSuccess: ['payload', 'headers'],
   emailSignUpFailure: ['payload'],
+  sessionRequestStillRunning: [],
   signOutRequest: ['data'],
   signOutSuccess: ['payload'],
   signOutFailure: [],
@@ -188,6 +190,8 @@ export const authReducer = createReducer<AuthState, AuthAction>(AUTH_INITIAL_STA
   [AuthTypes.EMAIL_SIGN_UP_REQUEST]: request,
   [AuthTypes.EMAIL_SIGN_UP_SUCCESS]: sessionStarted,
   [AuthTypes.EMAIL_SIGN_UP_FAILURE]: sessionRefused,
+  // A sign-in or sign-up outlives the end of an older session: the fresh slice shows it running.
+  [AuthTypes.SESSION_REQUEST_STILL_RUNNING]: (state) => ({ ...state, fetching: true }),
   [AuthTypes.SIGN_OUT_REQUEST]: request,
   [AuthTypes.SIGN_OUT_SUCCESS]: (state) => ({
     ...state,

@@ -6,22 +6,24 @@ export interface FormRecord {
   values: Record<string, unknown>;
   initialValues: Record<string, unknown>;
   touched: Record<string, boolean>;
+  /** Who created the form; only its creator removes it. */
+  owner?: string;
 }
 
 export type FormState = Readonly<Record<string, FormRecord>>;
 
 export const { Types: FormTypes, Creators: FormActions } = createActions<{
-  initializeForm: { form: string; values: Record<string, unknown> };
+  initializeForm: { form: string; values: Record<string, unknown>; owner?: string };
   changeFormField: { form: string; field: string; value: unknown };
   touchFormFields: { form: string; fields: readonly string[] };
   resetForm: { form: string };
-  destroyForm: { form: string };
+  destroyForm: { form: string; owner?: string };
 }>()({
-  initializeForm: ['form', 'values'],
+  initializeForm: ['form', 'values', 'owner'],
   changeFormField: ['form', 'field', 'value'],
   touchFormFields: ['form', 'fields'],
   resetForm: ['form'],
-  destroyForm: ['form'],
+  destroyForm: ['form', 'owner'],
 });
 
 export type FormAction = ActionsOf<typeof FormActions>;
@@ -35,9 +37,14 @@ function formOf(state: FormState, form: string): FormRecord {
 }
 
 export const formReducer = createReducer<FormState, FormAction>(FORM_INITIAL_STATE, {
-  [FormTypes.INITIALIZE_FORM]: (state, { form, values }) => ({
+  [FormTypes.INITIALIZE_FORM]: (state, { form, values, owner }) => ({
     ...state,
-    [form]: { values: { ...values }, initialValues: { ...values }, touched: {} },
+    [form]: {
+      values: { ...values },
+      initialValues: { ...values },
+      touched: {},
+      ...(owner === undefined ? {} : { owner }),
+    },
   }),
   [FormTypes.CHANGE_FORM_FIELD]: (state, { form, field, value }) => {
     const record = formOf(state, form);
@@ -53,7 +60,10 @@ export const formReducer = createReducer<FormState, FormAction>(FORM_INITIAL_STA
     const record = formOf(state, form);
     return { ...state, [form]: { ...record, values: { ...record.initialValues }, touched: {} } };
   },
-  [FormTypes.DESTROY_FORM]: (state, { form }) => {
+  // A screen opened again while its previous instance still slides out has made the form anew:
+  // the leaving instance must not remove it.
+  [FormTypes.DESTROY_FORM]: (state, { form, owner }) => {
+    if (owner !== undefined && state[form]?.owner !== owner) return state;
     const { [form]: _removed, ...rest } = state;
     return rest;
   },

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { accountRecord } from '../../accounts/accountRecord';
 import { createAccount } from '../../accounts/createAccount';
+import { removeAccount } from '../../accounts/removeAccount';
 import { hashPassword } from '../../accounts/passwordHash';
 import type { Account } from '../../data/ServerData';
 import type { Router } from '../../http/Router';
@@ -27,9 +28,7 @@ const PUT_FIELDS = accountFieldsOf('PUT');
 const PATCH_FIELDS = accountFieldsOf('PATCH');
 
 /** Sign-up, device registration, account changes and deleting the account. */
-export function addAccountRoutes(router: Router, deps: AuthRouteDeps): void {
-  const { data } = deps;
-
+export function addAccountRoutes(router: Router, { data }: AuthRouteDeps): void {
   // A change of the signed-in account: refused with its field errors, or made and answered with
   // the changed record.
   function answerChange(
@@ -134,13 +133,8 @@ export function addAccountRoutes(router: Router, deps: AuthRouteDeps): void {
     signedInRoute(
       data,
       ({ res }, { account }) => {
-        const profile = data.jobbers.get(account.id);
-        for (const image of profile?.images ?? []) data.uploads.delete(image.fileKey);
-        data.accounts.delete(account.id);
-        data.jobbers.delete(account.id);
-        data.unreadCounts.delete(account.id);
-        data.tokens.revokeAll(account.id);
-        deps.disconnectAccount(account.id);
+        // Revoking its tokens also closes the account's live connections.
+        removeAccount(data, account.id);
         sendJson(res, 200, {
           status: 'success',
           message: `Das Konto mit der UID '${account.email}' wurde gelöscht.`,

@@ -6,6 +6,9 @@ import { sendJson } from '../../http/json';
 import type { AuthRouteDeps } from '../addAuthRoutes';
 import { messageErrorBody } from '../errorBodies';
 import { restRoute } from '../restRoute';
+
+const TOO_MANY_SIGN_INS =
+  'Zu viele fehlgeschlagene Anmeldeversuche. Bitte versuche es in zehn Minuten erneut.';
 import { answerSignedIn, signedInRoute } from './signedInRoute';
 
 /** Sign-in, token validation and sign-out. */
@@ -13,16 +16,24 @@ export function addSessionRoutes(router: Router, { data }: AuthRouteDeps): void 
   router.add(
     'POST',
     '/auth/sign_in',
-    restRoute(data, async ({ res }, body) => {
+    restRoute(data, async ({ req, res }, body) => {
+      const addressKey = `uid:${typeof body.email === 'string' ? body.email.trim().toLowerCase() : ''}`;
+      const keys = [addressKey, `peer:${req.socket.remoteAddress ?? ''}`];
+      if (data.failedSignIns.blocked(keys)) {
+        sendJson(res, 429, messageErrorBody(TOO_MANY_SIGN_INS));
+        return;
+      }
       const account = findAccountByEmail(data, body.email);
+      // An unknown address costs the same hash as a known one, so answers tell no addresses apart.
       const valid =
-        account !== undefined &&
         typeof body.password === 'string' &&
-        (await verifyPassword(body.password, account.passwordHash));
+        (await verifyPassword(body.password, account?.passwordHash));
       if (!account || !valid) {
+        data.failedSignIns.record(keys);
         sendJson(res, 401, messageErrorBody('Ungültige Anmeldedaten. Bitte versuche es erneut.'));
         return;
       }
+      data.failedSignIns.forget(addressKey);
       const headers = data.tokens.issue(account.id, account.email);
       sendJson(res, 200, { data: accountRecord(data, account) }, { ...headers });
     }),
