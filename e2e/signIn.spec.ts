@@ -4,6 +4,11 @@ test('first start signs in, shows the tabs and follows the live badges', async (
   page,
   controls,
 }) => {
+  // The demo jobber starts with unseen shift requests; the badges start from none here.
+  await controls.call('POST', '/test/unread-counts', {
+    uid: DEMO_JOBBER.email,
+    counts: { unread_accepted_count: 0, unread_applied_count: 0 },
+  });
   await page.goto('/');
   await expect(page.getByTestId('signIn.submit')).toBeVisible();
   // The background video comes after the form and plays, muted, from its own file.
