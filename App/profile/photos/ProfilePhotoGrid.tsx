@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -109,8 +109,9 @@ export function ProfilePhotoGrid({
     setSlotsState(next);
   }, []);
 
-  // The host's list is taken whenever it changes and no reordering or deletion is unanswered.
-  useEffect(() => {
+  // The host's list is taken whenever it changes and no reordering or deletion is unanswered;
+  // before the page is painted, so an answer never flashes the former order.
+  useLayoutEffect(() => {
     live.current.photos = photos;
     if (live.current.updating === 0) showSlots(slotsFromPhotos(photos));
   }, [photos, showSlots]);
