@@ -406,7 +406,22 @@ export function ProfilePhotoGrid({
 
   return (
     <View testID="photoGrid" style={styles.grid} onLayout={() => setMeasureKey((key) => key + 1)}>
-      <View style={[styles.half, activePic === 0 && styles.lifted]}>{slot(0)}</View>
+      <View style={[styles.half, activePic === 0 && styles.lifted]}>
+        {activePic === 0 ? (
+          // While the avatar is carried, a grey circle keeps its place.
+          <View
+            style={[
+              styles.avatarPlace,
+              {
+                width: sizes.avatarLifted,
+                height: sizes.avatarLifted,
+                borderRadius: sizes.avatarLifted / 2,
+              },
+            ]}
+          />
+        ) : null}
+        {slot(0)}
+      </View>
       <View
         style={[
           styles.half,
@@ -425,4 +440,5 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   smallSlots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   lifted: { zIndex: 10 },
+  avatarPlace: { position: 'absolute', backgroundColor: '#ccc' },
 });
