@@ -10,7 +10,10 @@ async function readWithProgress(
   onProgress?: (received: number, total: number) => void,
 ): Promise<Blob> {
   const type = answer.headers.get('Content-Type') ?? '';
-  const total = Number(answer.headers.get('Content-Length')) || 0;
+  // A compressed answer's length counts the compressed bytes, not the body read here.
+  const encoding = answer.headers.get('Content-Encoding');
+  const encoded = encoding !== null && encoding.trim().toLowerCase() !== 'identity';
+  const total = encoded ? 0 : Number(answer.headers.get('Content-Length')) || 0;
   if (!answer.body) {
     const blob = await answer.blob();
     onProgress?.(blob.size, total || blob.size);
