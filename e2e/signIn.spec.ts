@@ -6,6 +6,17 @@ test('first start signs in, shows the tabs and follows the live badges', async (
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('signIn.submit')).toBeVisible();
+  // The background video comes after the form and plays, muted, from its own file.
+  const video = page.getByTestId('signIn.video');
+  await expect
+    .poll(() =>
+      video.evaluate((element: HTMLVideoElement) => ({
+        muted: element.muted,
+        file: element.currentSrc.split('/').pop()?.split('-')[0],
+        loaded: element.readyState >= 2,
+      })),
+    )
+    .toEqual({ muted: true, file: 'background', loaded: true });
 
   await signInAsDemo(page, DEMO_JOBBER.email, 'falschesPasswort1');
   await expect(

@@ -10,6 +10,9 @@ import {
 import { loadSchema } from '../graphql/loadSchema';
 import type { Channel } from './CableConnection';
 
+/** Live documents one channel subscription may run; the app runs one. */
+const MAX_STREAMS = 10;
+
 /** One running subscription document, as the test controls see it. */
 export interface LiveStream {
   accountId: number;
@@ -36,9 +39,13 @@ export function graphqlChannel(data: ServerData, pubsub: PubSub, live: Set<LiveS
     const send = (result: unknown, more: boolean) =>
       connection.transmit(identifier, { result, more });
 
-    async function run(prepared: PreparedOperation, more: boolean): Promise<void> {
+    async function run(
+      prepared: PreparedOperation,
+      more: boolean,
+      change?: unknown,
+    ): Promise<void> {
       try {
-        const result = await executePrepared(loaded, prepared, context);
+        const result = await executePrepared(loaded, prepared, context, change);
         send(result, more);
       } catch (error) {
         console.error('a subscription failed to run', error);
@@ -49,8 +56,8 @@ export function graphqlChannel(data: ServerData, pubsub: PubSub, live: Set<LiveS
     function startStream(prepared: PreparedOperation, topics: string[]): void {
       let stopped = false;
       const unsubscribers = topics.map((topic) =>
-        pubsub.subscribe(topic, () => {
-          if (!stopped) void run(prepared, true);
+        pubsub.subscribe(topic, (change) => {
+          if (!stopped) void run(prepared, true, change);
         }),
       );
       const stream = {
@@ -86,6 +93,10 @@ export function graphqlChannel(data: ServerData, pubsub: PubSub, live: Set<LiveS
         }
         if (prepared.prepared.operation.operation !== 'subscription') {
           void run(prepared.prepared, false);
+          return;
+        }
+        if (streams.size >= MAX_STREAMS) {
+          send({ errors: [{ message: 'Too many live documents on one subscription' }] }, false);
           return;
         }
         const topics = subscriptionTopics(loaded, prepared.prepared, context);

@@ -1,6 +1,11 @@
+import { FailedSignIns } from '../accounts/FailedSignIns';
 import { TokenStore } from '../tokens/TokenStore';
 import { UploadStore } from '../uploads/UploadStore';
 import { seedDemoData } from '../demoData';
+import { clearChatData, createChatData, type ChatData } from '../chat/ChatData';
+import type { StoredJobExperience } from '../profile/StoredJobExperience';
+import { JobStore } from '../jobs/JobStore';
+import { DEFAULT_DEMO_JOBS } from '../jobs/seed/seedDemoJobs';
 
 export interface Account {
   id: number;
@@ -21,6 +26,8 @@ export interface Account {
   invite_code: string;
   /** The code the account signed up with, if any. */
   invited_with_code: string | null;
+  /** When the e-mail address was confirmed; null while it is not. */
+  confirmed_at: string | null;
   created_at: string;
   updated_at: string;
 }
@@ -115,7 +122,14 @@ export interface ServerData {
   /** Profiles by account id. */
   jobbers: Map<number, JobberProfile>;
   unreadCounts: Map<number, UnreadCounts>;
+  /** Past jobs of the jobbers, by id. */
+  jobExperiences: Map<number, StoredJobExperience>;
+  chat: ChatData;
+  /** Companies, jobs, shifts, applications, favourites and job alerts. */
+  jobs: JobStore;
   tokens: TokenStore;
+  /** Failed sign-ins by address and by client address, for refusing password guessing. */
+  failedSignIns: FailedSignIns;
   uploads: UploadStore;
   versions: Versions;
   analytics: AnalyticsEntry[];
@@ -125,6 +139,8 @@ export interface ServerData {
   lastDeviceToken: string | null;
   /** How large the seeded feeds are; later feeds grow with it for benchmarks. */
   seedSize: number;
+  /** How many jobs the demo data holds. */
+  demoJobs: number;
   now(): number;
   nextId(): number;
   /** Forgets everything and seeds the demo data again. */
@@ -149,7 +165,7 @@ export const NO_UNREAD_COUNTS: UnreadCounts = {
 };
 
 export function createServerData(
-  options: { seedSize?: number; now?: () => number } = {},
+  options: { seedSize?: number; demoJobs?: number; now?: () => number } = {},
 ): ServerData {
   const now = options.now ?? Date.now;
   let lastId = 0;
@@ -157,7 +173,11 @@ export function createServerData(
     accounts: new Map(),
     jobbers: new Map(),
     unreadCounts: new Map(),
+    jobExperiences: new Map(),
+    chat: createChatData(),
+    jobs: new JobStore(),
     tokens: new TokenStore(now),
+    failedSignIns: new FailedSignIns(now),
     uploads: new UploadStore(),
     versions: { ...DEFAULT_VERSIONS },
     analytics: [],
@@ -165,13 +185,18 @@ export function createServerData(
     requests: [],
     lastDeviceToken: null,
     seedSize: options.seedSize ?? 1,
+    demoJobs: options.demoJobs ?? DEFAULT_DEMO_JOBS,
     now,
     nextId: () => (lastId += 1),
     reset() {
       data.accounts.clear();
       data.jobbers.clear();
       data.unreadCounts.clear();
+      data.jobExperiences.clear();
+      clearChatData(data.chat);
+      data.jobs = new JobStore();
       data.tokens.clear();
+      data.failedSignIns.clear();
       data.uploads.clear();
       data.versions = { ...DEFAULT_VERSIONS };
       data.analytics.length = 0;

@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiAnswer } from '../network/ApiClient';
 import type { RestClient } from '../network/apiCall';
 import { tokenStore } from '../network/tokenStore';
-import { AuthActions } from './authSlice';
+import { AuthActions, type AccountAnswer } from './authSlice';
 import { isJobberAnswer } from './isJobberAnswer';
 import { tracedApiCall } from './tracedApiCall';
 import { updateDeviceToken } from './updateDeviceToken';
@@ -20,7 +20,7 @@ export function* getValidateToken(api: RestClient, _action?: UnknownAction): Sag
     yield put(AuthActions.validateTokenFailure());
     return;
   }
-  const answer: ApiAnswer = yield call(tracedApiCall, api, 'validateToken');
+  const answer: ApiAnswer<AccountAnswer> = yield call(tracedApiCall, api, 'validateToken');
   if (!isJobberAnswer(answer)) {
     yield put(AuthActions.validateTokenFailure());
     return;

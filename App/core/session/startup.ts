@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, put } from 'redux-saga/effects';
-import { serverCanSwitch, Settings, setApiUrl } from '../config/Settings';
+import { serverCanSwitch, Settings, setApiUrl } from '../../base/Settings';
 import type { ApiAnswer } from '../network/ApiClient';
 import type { RestClient } from '../network/apiCall';
 import { AuthActions } from './authSlice';
