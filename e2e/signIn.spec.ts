@@ -4,6 +4,11 @@ test('first start signs in, shows the tabs and follows the live badges', async (
   page,
   controls,
 }) => {
+  // The demo jobber starts with unseen shift requests; the badges start from none here.
+  await controls.call('POST', '/test/unread-counts', {
+    uid: DEMO_JOBBER.email,
+    counts: { unread_accepted_count: 0, unread_applied_count: 0 },
+  });
   await page.goto('/');
   await expect(page.getByTestId('signIn.submit')).toBeVisible();
   // The background video comes after the form and plays, muted, from its own file.
@@ -27,6 +32,11 @@ test('first start signs in, shows the tabs and follows the live badges', async (
   for (const [routeName, title] of TABS) {
     await expect(page.getByTestId('tab-' + routeName)).toContainText(title);
   }
+  // The demo jobber starts with unread entries; with every count at 0 no badge shows.
+  await controls.call('POST', '/test/unread-counts', {
+    uid: DEMO_JOBBER.email,
+    counts: { unread_accepted_count: 0, unread_applied_count: 0, unopened_messages_count: 0 },
+  });
   await expect(page.getByTestId('tab-badge-MyJobsScreen')).toHaveCount(0);
 
   await controls.call('POST', '/test/unread-counts', {

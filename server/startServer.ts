@@ -7,6 +7,8 @@ import { createCableServer } from './cable/createCableServer';
 import { addChatFileRoute } from './chat/addChatFileRoute';
 import { addChatTestRoutes } from './chat/addChatTestRoutes';
 import { createServerData, type ServerData } from './data/ServerData';
+import { seedDemoData } from './demoData';
+import { answerHttpFault } from './faults/answerHttpFault';
 import { addGeoRoutes } from './geo/addGeoRoutes';
 import { PubSub } from './graphql/PubSub';
 import { addGraphqlRoute } from './graphql/addGraphqlRoute';
@@ -18,6 +20,7 @@ import { addAuthRoutes } from './rest/addAuthRoutes';
 import { addContentRoutes } from './rest/addContentRoutes';
 import { contentSecurityPolicy } from './securityHeaders';
 import { serveStatic } from './staticFiles';
+import { addJobTestRoutes } from './testControls/addJobTestRoutes';
 import { addTestRoutes } from './testControls/addTestRoutes';
 import { addUploadRoutes } from './uploads/addUploadRoutes';
 import { readBuildSettings } from '../buildSettings';
@@ -74,6 +77,7 @@ function positiveFromEnv(name: string): number | undefined {
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const distDir = options.distDir ?? DEFAULT_DIST;
   const data = createServerData({
+    seed: seedDemoData,
     seedSize: options.seedSize ?? positiveFromEnv('SEED_SIZE'),
     demoJobs: options.demoJobs ?? positiveFromEnv('DEMO_JOBS'),
   });
@@ -81,7 +85,16 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const cable = createCableServer({ data, pubsub, pingMs: options.cablePingMs });
   const push = createPushRelay();
 
-  const api = createRouter();
+  // Any route can be made to fail by the fault switch, under its method and pattern.
+  const api = createRouter({
+    guard: (route, { req, res }) => {
+      const fault = data.faults.take(route);
+      if (!fault) return false;
+      req.resume();
+      answerHttpFault(res, fault);
+      return true;
+    },
+  });
   addContentRoutes(api, data);
   addAuthRoutes(api, { data });
   addGraphqlRoute(api, data, pubsub);
@@ -94,6 +107,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     addTestRoutes(controls, { data, pubsub, cable, push });
     addProfileTestRoutes(controls, data);
     addChatTestRoutes(controls, { data, pubsub, push });
+    addJobTestRoutes(controls, { data, pubsub });
   }
 
   const server: Server = createServer((req, res) => {
@@ -145,7 +159,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   server.on('upgrade', (req: IncomingMessage, socket: Socket, head: Buffer) => {
     // A socket that fails after the upgrade must not end the process.
-    socket.on('error', (error) => console.warn('upgrade: socket error', error.message));
+    socket.on('error', (error: NodeJS.ErrnoException) => {
+      // A client that goes away (a reload, a closed tab) resets its socket; nothing to report.
+      if (error.code !== 'ECONNRESET' && error.code !== 'EPIPE')
+        console.warn('upgrade: socket error', error.message);
+    });
     try {
       const pathname = requestUrl(req)?.pathname;
       if (pathname === '/cable') cable.handleUpgrade(req, socket, head);

@@ -8,6 +8,7 @@ import {
   type PreparedOperation,
 } from '../graphql/executeGraphql';
 import { loadSchema } from '../graphql/loadSchema';
+import { graphqlFaultResult, operationNameOf } from '../faults/graphqlFaultResult';
 import type { Channel } from './CableConnection';
 
 /** Live documents one channel subscription may run; the app runs one. */
@@ -89,6 +90,13 @@ export function graphqlChannel(data: ServerData, pubsub: PubSub, live: Set<LiveS
         const prepared = prepareOperation(loaded, payload);
         if (!prepared.ok) {
           send({ errors: prepared.errors }, false);
+          return;
+        }
+        const fault = data.faults.take(operationNameOf(prepared.prepared));
+        if (fault) {
+          // A socket has no HTTP status: a call without answer stays unanswered, any other fault ends it.
+          if (fault.kind !== 'no_answer')
+            send(graphqlFaultResult(loaded.schema, prepared.prepared, fault), false);
           return;
         }
         if (prepared.prepared.operation.operation !== 'subscription') {

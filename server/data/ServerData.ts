@@ -1,9 +1,9 @@
 import { FailedSignIns } from '../accounts/FailedSignIns';
 import { TokenStore } from '../tokens/TokenStore';
 import { UploadStore } from '../uploads/UploadStore';
-import { seedDemoData } from '../demoData';
 import { clearChatData, createChatData, type ChatData } from '../chat/ChatData';
 import type { StoredJobExperience } from '../profile/StoredJobExperience';
+import { FaultSwitch } from '../faults/FaultSwitch';
 import { JobStore } from '../jobs/JobStore';
 import { DEFAULT_DEMO_JOBS } from '../jobs/seed/seedDemoJobs';
 
@@ -127,6 +127,8 @@ export interface ServerData {
   chat: ChatData;
   /** Companies, jobs, shifts, applications, favourites and job alerts. */
   jobs: JobStore;
+  /** Calls that tests make fail on purpose. */
+  faults: FaultSwitch;
   tokens: TokenStore;
   /** Failed sign-ins by address and by client address, for refusing password guessing. */
   failedSignIns: FailedSignIns;
@@ -164,8 +166,17 @@ export const NO_UNREAD_COUNTS: UnreadCounts = {
   unread_applied_count: 0,
 };
 
+/**
+ * A fresh data record. `seed` fills it at the start and after every reset; the seeding lives
+ * above the record (the demo data builds accounts, which need the record's types).
+ */
 export function createServerData(
-  options: { seedSize?: number; demoJobs?: number; now?: () => number } = {},
+  options: {
+    seedSize?: number;
+    demoJobs?: number;
+    now?: () => number;
+    seed?: (data: ServerData) => void;
+  } = {},
 ): ServerData {
   const now = options.now ?? Date.now;
   let lastId = 0;
@@ -176,6 +187,7 @@ export function createServerData(
     jobExperiences: new Map(),
     chat: createChatData(),
     jobs: new JobStore(),
+    faults: new FaultSwitch(),
     tokens: new TokenStore(now),
     failedSignIns: new FailedSignIns(now),
     uploads: new UploadStore(),
@@ -195,6 +207,7 @@ export function createServerData(
       data.jobExperiences.clear();
       clearChatData(data.chat);
       data.jobs = new JobStore();
+      data.faults.clear();
       data.tokens.clear();
       data.failedSignIns.clear();
       data.uploads.clear();
@@ -203,7 +216,7 @@ export function createServerData(
       data.readings.length = 0;
       data.requests.length = 0;
       data.lastDeviceToken = null;
-      seedDemoData(data);
+      options.seed?.(data);
     },
   };
   data.reset();

@@ -2,6 +2,8 @@ import type { IncomingMessage } from 'node:http';
 import type { ServerData } from '../data/ServerData';
 import type { Router } from '../http/Router';
 import { BadRequest, readBody, sendJson } from '../http/json';
+import { answerHttpFault } from '../faults/answerHttpFault';
+import { graphqlFaultResult, operationNameOf, takeHttpFault } from '../faults/graphqlFaultResult';
 import { authenticate, credentialsFromHeaders } from '../rest/authenticate';
 import { messageErrorBody, UNAUTHORIZED } from '../rest/errorBodies';
 import type { PubSub } from './PubSub';
@@ -57,12 +59,6 @@ export function addGraphqlRoute(router: Router, data: ServerData, pubsub: PubSub
       return;
     }
     const loaded = loadSchema();
-    const context: GraphqlContext = {
-      data,
-      pubsub,
-      account: auth.account,
-      baseUrl: requestBaseUrl(req),
-    };
     const requests = Array.isArray(operations) ? operations : [operations];
     const batchRefusal = checkBatchSize(requests.length);
     if (batchRefusal) {
@@ -82,12 +78,28 @@ export function addGraphqlRoute(router: Router, data: ServerData, pubsub: PubSub
       sendJson(res, 400, { errors: tooLarge });
       return;
     }
+    const httpFault = takeHttpFault(
+      data.faults,
+      prepared.map((entry) => (entry?.ok ? operationNameOf(entry.prepared) : undefined)),
+    );
+    if (httpFault) {
+      answerHttpFault(res, httpFault);
+      return;
+    }
+    const context: GraphqlContext = {
+      data,
+      pubsub,
+      account: auth.account,
+      baseUrl: requestBaseUrl(req),
+    };
     const run = async (entry: (typeof prepared)[number]) => {
       if (!entry) return { errors: [{ message: 'Each operation must be an object' }] };
       if (!entry.ok) return { errors: entry.errors };
       if (entry.prepared.operation.operation === 'subscription') {
         return { errors: [{ message: 'Subscriptions run over the WebSocket at /cable' }] };
       }
+      const fault = data.faults.take(operationNameOf(entry.prepared));
+      if (fault) return graphqlFaultResult(loaded.schema, entry.prepared, fault);
       return executePrepared(loaded, entry.prepared, context);
     };
     const answers = await Promise.all(prepared.map(run));

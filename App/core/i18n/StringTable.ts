@@ -334,6 +334,7 @@ export const StringTable = {
     ok: 'Alles klar',
     copy: 'Kopieren',
     close: 'Schließen',
+    delete: 'Löschen',
   },
   boolean: {
     true: 'Ja',

@@ -66,7 +66,7 @@ describe('t', () => {
   });
 
   it('holds every text of the table', () => {
-    expect(countTexts(StringTable)).toBe(824);
+    expect(countTexts(StringTable)).toBe(825);
     expect(Object.keys(StringTable.languages)).toHaveLength(182);
     expect(Object.keys(StringTable.countries)).toHaveLength(249);
   });
