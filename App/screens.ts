@@ -30,6 +30,10 @@ export const screens: ScreenMap = {
     (module) => module.ResetPasswordScreen,
   ),
   TermsAndConditionsScreen,
+  ProfileEditScreen: lazyScreen(
+    () => import('./profile/edit/ProfileEditScreen'),
+    (module) => module.ProfileEditScreen,
+  ),
 };
 
 /** Hands every feature's screens and widgets to the navigators of the core. */
