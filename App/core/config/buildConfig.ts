@@ -56,8 +56,13 @@ export const BuildConfig = {
   OUTSIDE_SDK_API_KEY: setting('OUTSIDE_SDK_API_KEY', '00000000000000000000000000000000'),
   allowTextFontScaling: setting('allowTextFontScaling', 'false') === 'true',
   APP_STORE_URL_IOS: setting('APP_STORE_URL_IOS', 'https://apps.example.com/ios/jobber'),
-  APP_STORE_URL_ANDROID: setting('APP_STORE_URL_ANDROID', 'https://apps.example.com/android/jobber'),
-  PUSH_RELAY_URL: secureAddress(setting('PUSH_RELAY_URL', `${wsScheme(apiHost)}://${apiHost}/push`)),
+  APP_STORE_URL_ANDROID: setting(
+    'APP_STORE_URL_ANDROID',
+    'https://apps.example.com/android/jobber',
+  ),
+  PUSH_RELAY_URL: secureAddress(
+    setting('PUSH_RELAY_URL', `${wsScheme(apiHost)}://${apiHost}/push`),
+  ),
   PLACES_URL: secureAddress(setting('PLACES_URL', `${localBase}/places`)),
   ANALYTICS_URL: secureAddress(setting('ANALYTICS_URL', `${localBase}/analytics`)),
 } as const;
