@@ -4,6 +4,7 @@ import { demoPicture } from './content/demoPicture';
 import type { ServerData } from './data/ServerData';
 import { findCity } from './geo/cityLookup';
 import { geocodingResult } from './geo/geocodingResult';
+import { seedDemoJobs } from './jobs/seed/seedDemoJobs';
 
 /** The demo jobber's login. The password is a setting, so a deployment can change it. */
 export const DEMO_JOBBER = {
@@ -107,4 +108,5 @@ export function seedDemoData(data: ServerData): void {
     });
     profile.images.push({ id: data.nextId(), position, fileKey: file.key });
   });
+  seedDemoJobs(data, account.id, data.demoJobs);
 }

@@ -27,6 +27,8 @@ export interface ServerOptions {
   host?: string;
   /** Size of the seeded feeds; larger values give benchmark data. */
   seedSize?: number;
+  /** How many demo jobs to seed; DEMO_JOBS in the environment when not given. */
+  demoJobs?: number;
   /** Interval of the Action Cable pings; 3 s as in production, shorter in transport tests. */
   cablePingMs?: number;
 }
@@ -49,14 +51,17 @@ const CORS_HEADERS = {
   'access-control-expose-headers': 'access-token, client, uid, expiry, token-type',
 };
 
-function seedSizeFromEnv(): number | undefined {
-  const value = Number(process.env.SEED_SIZE);
+function positiveFromEnv(name: string): number | undefined {
+  const value = Number(process.env[name]);
   return Number.isInteger(value) && value > 0 ? value : undefined;
 }
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const distDir = options.distDir ?? DEFAULT_DIST;
-  const data = createServerData({ seedSize: options.seedSize ?? seedSizeFromEnv() });
+  const data = createServerData({
+    seedSize: options.seedSize ?? positiveFromEnv('SEED_SIZE'),
+    demoJobs: options.demoJobs ?? positiveFromEnv('DEMO_JOBS'),
+  });
   const pubsub = new PubSub();
   const cable = createCableServer({ data, pubsub, pingMs: options.cablePingMs });
   const push = createPushRelay();

@@ -63,6 +63,7 @@ export function createAccount(data: ServerData, fields: NewAccount): Account {
     mobile_platform: null,
     invite_code: randomBytes(4).toString('hex').toUpperCase(),
     invited_with_code: null,
+    confirmed_at: stamp,
     created_at: stamp,
     updated_at: stamp,
     ...fields.overrides,

@@ -1,6 +1,8 @@
 import { TokenStore } from '../tokens/TokenStore';
 import { UploadStore } from '../uploads/UploadStore';
 import { seedDemoData } from '../demoData';
+import { JobStore } from '../jobs/JobStore';
+import { DEFAULT_DEMO_JOBS } from '../jobs/seed/seedDemoJobs';
 
 export interface Account {
   id: number;
@@ -21,6 +23,8 @@ export interface Account {
   invite_code: string;
   /** The code the account signed up with, if any. */
   invited_with_code: string | null;
+  /** When the e-mail address was confirmed; null while it is not. */
+  confirmed_at: string | null;
   created_at: string;
   updated_at: string;
 }
@@ -115,6 +119,8 @@ export interface ServerData {
   /** Profiles by account id. */
   jobbers: Map<number, JobberProfile>;
   unreadCounts: Map<number, UnreadCounts>;
+  /** Companies, jobs, shifts, applications, favourites and job alerts. */
+  jobs: JobStore;
   tokens: TokenStore;
   uploads: UploadStore;
   versions: Versions;
@@ -125,6 +131,8 @@ export interface ServerData {
   lastDeviceToken: string | null;
   /** How large the seeded feeds are; later feeds grow with it for benchmarks. */
   seedSize: number;
+  /** How many jobs the demo data holds. */
+  demoJobs: number;
   now(): number;
   nextId(): number;
   /** Forgets everything and seeds the demo data again. */
@@ -149,7 +157,7 @@ export const NO_UNREAD_COUNTS: UnreadCounts = {
 };
 
 export function createServerData(
-  options: { seedSize?: number; now?: () => number } = {},
+  options: { seedSize?: number; demoJobs?: number; now?: () => number } = {},
 ): ServerData {
   const now = options.now ?? Date.now;
   let lastId = 0;
@@ -157,6 +165,7 @@ export function createServerData(
     accounts: new Map(),
     jobbers: new Map(),
     unreadCounts: new Map(),
+    jobs: new JobStore(),
     tokens: new TokenStore(now),
     uploads: new UploadStore(),
     versions: { ...DEFAULT_VERSIONS },
@@ -165,12 +174,14 @@ export function createServerData(
     requests: [],
     lastDeviceToken: null,
     seedSize: options.seedSize ?? 1,
+    demoJobs: options.demoJobs ?? DEFAULT_DEMO_JOBS,
     now,
     nextId: () => (lastId += 1),
     reset() {
       data.accounts.clear();
       data.jobbers.clear();
       data.unreadCounts.clear();
+      data.jobs = new JobStore();
       data.tokens.clear();
       data.uploads.clear();
       data.versions = { ...DEFAULT_VERSIONS };
