@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
-import { Toast } from '../../core/widgets/Toast';
+import { showErrorToast } from '../../core/widgets/showErrorToast';
 import { createMarkdownParser } from './markdownParser';
 import { MarkdownView } from './MarkdownView';
 import { useTermsTexts } from './useTermsTexts';
@@ -28,13 +28,7 @@ export function TermsAndConditionsScreen({ navigation, route }: ScreenProps<Rout
 
   useEffect(() => {
     if (load.state === 'failed') {
-      Toast.show({
-        text: t('error'),
-        type: 'danger',
-        buttonText: 'Ok',
-        duration: 3000,
-        position: 'top',
-      });
+      showErrorToast();
     }
   }, [load.state]);
 
