@@ -1,11 +1,14 @@
 import { defineConfig } from 'vite';
 import { readBuildSettings } from './buildSettings.ts';
+import { iconAssets } from './iconAssets.ts';
+import { precompressAssets } from './precompressAssets.ts';
 
 const STAND_IN_PORT = Number(process.env.STAND_IN_PORT ?? 8080);
 
 export default defineConfig(({ mode }) => ({
   root: '.',
   publicDir: false,
+  plugins: [iconAssets(), precompressAssets()],
   define: {
     __BUILD_SETTINGS__: JSON.stringify(readBuildSettings(mode)),
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -23,6 +26,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // The app supports current evergreen browsers only, which load modules and preload them natively.
+    target: 'esnext',
+    modulePreload: { polyfill: false },
     sourcemap: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {

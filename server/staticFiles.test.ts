@@ -1,6 +1,7 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from './startServer';
 
@@ -11,6 +12,8 @@ describe('serving the built app', () => {
     mkdirSync(path.join(dist, 'assets'));
     writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
     writeFileSync(path.join(dist, 'assets', 'a.js'), 'console.log(1)');
+    writeFileSync(path.join(dist, 'assets', 'a.js.gz'), gzipSync('console.log(1)'));
+    writeFileSync(path.join(dist, 'assets', 'a.js.br'), brotliCompressSync('console.log(1)'));
     writeFileSync(path.join(path.dirname(dist), 'secret.txt'), 'secret');
     server = await startServer({ port: 0, testMode: false, distDir: dist });
   });
@@ -27,6 +30,21 @@ describe('serving the built app', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toContain(type);
     expect(await answer.text()).toBe(body);
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['identity', null],
+    ['deflate', null],
+  ])('hands out the copy that Accept-Encoding %s takes: %s', async (accept, encoding) => {
+    const answer = await fetch(server.url + '/assets/a.js', {
+      headers: { 'accept-encoding': accept },
+    });
+    expect(answer.headers.get('content-encoding')).toBe(encoding);
+    expect(answer.headers.get('vary')).toBe('Accept-Encoding');
+    expect(await answer.text()).toBe('console.log(1)');
   });
 
   it('answers the health check', async () => {

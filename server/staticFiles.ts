@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { precompressedFile } from './precompressedFile';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -45,14 +46,19 @@ export function serveStatic(distDir: string, req: IncomingMessage, res: ServerRe
   }
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   const immutable = file.includes(`${path.sep}assets${path.sep}`);
+  const compressed = precompressedFile(file, req.headers['accept-encoding']);
+  const sent = compressed?.file ?? file;
   res.writeHead(200, {
     'content-type': type,
-    'content-length': statSync(file).size,
+    'content-length': statSync(sent).size,
     'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ...(compressed && { 'content-encoding': compressed.encoding }),
+    // Caches keep one copy per encoding of every file that has compressed copies.
+    ...(existsSync(`${file}.gz`) || existsSync(`${file}.br`) ? { vary: 'Accept-Encoding' } : {}),
   });
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
-  createReadStream(file).pipe(res);
+  createReadStream(sent).pipe(res);
 }

@@ -1,5 +1,6 @@
 import { BuildConfig } from '../core/config/buildConfig';
 import { logger } from '../core/logger/logger';
+import { runAfterFirstFrame } from './afterFirstFrame';
 
 export interface CollectorRecord {
   kind: string;
@@ -24,7 +25,7 @@ export function createCollectorPoster(
     failureLogged = true;
     logger.warn('The analytics collector could not be reached', error);
   };
-  return (record) => {
+  const post = (record: CollectorRecord) => {
     const send = fetchImpl();
     if (!send) return;
     try {
@@ -42,6 +43,8 @@ export function createCollectorPoster(
       logFailure(error);
     }
   };
+  // Records keep their order: every one waits for the same first frame.
+  return (record) => runAfterFirstFrame(() => post(record));
 }
 
 export const postToCollector = createCollectorPoster();

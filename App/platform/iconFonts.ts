@@ -19,14 +19,16 @@ export type IconFontFamily = keyof typeof ICON_FONT_FILES;
 
 let installed = false;
 
-/** Declares the icon fonts as web fonts once, so `Text` in an icon font family draws glyphs. */
+/**
+ * Declares the icon fonts as web fonts once (the build hands in each font subset to the icons in
+ * use), so `Text` in an icon font family draws glyphs. */
 export function installIconFonts(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
   const rules = Object.entries(ICON_FONT_FILES)
     .map(
       ([family, url]) =>
-        `@font-face { font-family: '${family}'; src: url('${url}') format('truetype'); font-display: block; }`,
+        `@font-face { font-family: '${family}'; src: url('${url}'); font-display: block; }`,
     )
     .join('\n');
   const style = document.createElement('style');

@@ -1,5 +1,6 @@
 import { BuildConfig } from '../core/config/buildConfig';
 import { logger } from '../core/logger/logger';
+import { runAfterFirstFrame } from './afterFirstFrame';
 import { askNotificationPermission } from './askNotificationPermission';
 import { browserNotificationApi } from './browserNotificationApi';
 import { createListeners } from './createListeners';
@@ -161,8 +162,9 @@ export function createWebPushMessaging(options: WebPushOptions = {}): WebPushMes
   }
 
   // Messages are awaited only once someone takes them, so a page without push code opens nothing.
+  // The relay socket waits for the first frame; a message cannot be due before it.
   function ensureConnected(): void {
-    void connect();
+    runAfterFirstFrame(() => void connect());
   }
 
   return {

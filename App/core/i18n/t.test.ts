@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StringTable } from './StringTable';
-import { i18n, t } from './t';
+import { setTextLocale, t } from './t';
 
 function countTexts(node: object): number {
   return Object.values(node).reduce<number>(
@@ -10,9 +10,7 @@ function countTexts(node: object): number {
 }
 
 describe('t', () => {
-  afterEach(() => {
-    i18n.locale = 'de';
-  });
+  afterEach(() => setTextLocale('de'));
 
   it.each([
     ['navigation.search', undefined, 'Suche'],
@@ -43,7 +41,7 @@ describe('t', () => {
   });
 
   it.each(['fr', 'en', 'de-AT', 'pt-BR'])('serves the German table to a %s device', (locale) => {
-    i18n.locale = locale;
+    setTextLocale(locale);
     expect(t('navigation.profile')).toBe('Profil');
     expect(t('locationPermissionAlert.cancel')).toBe('Abbrechen');
   });

@@ -1,33 +1,33 @@
-import { I18n } from 'i18n-js';
+import rosetta from 'rosetta';
 import { StringTable } from './StringTable';
 
-const LAST_ENTRY_NAME = 'lastEntryName';
+type Table = typeof StringTable;
 
-// The app is German only: the one table is registered under "de" and "en", and
-// fallbacks lead any other device locale ("fr", "de-AT", ...) back to it.
-export const i18n = new I18n(
-  { de: StringTable, en: StringTable },
-  {
-    defaultLocale: 'de',
-    locale: 'de',
-    enableFallback: true,
-    defaultSeparator: '.',
-  },
-);
+// The app is German only: the one table is registered under "de" and "en", and any other
+// device locale ("fr", "de-AT", ...) falls back to its language and then to "en".
+const texts = rosetta<Table>({ de: StringTable, en: StringTable });
+texts.locale('de');
 
-// A key the table lacks (the language choice offers codes such as "ns" without an
-// entry) shows its last entry name rather than a debugging marker.
-i18n.missingTranslation.register(LAST_ENTRY_NAME, (_i18n, scope) => {
-  const path = Array.isArray(scope) ? scope.join('.') : String(scope);
-  return path.split('.').pop() ?? path;
-});
-i18n.missingBehavior = LAST_ENTRY_NAME;
+function tableLocale(locale: string): string {
+  if (texts.table(locale)) return locale;
+  const language = locale.split('-')[0];
+  return texts.table(language) ? language : 'en';
+}
+
+/** Follows the device's locale; every locale ends on the one table. */
+export function setTextLocale(locale: string): void {
+  texts.locale(tableLocale(locale));
+}
+
+function lastEntryName(key: string): string {
+  return key.split('.').pop() ?? key;
+}
 
 export function t(key: string, params?: Record<string, unknown>): string {
-  const text: unknown = i18n.t(key, params);
-  // A namespace is not a text; callers that need a whole namespace read StringTable.
-  if (typeof text !== 'string') {
-    return key.split('.').pop() ?? key;
-  }
+  const text: unknown = texts.t(key, params);
+  // A key the table lacks (the language choice offers codes such as "ns" without an entry), and
+  // a namespace, which is not a text, show the key's last entry name; callers that need a whole
+  // namespace read StringTable.
+  if (typeof text !== 'string' || text === '') return lastEntryName(key);
   return text;
 }

@@ -74,6 +74,9 @@ export function LaunchScreen() {
   const timers = useNamedTimers();
   const [updateModalVisible, setUpdateModalVisible] = useState(false);
   const [newTcModalVisible, setNewTcModalVisible] = useState(false);
+  // Built when it first shows and kept from then on: it holds the jobber's switch while hidden.
+  const [newTcModalBuilt, setNewTcModalBuilt] = useState(false);
+  if (newTcModalVisible && !newTcModalBuilt) setNewTcModalBuilt(true);
   // Redraws follow only these two session values; every other change runs the triggers unseen.
   useSelector((state: State) => state.auth.minVersion);
   useSelector((state: State) => state.auth.valid);
@@ -158,14 +161,16 @@ export function LaunchScreen() {
     <View style={styles.screen} testID="launchScreen">
       <LoadingScreen launch style={styles.indicator} />
       <UpdateModalSlot visible={updateModalVisible} setModalVisible={setUpdateModalVisible} />
-      <NewTcModal
-        visible={newTcModalVisible}
-        setModalVisible={setNewTcModalVisible}
-        goToTc={goToTc}
-        acceptTc={acceptTc}
-        updatedTc={updatedTc}
-        updatedPrivacy={updatedPrivacy}
-      />
+      {newTcModalBuilt && (
+        <NewTcModal
+          visible={newTcModalVisible}
+          setModalVisible={setNewTcModalVisible}
+          goToTc={goToTc}
+          acceptTc={acceptTc}
+          updatedTc={updatedTc}
+          updatedPrivacy={updatedPrivacy}
+        />
+      )}
     </View>
   );
 }

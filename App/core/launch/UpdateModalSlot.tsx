@@ -1,4 +1,6 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { runAfterFirstFrame } from '../../platform/afterFirstFrame';
+import { logger } from '../logger/logger';
 
 export interface ForcedUpdatePromptProps {
   visible: boolean;
@@ -7,16 +9,41 @@ export interface ForcedUpdatePromptProps {
 }
 
 let Prompt: ComponentType<ForcedUpdatePromptProps> | null = null;
+let prefetchTexts: () => Promise<unknown> = () => Promise.resolve();
 
-/** The update prompt belongs to the job discovery; the composition root hands it over here. */
-export function registerUpdatePrompt(component: ComponentType<ForcedUpdatePromptProps>): void {
-  Prompt = component;
+/**
+ * The update prompt belongs to the job discovery; the composition root hands it over here as a
+ * chunk of its own, with the step that starts loading its texts.
+ */
+export function registerUpdatePrompt(
+  load: () => Promise<ComponentType<ForcedUpdatePromptProps>>,
+  prefetch: () => Promise<unknown>,
+): void {
+  Prompt = lazy(() => load().then((component) => ({ default: component })));
+  prefetchTexts = prefetch;
 }
 
-/** The forced update prompt of the launch screen. */
+/**
+ * The forced update prompt of the launch screen. Its texts are asked for at every start, once
+ * the first frame is painted; the prompt itself is built only when it first shows, and then kept.
+ */
 export function UpdateModalSlot(props: {
   visible: boolean;
   setModalVisible: (visible: boolean) => void;
 }) {
-  return Prompt ? <Prompt {...props} forced /> : null;
+  const [built, setBuilt] = useState(props.visible);
+  if (props.visible && !built) setBuilt(true);
+  useEffect(() => {
+    runAfterFirstFrame(() => {
+      prefetchTexts().catch((error: unknown) =>
+        logger.warn('Loading the update texts failed', error),
+      );
+    });
+  }, []);
+  if (!Prompt || !built) return null;
+  return (
+    <Suspense fallback={null}>
+      <Prompt {...props} forced />
+    </Suspense>
+  );
 }

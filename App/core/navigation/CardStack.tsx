@@ -1,7 +1,6 @@
 import { fillParent } from '../theme/fillParent';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { platform } from '../../platform/platform';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { NavigationRoute } from './NavigationState';
 
 export const CARD_TRANSITION_MS = 250;
@@ -11,7 +10,6 @@ interface Transition {
   id: number;
   key: string;
   kind: 'enter' | 'exit';
-  progress: Animated.Value;
 }
 
 interface LeavingCard {
@@ -39,13 +37,12 @@ function nextCards(current: Cards, routes: readonly NavigationRoute[]): Cards {
   const top = routes[routes.length - 1];
   if (!previousTop || !top || previousTop.key === top.key) return { ...current, routes };
   const stays = routes.some((route) => route.key === previousTop.key);
-  const progress = new Animated.Value(0);
   const back = current.routes.some((route) => route.key === top.key);
   lastTransitionId += 1;
   const id = lastTransitionId;
   const transition: Transition = back
-    ? { id, key: previousTop.key, kind: 'exit', progress }
-    : { id, key: top.key, kind: 'enter', progress };
+    ? { id, key: previousTop.key, kind: 'exit' }
+    : { id, key: top.key, kind: 'enter' };
   const leaving = stays
     ? current.leaving
     : [...current.leaving, { route: previousTop, above: back, transitionId: id }];
@@ -61,29 +58,25 @@ export function CardStack({ routes, renderCard }: Props) {
   // Worked out while drawing, so a card that leaves is never unmounted before it slides out.
   if (cards.routes !== routes) setCards(nextCards(cards, routes));
 
-  const started = useRef(new Map<number, Animated.CompositeAnimation>());
+  // The slides are CSS animations of the card's style; a timer of the same length ends each.
+  const started = useRef(new Map<number, ReturnType<typeof setTimeout>>());
   useEffect(() => {
     for (const transition of cards.transitions) {
       if (started.current.has(transition.id)) continue;
-      const animation = Animated.timing(transition.progress, {
-        toValue: 1,
-        duration: CARD_TRANSITION_MS,
-        useNativeDriver: false,
-      });
-      started.current.set(transition.id, animation);
-      animation.start(() => {
+      const timer = setTimeout(() => {
         started.current.delete(transition.id);
         setCards((current) => ({
           ...current,
           transitions: current.transitions.filter((each) => each !== transition),
           leaving: current.leaving.filter((card) => card.transitionId !== transition.id),
         }));
-      });
+      }, CARD_TRANSITION_MS);
+      started.current.set(transition.id, timer);
     }
   }, [cards.transitions]);
   useEffect(() => {
     const running = started.current;
-    return () => running.forEach((animation) => animation.stop());
+    return () => running.forEach((timer) => clearTimeout(timer));
   }, []);
 
   const shown = cards.routes;
@@ -94,36 +87,43 @@ export function CardStack({ routes, renderCard }: Props) {
   // A card's newest slide is the one it shows.
   const slideOf = (key: string) => cards.transitions.findLast((each) => each.key === key);
   const entering = slideOf(ordered[topAt]?.key ?? '')?.kind === 'enter';
-  const width = platform.os.window().width;
 
   return (
     <View style={styles.stack}>
       {ordered.map((route, at) => {
         const transition = slideOf(route.key);
         const visible = at >= topAt || (entering && at === topAt - 1);
-        const slide = transition && {
-          transform: [
-            {
-              translateX: transition.progress.interpolate({
-                inputRange: [0, 1],
-                outputRange: transition.kind === 'enter' ? [width, 0] : [0, width],
-              }),
-            },
-          ],
-        };
+        const slide = transition && (transition.kind === 'enter' ? slides.enter : slides.exit);
         return (
-          <Animated.View
+          <View
             key={route.key}
             style={[styles.card, !visible && styles.hidden, slide]}
             pointerEvents={at === topAt ? 'auto' : 'none'}
           >
             {renderCard(route)}
-          </Animated.View>
+          </View>
         );
       })}
     </View>
   );
 }
+
+// Web styles of the renderer (keyframes and their timing), beyond the native style types.
+function slide(from: string, to: string): ViewStyle {
+  return {
+    animationKeyframes: [
+      { '0%': { transform: [{ translateX: from }] }, '100%': { transform: [{ translateX: to }] } },
+    ],
+    animationDuration: `${CARD_TRANSITION_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationFillMode: 'both',
+  } as ViewStyle;
+}
+
+const slides = StyleSheet.create({
+  enter: slide('100%', '0%'),
+  exit: slide('0%', '100%'),
+});
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },

@@ -1,17 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AppNavContainer } from './AppNavContainer';
 import { AuthNavContainer } from './AuthNavContainer';
 import { LaunchNavContainer } from './LaunchNavContainer';
 import type { NavigationState } from './NavigationState';
 import { ScreenHost } from './ScreenHost';
 import type { ScreenMap } from './screenRegistry';
 
-// The onboarding shell is the profile subsystem's and comes with the registered screens.
+// The signed-in shell and the onboarding shell come with the registered screens, each in a
+// chunk of its own, so that start-up does not load the GraphQL and live-update code.
 const ROOT_SCREENS: ScreenMap = {
   LaunchNav: LaunchNavContainer,
   AuthNav: AuthNavContainer,
-  AppNav: AppNavContainer,
 };
 
 /**

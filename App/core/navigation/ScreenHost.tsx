@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { createScreenNavigation } from './createScreenNavigation';
 import { NavigationContext } from './NavigationContext';
@@ -6,6 +6,7 @@ import type { NavigationRoute } from './NavigationState';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { registeredScreen, type ScreenMap } from './screenRegistry';
 import type { TabInputs } from './ScreenProps';
+import { ScreenFallback } from './ScreenFallback';
 
 interface Props {
   route: NavigationRoute;
@@ -24,7 +25,9 @@ export function ScreenHost({ route, builtIn, inputs }: Props) {
     PlaceholderScreen;
   return (
     <NavigationContext.Provider value={navigation}>
-      <Screen {...inputs} navigation={navigation} route={navigation.state} />
+      <Suspense fallback={<ScreenFallback />}>
+        <Screen {...inputs} navigation={navigation} route={navigation.state} />
+      </Suspense>
     </NavigationContext.Provider>
   );
 }

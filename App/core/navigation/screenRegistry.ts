@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { isLazyScreen } from './lazyScreen';
 import type { RouteName } from './routes';
 import type { ScreenProps } from './ScreenProps';
 
@@ -27,4 +28,10 @@ export function registerScreens(screens: ScreenMap): () => void {
 
 export function registeredScreen(routeName: string): ScreenComponent | undefined {
   return registered.get(routeName);
+}
+
+/** Fetches the code of a route's screen ahead of its first drawing, when it is a lazy one. */
+export function preloadScreen(routeName: RouteName): Promise<void> {
+  const screen = registered.get(routeName);
+  return isLazyScreen(screen) ? screen.preload() : Promise.resolve();
 }

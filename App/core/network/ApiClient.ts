@@ -1,22 +1,11 @@
-import { create, type ApiResponse } from 'apisauce';
 import { BuildConfig } from '../config/buildConfig';
 import { Settings, stagingHttpBase, version } from '../config/Settings';
+import { createRestTransport } from './createRestTransport';
 import { tokenStore } from './tokenStore';
 
+export type { ApiAnswer } from './createRestTransport';
+
 const TIMEOUT_MS = 10000;
-
-/** An answer as every caller sees it, also when no answer came (`ok` false, no status). */
-export interface ApiAnswer<Body = unknown> {
-  ok: boolean;
-  status?: number;
-  data?: Body;
-  /** Header names in lower case. */
-  headers: Record<string, string>;
-  problem?: string | null;
-}
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Body = any;
 
 /** The account fields the session reads from REST answers. */
 export interface AccountRecord {
@@ -55,9 +44,9 @@ function authorizationFor(base: string): string {
     : '';
 }
 
-const api = create({
+const api = createRestTransport({
   baseURL: Settings.HTTP_API_URL,
-  timeout: TIMEOUT_MS,
+  timeoutMs: TIMEOUT_MS,
   headers: {
     Accept: 'application/json',
     'Content-Type': 'application/json',
@@ -71,7 +60,7 @@ api.addAsyncRequestTransform(async (request) => {
   const record = await tokenStore.read();
   if (!record) return;
   request.headers = {
-    ...(request.headers as Record<string, string>),
+    ...request.headers,
     'access-token': record['access-token'],
     expiry: record.expiry,
     uid: record.uid,
@@ -79,34 +68,6 @@ api.addAsyncRequestTransform(async (request) => {
     client: record.client,
   };
 });
-
-function lowerCaseHeaders(headers: unknown): Record<string, string> {
-  const result: Record<string, string> = {};
-  if (!headers || typeof headers !== 'object') return result;
-  const plain =
-    typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
-      : (headers as Record<string, unknown>);
-  for (const [name, value] of Object.entries(plain)) {
-    if (value !== undefined && value !== null) result[name.toLowerCase()] = String(value);
-  }
-  return result;
-}
-
-function answerOf(response: ApiResponse<Body>): ApiAnswer {
-  return {
-    ok: response.ok,
-    status: response.status ?? undefined,
-    // An empty body reads as no body, so that callers fall back to their own failure value.
-    data: response.data === '' || response.data === null ? undefined : response.data,
-    headers: lowerCaseHeaders(response.headers),
-    problem: response.problem,
-  };
-}
-
-async function request(run: () => Promise<ApiResponse<Body>>): Promise<ApiAnswer> {
-  return answerOf(await run());
-}
 
 /** The REST client of the process: one method per server operation. */
 export const ApiClient = {
@@ -120,30 +81,30 @@ export const ApiClient = {
     return api.getBaseURL();
   },
 
-  mobileServer: () => request(() => api.post('mobile_server', { version })),
-  minVersion: () => request(() => api.get('min_mobile_version')),
-  validateToken: () => request(() => api.get('auth/validate_token')),
+  mobileServer: () => api.post('mobile_server', { version }),
+  minVersion: () => api.get('min_mobile_version'),
+  validateToken: () => api.get('auth/validate_token'),
   postEmailSignIn: (params: { email: string; password: string }) =>
-    request(() => api.post('auth/sign_in', params)),
-  postEmailSignUp: (params: Record<string, unknown>) => request(() => api.post('auth', params)),
+    api.post('auth/sign_in', params),
+  postEmailSignUp: (params: Record<string, unknown>) => api.post('auth', params),
   accountUpdate: (params: {
     device_token: string;
     mobile_version: string;
     mobile_platform: string;
     push_notifications_enabled: boolean;
-  }) => request(() => api.put('auth', params)),
-  updateAccount: (params: Record<string, unknown>) => request(() => api.patch('auth', params)),
+  }) => api.put('auth', params),
+  updateAccount: (params: Record<string, unknown>) => api.patch('auth', params),
   changePassword: (params: {
     password: string;
     password_confirmation: string;
     current_password: string;
-  }) => request(() => api.patch('auth/password', params)),
-  resetPassword: (params: { email: string }) => request(() => api.post('auth/password', params)),
-  signOut: () => request(() => api.delete('auth/sign_out')),
-  deleteUser: () => request(() => api.delete('auth')),
+  }) => api.patch('auth/password', params),
+  resetPassword: (params: { email: string }) => api.post('auth/password', params),
+  signOut: () => api.delete('auth/sign_out'),
+  deleteUser: () => api.delete('auth'),
   termsAndConditions: (body: Record<string, unknown> = { type: 'jobber' }) =>
-    request(() => api.post('terms_and_conditions', body)),
-  updateInfo: () => request(() => api.get('update_info')),
+    api.post('terms_and_conditions', body),
+  updateInfo: () => api.get('update_info'),
 };
 
 export type ApiClientType = typeof ApiClient;

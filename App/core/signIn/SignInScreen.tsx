@@ -1,8 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
+import { runWhenIdle } from '../../platform/runWhenIdle';
 import { t } from '../i18n/t';
 import { NavigationActions } from '../navigation/NavigationActions';
+import { preloadScreen } from '../navigation/screenRegistry';
 import { AuthActions } from '../session/authSlice';
 import { SessionButton } from '../sessionForm/SessionButton';
 import { SessionErrorLines } from '../sessionForm/SessionErrorLines';
@@ -31,6 +33,9 @@ export function SignInScreen() {
   // The sign-up screen on top shares the session's request flag; its refusal is not a failed
   // sign-in of this screen.
   const sentSignIn = useRef(false);
+
+  // Signing in should not wait for the signed-in shell's code: fetch it while the form is idle.
+  useEffect(() => runWhenIdle(() => void preloadScreen('AppNav')), []);
 
   // Every kind of failure reads alike to the jobber; only a later success clears the line.
   useRequestEnd(fetching, () => {

@@ -1,11 +1,18 @@
 import { render, screen } from '@testing-library/react';
 import ionicons from 'react-native-vector-icons/glyphmaps/Ionicons.json';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installPlatformDoubles } from '../../platform/testing/installPlatformDoubles';
 import { AppIcon } from './AppIcon';
-import { iconGlyph } from './iconGlyph';
+import type { IconFontFamily } from '../../platform/iconFonts';
+import { iconGlyph, loadGlyphMap } from './iconGlyph';
+import { ICONS_IN_USE } from './iconsInUse';
 
 let doubles: ReturnType<typeof installPlatformDoubles>;
+beforeAll(async () => {
+  await Promise.all(
+    (Object.keys(ICONS_IN_USE) as IconFontFamily[]).map((family) => loadGlyphMap(family)),
+  );
+});
 beforeEach(() => {
   doubles = installPlatformDoubles();
 });
@@ -54,74 +61,12 @@ describe('AppIcon', () => {
     expect(icon.textContent).toBe(iconGlyph('AntDesign', 'close'));
   });
 
-  // Every Ionicons name the screens draw, in the older style they are written in.
-  it.each([
-    'ios-add-outline',
-    'ios-arrow-back',
-    'ios-arrow-dropright-outline',
-    'ios-arrow-forward',
-    'ios-briefcase',
-    'ios-briefcase-outline',
-    'ios-calendar-outline',
-    'ios-call-outline',
-    'ios-car-outline',
-    'ios-chatbubbles',
-    'ios-chatbubbles-outline',
-    'ios-checkmark',
-    'ios-clipboard-outline',
-    'ios-clock-outline',
-    'ios-close',
-    'ios-flag-outline',
-    'ios-home-outline',
-    'ios-man-outline',
-    'ios-options',
-    'ios-paper-outline',
-    'ios-person',
-    'ios-person-outline',
-    'ios-pin-outline',
-    'ios-pricetag-outline',
-    'ios-quote-outline',
-    'ios-school-outline',
-    'ios-search',
-    'ios-settings',
-    'ios-shirt-outline',
-    'ios-time-outline',
-    'ios-transgender-outline',
-    'ios-trash',
-    'ios-walk-outline',
-    'md-arrow-back',
-    'md-arrow-dropdown',
-    'md-briefcase',
-    'md-checkmark',
-    'md-close',
-    'md-create',
-    'md-options',
-    'md-person',
-    'md-search',
-    'md-settings',
-    'md-trash',
-    'mail',
-    'unlock',
-    'close',
-    'checkmark',
-  ])('finds a glyph for the app icon name %s', (name) => {
-    expect(iconGlyph('Ionicons', name)).toMatch(/^.$/u);
-  });
-
-  it.each([
-    ['FontAwesome', 'star'],
-    ['FontAwesome', 'sort'],
-    ['FontAwesome', 'euro'],
-    ['FontAwesome', 'external-link'],
-    ['FontAwesome', 'arrow-circle-down'],
-    ['Entypo', 'time-slot'],
-    ['MaterialIcons', 'my-location'],
-    ['MaterialIcons', 'location-city'],
-    ['SimpleLineIcons', 'clock'],
-    ['SimpleLineIcons', 'user'],
-    ['SimpleLineIcons', 'camera'],
-    ['AntDesign', 'close'],
-  ] as const)('finds the %s glyph %s', (family, name) => {
+  // Every icon the screens draw, in the names they are written in, from the maps cut to them.
+  it.each(
+    Object.entries(ICONS_IN_USE).flatMap(([family, names]) =>
+      names.map((name) => [family as IconFontFamily, name] as const),
+    ),
+  )('finds a %s glyph for %s', (family, name) => {
     expect(iconGlyph(family, name)).toMatch(/^.$/u);
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -10,7 +11,7 @@ import { platform } from '../../platform/platform';
 import { installIconFonts } from '../../platform/iconFonts';
 import { logger } from '../logger/logger';
 import { Colors } from '../theme/theme';
-import { iconGlyph, isIconFontFamily } from './iconGlyph';
+import { hasGlyphMap, iconGlyph, isIconFontFamily, loadGlyphMap } from './iconGlyph';
 
 installIconFonts();
 
@@ -32,15 +33,33 @@ const DEFAULT_SIZE = 30;
 
 const reportedMissing = new Set<string>();
 
-function glyphFor(family: string, name: string | undefined): string {
-  if (!name) return '';
-  const glyph = isIconFontFamily(family) ? iconGlyph(family, name) : null;
+function reportMissing(family: string, name: string): void {
+  const key = `${family}/${name}`;
+  if (reportedMissing.has(key)) return;
+  reportedMissing.add(key);
+  logger.warn('Icon not found in its font', { family, name });
+}
+
+/** The glyph of `name`, drawn again once the family's glyph map has arrived. */
+function useGlyph(family: string, name: string | undefined): string {
+  const known = isIconFontFamily(family);
+  const ready = known && hasGlyphMap(family);
+  const [, setArrived] = useState(0);
+  useEffect(() => {
+    if (!known || ready) return;
+    let open = true;
+    loadGlyphMap(family).then(
+      () => open && setArrived((count) => count + 1),
+      (error: unknown) => logger.error('Loading an icon font map failed', { family, error }),
+    );
+    return () => {
+      open = false;
+    };
+  }, [family, known, ready]);
+  if (!name || (known && !ready)) return '';
+  const glyph = known ? iconGlyph(family, name) : null;
   if (glyph === null) {
-    const key = `${family}/${name}`;
-    if (!reportedMissing.has(key)) {
-      reportedMissing.add(key);
-      logger.warn('Icon not found in its font', { family, name });
-    }
+    reportMissing(family, name);
     return '';
   }
   return glyph;
@@ -48,6 +67,8 @@ function glyphFor(family: string, name: string | undefined): string {
 
 /** An icon by name, or by a pair of iOS and Android names, drawn from the icon fonts. */
 export function AppIcon({ type, name, ios, android, size, color, style, ...rest }: AppIconProps) {
+  const iconName = type ? name : (name ?? (platform.os.isIOS ? ios : android));
+  const glyph = useGlyph(type ?? 'Ionicons', iconName);
   if (type) {
     return (
       <Text
@@ -55,11 +76,10 @@ export function AppIcon({ type, name, ios, android, size, color, style, ...rest 
         selectable={false}
         style={[{ fontFamily: type, fontSize: size ?? KIT_ICON_SIZE, color }, styles.glyph, style]}
       >
-        {glyphFor(type, name)}
+        {glyph}
       </Text>
     );
   }
-  const iconName = name ?? (platform.os.isIOS ? ios : android);
   return (
     <View style={styles.centre}>
       <Text
@@ -75,7 +95,7 @@ export function AppIcon({ type, name, ios, android, size, color, style, ...rest 
           style,
         ]}
       >
-        {glyphFor('Ionicons', iconName)}
+        {glyph}
       </Text>
     </View>
   );

@@ -1,83 +1,58 @@
-import antDesign from 'react-native-vector-icons/glyphmaps/AntDesign.json';
-import entypo from 'react-native-vector-icons/glyphmaps/Entypo.json';
-import fontAwesome from 'react-native-vector-icons/glyphmaps/FontAwesome.json';
-import ionicons from 'react-native-vector-icons/glyphmaps/Ionicons.json';
-import materialIcons from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
-import simpleLineIcons from 'react-native-vector-icons/glyphmaps/SimpleLineIcons.json';
 import type { IconFontFamily } from '../../platform/iconFonts';
+import { ioniconName } from './ioniconName';
 
 type GlyphMap = Record<string, number>;
 
-const GLYPH_MAPS: Record<IconFontFamily, GlyphMap> = {
-  AntDesign: antDesign,
-  Entypo: entypo,
-  FontAwesome: fontAwesome,
-  Ionicons: ionicons,
-  MaterialIcons: materialIcons,
-  SimpleLineIcons: simpleLineIcons,
+// Each family's map is a chunk of its own, fetched when an icon of that family first draws.
+const LOADERS: Record<IconFontFamily, () => Promise<{ default: GlyphMap }>> = {
+  AntDesign: () => import('virtual:icon-glyphs/AntDesign'),
+  Entypo: () => import('virtual:icon-glyphs/Entypo'),
+  FontAwesome: () => import('virtual:icon-glyphs/FontAwesome'),
+  Ionicons: () => import('virtual:icon-glyphs/Ionicons'),
+  MaterialIcons: () => import('virtual:icon-glyphs/MaterialIcons'),
+  SimpleLineIcons: () => import('virtual:icon-glyphs/SimpleLineIcons'),
 };
 
-// The app names its Ionicons in the older platform-prefixed style ("ios-search", "md-search").
-// The current font dropped the prefixes and renamed a few glyphs; these are the renames.
-const IONICONS_RENAMES: Record<string, string> = {
-  'arrow-dropdown': 'caret-down',
-  'arrow-dropup': 'caret-up',
-  'arrow-dropright': 'caret-forward',
-  'arrow-dropleft': 'caret-back',
-  'arrow-dropdown-circle': 'caret-down-circle',
-  'arrow-dropup-circle': 'caret-up-circle',
-  'arrow-dropright-circle': 'caret-forward-circle',
-  'arrow-dropleft-circle': 'caret-back-circle',
-  'arrow-round-back': 'arrow-back',
-  'arrow-round-forward': 'arrow-forward',
-  'arrow-round-up': 'arrow-up',
-  'arrow-round-down': 'arrow-down',
-  chatboxes: 'chatbox',
-  contact: 'person-circle',
-  contacts: 'people',
-  more: 'ellipsis-horizontal',
-  paper: 'newspaper',
-  filing: 'file-tray',
-  'heart-empty': 'heart-outline',
-  reorder: 'reorder-three',
-  clock: 'time',
-  lock: 'lock-closed',
-  unlock: 'lock-open',
-  // The font has no quotation mark; the text areas that used it show a page of text instead.
-  quote: 'document-text',
-  microphone: 'mic',
-  photos: 'images',
-  'done-all': 'checkmark-done',
-  'share-alt': 'share-social',
-};
-
-const STYLE_SUFFIXES = ['-outline', '-sharp'];
+const loaded = new Map<IconFontFamily, GlyphMap>();
+const loading = new Map<IconFontFamily, Promise<GlyphMap>>();
 
 export function isIconFontFamily(name: string): name is IconFontFamily {
-  return Object.prototype.hasOwnProperty.call(GLYPH_MAPS, name);
+  return Object.prototype.hasOwnProperty.call(LOADERS, name);
 }
 
-/** The glyph name in the current Ionicons font for an app icon name, or null when there is none. */
-export function ioniconName(appName: string): string | null {
-  const map = GLYPH_MAPS.Ionicons;
-  const bare = appName.replace(/^(ios|md|logo)-/, (prefix) => (prefix === 'logo-' ? prefix : ''));
-  const candidates: string[] = [bare];
-  const renamed = IONICONS_RENAMES[bare];
-  if (renamed) candidates.push(renamed);
-  const suffix = STYLE_SUFFIXES.find((s) => bare.endsWith(s));
-  if (suffix) {
-    // "ios-arrow-dropright-outline": rename the base, keep the style where the font has it.
-    const base = bare.slice(0, -suffix.length);
-    const renamedBase = IONICONS_RENAMES[base] ?? base;
-    candidates.push(renamedBase + suffix, renamedBase);
+/** Fetches a family's glyph map once; a failed fetch is tried again on the next call. */
+export function loadGlyphMap(family: IconFontFamily): Promise<GlyphMap> {
+  let pending = loading.get(family);
+  if (!pending) {
+    pending = LOADERS[family]().then(
+      (module) => {
+        loaded.set(family, module.default);
+        return module.default;
+      },
+      (error: unknown) => {
+        loading.delete(family);
+        throw error;
+      },
+    );
+    loading.set(family, pending);
   }
-  return candidates.find((name) => map[name] !== undefined) ?? null;
+  return pending;
 }
 
-/** The character that draws `name` in the icon font `family`, or null when the font lacks it. */
+/** Whether the family's glyph map is here, so that `iconGlyph` can answer for it. */
+export function hasGlyphMap(family: IconFontFamily): boolean {
+  return loaded.has(family);
+}
+
+/**
+ * The character that draws `name` in the icon font `family`, or null when the font lacks it
+ * (or its glyph map has not been fetched yet).
+ */
 export function iconGlyph(family: IconFontFamily, name: string): string | null {
-  const glyphName = family === 'Ionicons' ? ioniconName(name) : name;
-  if (glyphName === null) return null;
-  const code = GLYPH_MAPS[family][glyphName];
-  return code === undefined ? null : String.fromCodePoint(code);
+  const map = loaded.get(family);
+  if (!map) return null;
+  const has = (glyphName: string) => map[glyphName] !== undefined;
+  const glyphName = family === 'Ionicons' ? ioniconName(name, has) : name;
+  if (glyphName === null || !has(glyphName)) return null;
+  return String.fromCodePoint(map[glyphName]);
 }

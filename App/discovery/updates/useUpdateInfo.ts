@@ -1,3 +1,4 @@
+import type { ApiAnswer } from '../../core/network/ApiClient';
 import { apiCall } from '../../core/network/apiCall';
 import { useRestContent } from '../../core/network/useRestContent';
 
@@ -13,7 +14,19 @@ function readInfo(body: unknown): UpdateInfo | null {
   return info && typeof info === 'object' ? (info as UpdateInfo) : null;
 }
 
-const loadUpdateInfo = () => apiCall('updateInfo');
+let prefetched: Promise<ApiAnswer> | null = null;
+
+/** Asks for the update texts before a prompt is built; the next prompt built takes this answer. */
+export function prefetchUpdateInfo(): Promise<ApiAnswer> {
+  prefetched = apiCall('updateInfo');
+  return prefetched;
+}
+
+const loadUpdateInfo = () => {
+  const answer = prefetched ?? apiCall('updateInfo');
+  prefetched = null;
+  return answer;
+};
 
 /** Loads the update texts once, when the prompt is first built; none when the load fails. */
 export function useUpdateInfo(): UpdateInfo | null {

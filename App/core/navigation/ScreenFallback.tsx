@@ -1,0 +1,20 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Colors } from '../theme/theme';
+
+/** Fills a screen's place while its code is on its way. */
+export function ScreenFallback() {
+  return (
+    <View style={styles.screen} testID="screenFallback">
+      <ActivityIndicator size="large" color={Colors.onBrand} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.brandGreen,
+  },
+});

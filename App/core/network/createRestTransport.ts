@@ -1,0 +1,115 @@
+import ky, { isNetworkError, isTimeoutError } from 'ky';
+
+/** Why a request failed; null for a 2xx answer. */
+export type Problem =
+  'CLIENT_ERROR' | 'SERVER_ERROR' | 'TIMEOUT_ERROR' | 'NETWORK_ERROR' | 'UNKNOWN_ERROR';
+
+/** An answer as every caller sees it, also when no answer came (`ok` false, no status). */
+export interface ApiAnswer<Body = unknown> {
+  ok: boolean;
+  status?: number;
+  data?: Body;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  problem?: Problem | null;
+}
+
+/** The outgoing request as a transform sees it: its headers may be changed in place. */
+export interface OutgoingRequest {
+  headers: Record<string, string>;
+}
+
+export type RequestTransform = (request: OutgoingRequest) => Promise<void>;
+
+export interface RestTransportOptions {
+  baseURL: string;
+  timeoutMs: number;
+  headers: Record<string, string>;
+}
+
+function problemOf(status: number): Problem | null {
+  if (status >= 200 && status < 300) return null;
+  if (status >= 500) return 'SERVER_ERROR';
+  return 'CLIENT_ERROR';
+}
+
+function failureOf(error: unknown): Problem {
+  if (isTimeoutError(error)) return 'TIMEOUT_ERROR';
+  if (isNetworkError(error) || error instanceof TypeError) return 'NETWORK_ERROR';
+  return 'UNKNOWN_ERROR';
+}
+
+// An empty body reads as no body, so that callers fall back to their own failure value; a body
+// that is no JSON is handed on as text.
+function parseBody(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed === null ? undefined : parsed;
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * A JSON client over fetch with a base address, default headers, one time-out and async
+ * transforms that run before every request. It never rejects: every outcome is an answer.
+ */
+export function createRestTransport(options: RestTransportOptions) {
+  let baseURL = options.baseURL;
+  const headers = { ...options.headers };
+  const transforms: RequestTransform[] = [];
+  const http = ky.create({ timeout: options.timeoutMs, retry: 0, throwHttpErrors: false });
+
+  async function send(method: string, path: string, body?: unknown): Promise<ApiAnswer> {
+    const outgoing: OutgoingRequest = { headers: { ...headers } };
+    try {
+      for (const transform of transforms) await transform(outgoing);
+      const response = await http(path, {
+        method,
+        prefix: baseURL,
+        headers: outgoing.headers,
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const answerHeaders: Record<string, string> = {};
+      response.headers.forEach((value, name) => {
+        answerHeaders[name.toLowerCase()] = value;
+      });
+      return {
+        ok: response.ok,
+        status: response.status,
+        data: parseBody(await response.text()),
+        headers: answerHeaders,
+        problem: problemOf(response.status),
+      };
+    } catch (error) {
+      return {
+        ok: false,
+        status: undefined,
+        data: undefined,
+        headers: {},
+        problem: failureOf(error),
+      };
+    }
+  }
+
+  return {
+    setBaseURL(address: string): void {
+      baseURL = address;
+    },
+    getBaseURL(): string {
+      return baseURL;
+    },
+    setHeader(name: string, value: string): void {
+      headers[name] = value;
+    },
+    addAsyncRequestTransform(transform: RequestTransform): void {
+      transforms.push(transform);
+    },
+    get: (path: string) => send('GET', path),
+    delete: (path: string) => send('DELETE', path),
+    post: (path: string, body?: unknown) => send('POST', path, body),
+    put: (path: string, body?: unknown) => send('PUT', path, body),
+    patch: (path: string, body?: unknown) => send('PATCH', path, body),
+  };
+}
