@@ -6,6 +6,7 @@ import type { PubSub } from '../graphql/PubSub';
 import { requestBaseUrl } from '../graphql/addGraphqlRoute';
 import { authenticate } from '../rest/authenticate';
 import type { CableConnection, Channel, ChannelSubscription } from './CableConnection';
+import { markJobRead } from '../jobs/markJobRead';
 import { graphqlChannel, type LiveStream } from './graphqlChannel';
 import { queryValues } from './queryValues';
 import { readingChannel } from './readingChannels';
@@ -49,7 +50,9 @@ export function createCableServer(options: {
   const live = new Set<LiveStream>();
   const channels: Record<string, Channel> = {
     GraphqlChannel: graphqlChannel(data, pubsub, live),
-    ReadingJobChannel: readingChannel(data, 'ReadingJobChannel'),
+    ReadingJobChannel: readingChannel(data, 'ReadingJobChannel', (account, id) =>
+      markJobRead(data, pubsub, account.id, id),
+    ),
     ReadingChatroomChannel: readingChannel(data, 'ReadingChatroomChannel'),
   };
   const wss = new WebSocketServer({

@@ -36,9 +36,13 @@ export function graphqlChannel(data: ServerData, pubsub: PubSub, live: Set<LiveS
     const send = (result: unknown, more: boolean) =>
       connection.transmit(identifier, { result, more });
 
-    async function run(prepared: PreparedOperation, more: boolean): Promise<void> {
+    async function run(
+      prepared: PreparedOperation,
+      more: boolean,
+      change?: unknown,
+    ): Promise<void> {
       try {
-        const result = await executePrepared(loaded, prepared, context);
+        const result = await executePrepared(loaded, prepared, context, change);
         send(result, more);
       } catch (error) {
         console.error('a subscription failed to run', error);
@@ -49,8 +53,8 @@ export function graphqlChannel(data: ServerData, pubsub: PubSub, live: Set<LiveS
     function startStream(prepared: PreparedOperation, topics: string[]): void {
       let stopped = false;
       const unsubscribers = topics.map((topic) =>
-        pubsub.subscribe(topic, () => {
-          if (!stopped) void run(prepared, true);
+        pubsub.subscribe(topic, (change) => {
+          if (!stopped) void run(prepared, true, change);
         }),
       );
       const stream = {

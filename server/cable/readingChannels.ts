@@ -1,11 +1,15 @@
-import type { ReadingRecord, ServerData } from '../data/ServerData';
+import type { Account, ReadingRecord, ServerData } from '../data/ServerData';
 import type { Channel } from './CableConnection';
 
 /**
  * A read marker: while the subscription lasts, the account is reading the object with the given
- * id. The channel sends nothing and ignores what it is sent.
+ * id. The channel sends nothing and ignores what it is sent; `onRead` marks the object read.
  */
-export function readingChannel(data: ServerData, channelName: string): Channel {
+export function readingChannel(
+  data: ServerData,
+  channelName: string,
+  onRead?: (account: Account, id: string) => void,
+): Channel {
   return (connection, _identifier, params) => {
     const id = params.id;
     if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return null;
@@ -17,6 +21,7 @@ export function readingChannel(data: ServerData, channelName: string): Channel {
       until: null,
     };
     data.readings.push(record);
+    onRead?.(connection.account, record.id);
     return {
       perform() {},
       unsubscribe() {

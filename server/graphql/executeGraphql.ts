@@ -67,10 +67,12 @@ export function prepareOperation(loaded: LoadedSchema, request: GraphqlRequest):
   return { ok: true, prepared: { document, operation, variables, operationName } };
 }
 
+/** Runs a prepared operation; a live update passes what changed as the root value. */
 export async function executePrepared(
   loaded: LoadedSchema,
   prepared: PreparedOperation,
   context: GraphqlContext,
+  rootValue?: unknown,
 ): Promise<ExecutionResult> {
   return execute({
     schema: loaded.schema,
@@ -78,6 +80,7 @@ export async function executePrepared(
     operationName: prepared.operationName,
     variableValues: prepared.variables,
     contextValue: context,
+    rootValue,
   });
 }
 

@@ -1,6 +1,7 @@
+import { jobResolvers } from '../jobs/jobResolvers';
 import type { ResolverMap } from './ResolverMap';
 import { jobberResolvers } from './resolvers/jobberResolvers';
 import { unreadCountsResolvers } from './resolvers/unreadCountsResolvers';
 
 /** Every capability's resolvers; a new capability adds its map here. */
-export const resolverMaps: ResolverMap[] = [jobberResolvers, unreadCountsResolvers];
+export const resolverMaps: ResolverMap[] = [jobberResolvers, unreadCountsResolvers, jobResolvers];

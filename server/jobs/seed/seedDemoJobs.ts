@@ -2,6 +2,7 @@ import type { ServerData } from '../../data/ServerData';
 import { findCity } from '../../geo/cityLookup';
 import { GERMAN_CITIES, type GermanCity } from '../../geo/germanCities';
 import { berlinDay } from '../berlinTime';
+import { recountJobCounters } from '../jobberStatuses';
 import type {
   ApplicationShiftStatus,
   Company,
@@ -177,4 +178,5 @@ export function seedDemoJobs(data: ServerData, demoAccountId: number, jobCount: 
     push_notifications_interval: 'daily',
     filter_json: account?.filter_json ?? null,
   });
+  recountJobCounters(data, demoAccountId);
 }
