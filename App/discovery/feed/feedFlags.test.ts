@@ -49,10 +49,10 @@ describe('the feed body switches', () => {
     expect(nextFeedFlags(paging, inputs(), loading).showLoading).toBe(false);
   });
 
-  it('end the busy state and the refresh when a load ends with a page', () => {
-    const running = flags({ showLoading: true, refreshing: true });
+  it('end the busy state, the search and the refresh when a load ends with a page', () => {
+    const running = flags({ showLoading: true, refreshing: true, newDataLoading: true });
     const ended = nextFeedFlags(running, inputs({ loading: true }), inputs({ unsearched: true }));
-    expect(ended).toMatchObject({ showLoading: false, refreshing: false });
+    expect(ended).toMatchObject({ showLoading: false, refreshing: false, newDataLoading: false });
   });
 
   it('keep the busy state switch on after a first load that failed, so nothing shows', () => {

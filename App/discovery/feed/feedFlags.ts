@@ -37,17 +37,24 @@ export function loadJustEnded(before: FeedInputs, now: FeedInputs): boolean {
 
 /** The body switches after new inputs, from the ones before. */
 export function nextFeedFlags(flags: FeedFlags, before: FeedInputs, now: FeedInputs): FeedFlags {
-  let { showLoading, refreshing } = flags;
+  let { showLoading, refreshing, newDataLoading } = flags;
   const placeChanged = now.location !== before.location;
   if (placeChanged && now.unsearched && !now.searching && !flags.refreshing) showLoading = true;
   if (now.loading && !flags.loadingMoreJobs) showLoading = true;
   const ended = loadJustEnded(before, now);
-  if (ended) refreshing = false;
+  if (ended) {
+    refreshing = false;
+    // The explicit search's refetch is the load that ended; its end clears the switch in the
+    // same step, so the busy state does not flash once more after a refresh.
+    newDataLoading = false;
+  }
   if (ended && now.page) showLoading = false;
   if (!now.unsearched && !now.searching && now.page) showLoading = false;
-  return showLoading === flags.showLoading && refreshing === flags.refreshing
+  return showLoading === flags.showLoading &&
+    refreshing === flags.refreshing &&
+    newDataLoading === flags.newDataLoading
     ? flags
-    : { ...flags, showLoading, refreshing };
+    : { ...flags, showLoading, refreshing, newDataLoading };
 }
 
 /**
