@@ -1,5 +1,5 @@
 // Reads the app's build settings from the environment (and .env) at build time.
-// Empty values fall back to defaults in App/core/config/buildConfig.ts.
+// Empty values fall back to defaults in App/base/buildConfig.ts.
 import { loadEnv } from 'vite';
 
 export const BUILD_SETTING_NAMES = [

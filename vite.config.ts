@@ -29,7 +29,8 @@ export default defineConfig(({ mode }) => ({
     // The app supports current evergreen browsers only, which load modules and preload them natively.
     target: 'esnext',
     modulePreload: { polyfill: false },
-    sourcemap: true,
+    // Source maps show the whole source to anyone; they are built (and so served) only on request.
+    sourcemap: process.env.SOURCE_MAPS === 'true',
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       onwarn(warning, warn) {

@@ -1,4 +1,5 @@
-import { BuildConfig } from './core/config/buildConfig';
+import './pageHostSetup';
+import { BuildConfig } from './base/buildConfig';
 import { backgroundMessageHandler } from './core/push/backgroundMessageHandler';
 import { platform } from './platform/platform';
 import { registerRootComponent } from './platform/appRegistry';

@@ -4,8 +4,24 @@ test('first start signs in, shows the tabs and follows the live badges', async (
   page,
   controls,
 }) => {
+  // The demo jobber starts with unseen shift requests; the badges start from none here.
+  await controls.call('POST', '/test/unread-counts', {
+    uid: DEMO_JOBBER.email,
+    counts: { unread_accepted_count: 0, unread_applied_count: 0 },
+  });
   await page.goto('/');
   await expect(page.getByTestId('signIn.submit')).toBeVisible();
+  // The background video comes after the form and plays, muted, from its own file.
+  const video = page.getByTestId('signIn.video');
+  await expect
+    .poll(() =>
+      video.evaluate((element: HTMLVideoElement) => ({
+        muted: element.muted,
+        file: element.currentSrc.split('/').pop()?.split('-')[0],
+        loaded: element.readyState >= 2,
+      })),
+    )
+    .toEqual({ muted: true, file: 'background', loaded: true });
 
   await signInAsDemo(page, DEMO_JOBBER.email, 'falschesPasswort1');
   await expect(
@@ -16,6 +32,11 @@ test('first start signs in, shows the tabs and follows the live badges', async (
   for (const [routeName, title] of TABS) {
     await expect(page.getByTestId('tab-' + routeName)).toContainText(title);
   }
+  // The demo jobber starts with unread entries; with every count at 0 no badge shows.
+  await controls.call('POST', '/test/unread-counts', {
+    uid: DEMO_JOBBER.email,
+    counts: { unread_accepted_count: 0, unread_applied_count: 0, unopened_messages_count: 0 },
+  });
   await expect(page.getByTestId('tab-badge-MyJobsScreen')).toHaveCount(0);
 
   await controls.call('POST', '/test/unread-counts', {

@@ -7,6 +7,8 @@ test('a sign-up link opens sign-up with the invite and the new account enters it
   await page.goto('/app/jobber/signup?code=ABC&referrer=R1');
   await expect(page.getByTestId('signUp.submit')).toBeVisible();
   await expect(page.getByTestId('signUp.invite')).toHaveText('Eingeladen von R1');
+  // The link is used once: the page now shows the app's root address.
+  await expect(page).toHaveURL((url) => url.pathname === '/' && url.search === '');
 
   await page.getByTestId('signUp.email').fill('neu.jobber@example.online');
   await page.getByTestId('signUp.password').fill('geheim123');

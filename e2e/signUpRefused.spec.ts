@@ -11,8 +11,8 @@ test('a refused sign-up shows the server messages, and the back key returns to s
   await page.getByTestId('signUp.terms').click();
   await page.getByTestId('signUp.submit').click();
 
-  const errors = page.getByTestId('signUp.errors');
-  await expect(errors).not.toBeEmpty();
+  // The server refuses the demo jobber's address; its message is the one line shown.
+  await expect(page.getByTestId('signUp.errors')).toHaveText('E-Mail ist bereits vergeben');
   await expect(page.getByTestId('signUp.email')).toBeVisible();
 
   await page.keyboard.press('Escape');

@@ -1,9 +1,11 @@
 import { createAccount } from './accounts/createAccount';
 import { hashPasswordSync } from './accounts/passwordHash';
+import { seedChatDemo } from './chat/seedChatDemo';
 import { demoPicture } from './content/demoPicture';
 import type { ServerData } from './data/ServerData';
 import { findCity } from './geo/cityLookup';
 import { geocodingResult } from './geo/geocodingResult';
+import { seedProfileDemo } from './profile/seedProfileDemo';
 import { seedDemoJobs } from './jobs/seed/seedDemoJobs';
 
 /** The demo jobber's login. The password is a setting, so a deployment can change it. */
@@ -109,4 +111,6 @@ export function seedDemoData(data: ServerData): void {
     profile.images.push({ id: data.nextId(), position, fileKey: file.key });
   });
   seedDemoJobs(data, account.id, data.demoJobs);
+  const friends = seedProfileDemo(data, account);
+  seedChatDemo(data, account, friends);
 }

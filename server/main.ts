@@ -48,6 +48,13 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  const failure = error as (NodeJS.ErrnoException & { port?: number }) | null;
+  if (failure?.code === 'EADDRINUSE') {
+    console.error(
+      `Port ${failure.port ?? ''} ist schon belegt: wähle einen freien mit PORT=…, etwa PORT=9000 npm start`,
+    );
+  } else {
+    console.error(error);
+  }
   process.exit(1);
 });

@@ -19,10 +19,17 @@ function isDocument(value: unknown): value is DocumentNode {
   return !!value && typeof value === 'object' && (value as DocumentNode).kind === Kind.DOCUMENT;
 }
 
-/** Every exported document of a module, named by its export. */
+function hasOperation(document: DocumentNode): boolean {
+  return document.definitions.some((definition) => definition.kind === Kind.OPERATION_DEFINITION);
+}
+
+/**
+ * Every exported operation document of a module, named by its export. A fragment alone is
+ * checked inside the operations that use it.
+ */
 function exportedDocuments(module: Record<string, unknown>): [string, DocumentNode][] {
-  return Object.entries(module).filter((entry): entry is [string, DocumentNode] =>
-    isDocument(entry[1]),
+  return Object.entries(module).filter(
+    (entry): entry is [string, DocumentNode] => isDocument(entry[1]) && hasOperation(entry[1]),
   );
 }
 
@@ -50,6 +57,7 @@ describe('the app documents against server/schema.graphql', () => {
         'query unreadNotificationCountsQuery { unreadNotificationCounts { unread_applied_count } }',
       ),
       misfit: parse('query CurrentJobberQuery { currentJobber { shoe_colour } }'),
+      fragment: parse('fragment JobberId on Jobber { id }'),
       selection: 'id name',
     };
     const found = exportedDocuments(fixture);

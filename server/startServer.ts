@@ -4,18 +4,26 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { addAnalyticsRoute } from './analytics/addAnalyticsRoute';
 import { createCableServer } from './cable/createCableServer';
+import { addChatFileRoute } from './chat/addChatFileRoute';
+import { addChatTestRoutes } from './chat/addChatTestRoutes';
 import { createServerData, type ServerData } from './data/ServerData';
+import { answerHttpFault } from './faults/answerHttpFault';
 import { addGeoRoutes } from './geo/addGeoRoutes';
 import { PubSub } from './graphql/PubSub';
 import { addGraphqlRoute } from './graphql/addGraphqlRoute';
 import { createRouter } from './http/Router';
 import { BadRequest, sendJson } from './http/json';
+import { addProfileTestRoutes } from './profile/addProfileTestRoutes';
 import { createPushRelay } from './push/createPushRelay';
 import { addAuthRoutes } from './rest/addAuthRoutes';
 import { addContentRoutes } from './rest/addContentRoutes';
+import { contentSecurityPolicy } from './securityHeaders';
 import { serveStatic } from './staticFiles';
+import { addJobTestRoutes } from './testControls/addJobTestRoutes';
 import { addTestRoutes } from './testControls/addTestRoutes';
 import { addUploadRoutes } from './uploads/addUploadRoutes';
+import { readBuildSettings } from '../buildSettings';
+import { isOwnJsonRequest } from './testControls/isOwnJsonRequest';
 
 export interface ServerOptions {
   /** Port to listen on; 0 picks a free one. */
@@ -51,6 +59,15 @@ const CORS_HEADERS = {
   'access-control-expose-headers': 'access-token, client, uid, expiry, token-type',
 };
 
+// The request's address; null for a request target that is no valid path.
+function requestUrl(req: IncomingMessage): URL | null {
+  try {
+    return new URL(req.url ?? '/', 'http://localhost');
+  } catch {
+    return null;
+  }
+}
+
 function positiveFromEnv(name: string): number | undefined {
   const value = Number(process.env[name]);
   return Number.isInteger(value) && value > 0 ? value : undefined;
@@ -66,18 +83,30 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const cable = createCableServer({ data, pubsub, pingMs: options.cablePingMs });
   const push = createPushRelay();
 
-  const api = createRouter();
-  addContentRoutes(api, data);
-  addAuthRoutes(api, {
-    data,
-    disconnectAccount: (accountId) => cable.disconnectAccount(accountId),
+  // Any route can be made to fail by the fault switch, under its method and pattern.
+  const api = createRouter({
+    guard: (route, { req, res }) => {
+      const fault = data.faults.take(route);
+      if (!fault) return false;
+      req.resume();
+      answerHttpFault(res, fault);
+      return true;
+    },
   });
+  addContentRoutes(api, data);
+  addAuthRoutes(api, { data });
   addGraphqlRoute(api, data, pubsub);
   addGeoRoutes(api);
   addAnalyticsRoute(api, data);
   addUploadRoutes(api, data);
+  addChatFileRoute(api, data);
   const controls = createRouter();
-  if (options.testMode) addTestRoutes(controls, { data, pubsub, cable, push });
+  if (options.testMode) {
+    addTestRoutes(controls, { data, pubsub, cable, push });
+    addProfileTestRoutes(controls, data);
+    addChatTestRoutes(controls, { data, pubsub, push });
+    addJobTestRoutes(controls, { data, pubsub });
+  }
 
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -86,6 +115,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         else res.end();
         return;
       }
+      // A client that hung up mid-request is no fault of the server's.
+      if (req.destroyed && (error as NodeJS.ErrnoException).code === 'ECONNRESET') return;
       // Only method and path: bodies and headers may hold passwords and tokens.
       console.error('request failed:', req.method, req.url?.split('?')[0], error);
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
@@ -93,8 +124,23 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     });
   });
 
+  const policy = contentSecurityPolicy(readBuildSettings('production'));
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    const url = requestUrl(req);
+    if (!url) {
+      req.resume();
+      sendJson(res, 400, { errors: ['Ungültige Adresse'] });
+      return;
+    }
+    if (url.pathname.startsWith('/test/')) {
+      // Controls answer no other origin: no CORS headers, and only JSON requests of this server's own pages.
+      if (!options.testMode || !isOwnJsonRequest(req))
+        sendJson(res, 404, { errors: ['Nicht gefunden'] });
+      else if (!(await controls.handle(req, res, url)))
+        sendJson(res, 404, { errors: ['Nicht gefunden'] });
+      return;
+    }
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
@@ -105,20 +151,24 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       sendJson(res, 200, { ok: true, testMode: options.testMode });
       return;
     }
-    if (url.pathname.startsWith('/test/')) {
-      if (!(await controls.handle(req, res, url)))
-        sendJson(res, 404, { errors: ['Nicht gefunden'] });
-      return;
-    }
     if (await api.handle(req, res, url)) return;
-    serveStatic(distDir, req, res);
+    serveStatic(distDir, req, res, policy);
   }
 
   server.on('upgrade', (req: IncomingMessage, socket: Socket, head: Buffer) => {
-    const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
-    if (pathname === '/cable') cable.handleUpgrade(req, socket, head);
-    else if (pathname === '/push') push.handleUpgrade(req, socket, head);
-    else socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+    // A socket that fails after the upgrade must not end the process.
+    socket.on('error', (error) => console.warn('upgrade: socket error', error.message));
+    try {
+      const pathname = requestUrl(req)?.pathname;
+      if (pathname === '/cable') cable.handleUpgrade(req, socket, head);
+      else if (pathname === '/push') push.handleUpgrade(req, socket, head);
+      else if (pathname === undefined)
+        socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+      else socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+    } catch (error) {
+      console.error('upgrade failed:', error);
+      socket.destroy();
+    }
   });
 
   const sockets = new Set<Socket>();

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from './securityHeaders';
 import { startServer, type RunningServer } from './startServer';
 
 describe('serving the built app', () => {
@@ -45,6 +46,28 @@ describe('serving the built app', () => {
     expect(answer.headers.get('content-encoding')).toBe(encoding);
     expect(answer.headers.get('vary')).toBe('Accept-Encoding');
     expect(await answer.text()).toBe('console.log(1)');
+  });
+
+  it('sends no-sniffing, no-framing and own-origin headers with every file', async () => {
+    for (const file of ['/', '/assets/a.js']) {
+      const headers = (await fetch(server.url + file)).headers;
+      expect(headers.get('x-content-type-options')).toBe('nosniff');
+      expect(headers.get('content-security-policy')).toMatch(/frame-ancestors 'none'/);
+      expect(headers.get('content-security-policy')).toMatch(/script-src 'self';/);
+    }
+  });
+
+  it('allows the hosts that the build settings name, and nothing a setting smuggles in', () => {
+    const policy = contentSecurityPolicy({
+      API_HOST: 'api.jobber.example',
+      STAGING_API_HOST: 'evil.example; script-src *',
+      PLACES_URL: 'https://places.example/places',
+      ANALYTICS_URL: 'javascript:alert(1)',
+    });
+    expect(policy).toContain(
+      "connect-src 'self' https://api.jobber.example wss://api.jobber.example https://places.example;",
+    );
+    expect(policy).not.toMatch(/evil|javascript/);
   });
 
   it('answers the health check', async () => {

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { precompressedFile } from './precompressedFile';
+import { setSecurityHeaders } from './securityHeaders';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -18,6 +19,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
   '.ico': 'image/x-icon',
 };
 
@@ -25,7 +27,13 @@ const CONTENT_TYPES: Record<string, string> = {
  * Serves the built app from `distDir`. A path that names no file is answered with index.html,
  * so links into the app open the app. Paths never leave `distDir`.
  */
-export function serveStatic(distDir: string, req: IncomingMessage, res: ServerResponse): void {
+export function serveStatic(
+  distDir: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  policy: string,
+): void {
+  setSecurityHeaders(res, policy);
   const root = path.resolve(distDir);
   let pathname = '/';
   try {

@@ -245,7 +245,20 @@ export interface SystemServices {
 export interface HardwareBack {
   /** The newest listener that returns true consumes the press; none leaves the app. */
   addListener(listener: () => boolean): Unsubscribe;
+  /** Offers a back press to the listeners, newest first; true when one consumed it. */
+  press(): boolean;
   exitApp(): void;
+}
+
+/**
+ * The browser's own back button. The app tells how many screens lie above the root of the shown
+ * stack; the web keeps one history entry for each, so the button walks back through them and,
+ * at the root, leaves the page. A phone has no such button beside its back key.
+ */
+export interface BackHistory {
+  setEntries(count: number): void;
+  /** A press of the browser's back button over one of those entries. */
+  onBack(listener: () => void): Unsubscribe;
 }
 
 export interface SplashScreen {
@@ -283,6 +296,7 @@ export interface Platform {
   downloads: FileDownloads;
   system: SystemServices;
   hardwareBack: HardwareBack;
+  backHistory: BackHistory;
   splash: SplashScreen;
   outsideSdk: OutsideSdk;
   os: DeviceOS;

@@ -1,4 +1,4 @@
-import { logger } from '../core/logger/logger';
+import { logger } from '../base/logger';
 
 /** How long a permission question may stay open before it counts as unanswered. */
 export const PERMISSION_ANSWER_MS = 15000;

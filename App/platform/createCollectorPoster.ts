@@ -1,5 +1,5 @@
-import { BuildConfig } from '../core/config/buildConfig';
-import { logger } from '../core/logger/logger';
+import { BuildConfig } from '../base/buildConfig';
+import { logger } from '../base/logger';
 import { runAfterFirstFrame } from './afterFirstFrame';
 
 export interface CollectorRecord {

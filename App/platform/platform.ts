@@ -1,6 +1,7 @@
 import type { Platform } from './PlatformServices';
 import { splashScreen } from './splashScreen';
 import { webAnalytics } from './webAnalytics';
+import { webBackHistory } from './webBackHistory';
 import { webDocumentPicker } from './webDocumentPicker';
 import { webDownloads } from './webDownloads';
 import { webHardwareBack } from './webHardwareBack';
@@ -35,6 +36,7 @@ export const platform: Platform = {
   downloads: webDownloads,
   system: webSystem,
   hardwareBack: webHardwareBack,
+  backHistory: webBackHistory,
   splash: splashScreen,
   outsideSdk: webOutsideSdk,
   os: webOs,

@@ -13,13 +13,21 @@ export interface WebAnalytics extends Analytics {
   readonly recorded: AnalyticsRecord;
 }
 
-/** Analytics kept in memory and posted to the collector. */
+// A long session must not grow the page's memory without end: older entries are dropped.
+export const MAX_RECORDED = 1000;
+
+function keep<T>(list: T[], entry: T): void {
+  list.push(entry);
+  if (list.length > MAX_RECORDED) list.splice(0, list.length - MAX_RECORDED);
+}
+
+/** Analytics kept in memory (the last 1,000 events and screen views) and posted to the collector. */
 export function createWebAnalytics(post: CollectorPoster = postToCollector): WebAnalytics {
   const recorded: AnalyticsRecord = { events: [], screens: [], userId: null, userProperties: {} };
   return {
     recorded,
     async logEvent(name, params = {}) {
-      recorded.events.push({ name, params });
+      keep(recorded.events, { name, params });
       post({ kind: 'event', name, params });
     },
     async setUserId(id) {
@@ -31,7 +39,7 @@ export function createWebAnalytics(post: CollectorPoster = postToCollector): Web
       post({ kind: 'userProperty', name, value });
     },
     async setCurrentScreen(screenName, screenClass) {
-      recorded.screens.push({ screenName, screenClass });
+      keep(recorded.screens, { screenName, screenClass });
       post({ kind: 'screen', screenName, screenClass: screenClass ?? screenName });
     },
   };

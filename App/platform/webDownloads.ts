@@ -1,4 +1,4 @@
-import { logger } from '../core/logger/logger';
+import { logger } from '../base/logger';
 import type { DownloadedFile, FileDownloads } from './PlatformServices';
 import { sanitizeFileName } from './sanitizeFileName';
 
@@ -10,7 +10,10 @@ async function readWithProgress(
   onProgress?: (received: number, total: number) => void,
 ): Promise<Blob> {
   const type = answer.headers.get('Content-Type') ?? '';
-  const total = Number(answer.headers.get('Content-Length')) || 0;
+  // A compressed answer's length counts the encoded bytes, not the ones the body yields.
+  const encoding = answer.headers.get('Content-Encoding');
+  const encoded = encoding !== null && encoding !== '' && encoding !== 'identity';
+  const total = encoded ? 0 : Number(answer.headers.get('Content-Length')) || 0;
   if (!answer.body) {
     const blob = await answer.blob();
     onProgress?.(blob.size, total || blob.size);

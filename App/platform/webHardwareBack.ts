@@ -1,10 +1,15 @@
 import { createBackListeners } from './createBackListeners';
 import type { HardwareBack } from './PlatformServices';
+import { webBackHistory } from './webBackHistory';
 
-/** The browser's stand-in for the Android back button: the Escape key. The newest listener goes first. */
+/**
+ * The browser's stand-in for the Android back button: the Escape key. The newest listener goes
+ * first; a press none takes goes back one history entry, as the browser's own back button does.
+ */
 export function createWebHardwareBack(
   target: () => EventTarget | undefined = () =>
     typeof window === 'undefined' ? undefined : window,
+  unconsumed: () => boolean = () => webBackHistory.stepBack(),
 ): HardwareBack {
   const listeners = createBackListeners();
   let attachedTo: EventTarget | undefined;
@@ -14,7 +19,7 @@ export function createWebHardwareBack(
     // A held key is one press, as the back button is; a press something else took (an open
     // modal closing itself) is not offered again.
     if (key.key !== 'Escape' || key.repeat || key.defaultPrevented) return;
-    if (listeners.dispatch()) event.preventDefault();
+    if (listeners.dispatch() || unconsumed()) event.preventDefault();
   };
 
   return {
@@ -25,6 +30,7 @@ export function createWebHardwareBack(
       }
       return listeners.add(listener);
     },
+    press: () => listeners.dispatch(),
     exitApp() {
       // A page cannot leave the browser; a window the app itself opened can at least close.
       if (typeof window !== 'undefined') window.close();

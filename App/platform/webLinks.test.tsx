@@ -14,4 +14,14 @@ describe('web links', () => {
     expect(listener).toHaveBeenCalledWith(`${window.location.origin}/elsewhere`);
     expect(await links.getInitialLink()).toBe('http://localhost/app/jobber/signup?code=ABC');
   });
+
+  it('hands the opening link out once, and then shows the root address', async () => {
+    window.history.replaceState({}, '', '/app/jobber/signup?code=ABC&referrer=R1');
+    const opening = window.location.href;
+    const links = createWebLinks(opening);
+
+    expect(await links.getInitialLink()).toBe(opening);
+    expect(window.location.pathname + window.location.search).toBe('/');
+    expect(await links.getInitialLink()).toBeNull();
+  });
 });

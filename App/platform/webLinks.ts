@@ -1,6 +1,7 @@
-import { logger } from '../core/logger/logger';
+import { logger } from '../base/logger';
 import { createListeners } from './createListeners';
 import type { AppLinks } from './PlatformServices';
+import { isBackEntryState } from './webBackHistory';
 
 function currentAddress(): string | null {
   return typeof window === 'undefined' ? null : window.location.href;
@@ -9,7 +10,12 @@ function currentAddress(): string | null {
 // Taken once when the module loads, so later history changes never alter the opening link.
 const addressAtLoad = currentAddress();
 
-/** Links in the browser: the page address at load, and every later address history moves to. */
+/**
+ * Links in the browser: the page address at load, and every later address history moves to.
+ * A page is opened by its link once: after the first read the address becomes the app's root,
+ * so that a later visitor of the same page (after a sign-out) is not handed the invite of the
+ * one before.
+ */
 export function createWebLinks(initialLink: string | null = addressAtLoad): AppLinks {
   const listeners = createListeners<string>((error) =>
     logger.error('A link listener failed', error),
@@ -19,7 +25,9 @@ export function createWebLinks(initialLink: string | null = addressAtLoad): AppL
   function watchHistory(): void {
     if (watching || typeof window === 'undefined') return;
     watching = true;
-    window.addEventListener('popstate', () => {
+    window.addEventListener('popstate', (event) => {
+      // Walking the app's own back entries opens no link.
+      if (isBackEntryState(event.state)) return;
       const address = currentAddress();
       if (address) listeners.emit(address);
     });
@@ -27,7 +35,13 @@ export function createWebLinks(initialLink: string | null = addressAtLoad): AppL
 
   return {
     async getInitialLink() {
-      return initialLink;
+      const link = initialLink;
+      if (link === null) return null;
+      initialLink = null;
+      if (typeof window !== 'undefined' && window.location.href === link) {
+        window.history.replaceState(window.history.state, '', '/');
+      }
+      return link;
     },
     onLink(listener) {
       watchHistory();

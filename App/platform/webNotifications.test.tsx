@@ -39,9 +39,23 @@ describe('web notifications', () => {
     await notifications.display(notification('a', 'A', 'first again'));
     expect(
       screen.getAllByTestId('notification-banner').map((banner) => banner.textContent),
-    ).toEqual(['Bsecond', 'Afirst again']);
+    ).toEqual(['Afirst again', 'Bsecond']);
     await notifications.removeDeliveredNotification('b');
     expect(screen.getAllByTestId('notification-banner')).toHaveLength(1);
+  });
+
+  it('shows at most three banners, the newest on top, and none for a message without texts', async () => {
+    const notifications = createWebNotifications({ notificationApi: () => undefined });
+    await notifications.display({ id: 'empty', title: '', body: '', data: {} });
+    expect(screen.queryByTestId('notification-banner')).toBeNull();
+    for (let i = 0; i < 1000; i += 1)
+      await notifications.display(notification(`n${i}`, `T${i}`, 'x'));
+    expect(
+      screen.getAllByTestId('notification-banner').map((banner) => banner.textContent),
+    ).toEqual(['T999x', 'T998x', 'T997x']);
+    // The banners sent away are gone for good: removing them later changes nothing.
+    await notifications.removeDeliveredNotification('n0');
+    expect(screen.getAllByTestId('notification-banner')).toHaveLength(3);
   });
 
   it('shows markup in a message as text', async () => {

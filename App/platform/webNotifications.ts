@@ -1,4 +1,4 @@
-import { logger } from '../core/logger/logger';
+import { logger } from '../base/logger';
 import { browserNotificationApi } from './browserNotificationApi';
 import { createListeners } from './createListeners';
 import type {
@@ -9,6 +9,16 @@ import type {
 
 const STACK_ID = 'notification-banners';
 const DISMISS_AFTER_MS = 6000;
+/** Banners shown at once; a newer one sends the oldest away. */
+export const MAX_BANNERS = 3;
+// Notifications remembered for a tap (system ones outlive their banners); the oldest are closed.
+const MAX_REMEMBERED = 50;
+
+interface ShownNotification {
+  banner?: HTMLElement;
+  system?: Notification;
+  timer?: ReturnType<typeof setTimeout>;
+}
 
 export interface WebNotificationsOptions {
   document?: () => Document | undefined;
@@ -38,10 +48,8 @@ export function createWebNotifications(options: WebNotificationsOptions = {}): W
   const opened = createListeners<LocalNotification>(onError);
   const received = createListeners<LocalNotification>(onError);
   const channels = new Map<string, NotificationChannel>();
-  const shown = new Map<
-    string,
-    { banner?: HTMLElement; system?: Notification; timer?: ReturnType<typeof setTimeout> }
-  >();
+  // In the order shown, oldest first.
+  const shown = new Map<string, ShownNotification>();
 
   function stack(doc: Document): HTMLElement {
     const existing = doc.getElementById(STACK_ID);
@@ -75,6 +83,22 @@ export function createWebNotifications(options: WebNotificationsOptions = {}): W
     entry.system?.close();
   }
 
+  function removeBanner(id: string, entry: ShownNotification): void {
+    if (entry.timer) clearTimeout(entry.timer);
+    entry.banner?.remove();
+    entry.banner = undefined;
+    if (!entry.system) shown.delete(id);
+  }
+
+  // Keeps the newest banners and remembered notifications within their bounds.
+  function trim(): void {
+    const withBanner = [...shown].filter(([, entry]) => entry.banner);
+    for (const [id, entry] of withBanner.slice(0, Math.max(0, withBanner.length - MAX_BANNERS)))
+      removeBanner(id, entry);
+    for (const id of [...shown.keys()].slice(0, Math.max(0, shown.size - MAX_REMEMBERED)))
+      forget(id);
+  }
+
   function tap(notification: LocalNotification): void {
     if (!shown.has(notification.id)) return;
     forget(notification.id);
@@ -89,6 +113,7 @@ export function createWebNotifications(options: WebNotificationsOptions = {}): W
     banner.tabIndex = 0;
     Object.assign(banner.style, {
       pointerEvents: 'auto',
+      overflowWrap: 'anywhere',
       cursor: 'pointer',
       background: '#ffffff',
       color: '#222222',
@@ -100,7 +125,14 @@ export function createWebNotifications(options: WebNotificationsOptions = {}): W
     // Texts go in as text nodes: a message can carry markup from anyone.
     if (notification.title) {
       const title = doc.createElement('div');
-      title.style.fontWeight = 'bold';
+      // A long title ends after two lines.
+      Object.assign(title.style, {
+        fontWeight: 'bold',
+        display: '-webkit-box',
+        webkitBoxOrient: 'vertical',
+        webkitLineClamp: '2',
+        overflow: 'hidden',
+      });
       title.textContent = notification.title;
       banner.appendChild(title);
     }
@@ -114,7 +146,8 @@ export function createWebNotifications(options: WebNotificationsOptions = {}): W
     banner.addEventListener('keydown', (event) => {
       if (event.key === 'Enter' || event.key === ' ') tap(notification);
     });
-    stack(doc).appendChild(banner);
+    // The newest on top.
+    stack(doc).prepend(banner);
     return banner;
   }
 
@@ -146,22 +179,17 @@ export function createWebNotifications(options: WebNotificationsOptions = {}): W
     },
     async display(notification) {
       forget(notification.id);
+      // A message with nothing to read draws nothing.
+      if (!notification.title && !notification.body && !notification.android?.bigText?.text) return;
       const doc = getDocument();
-      const entry: {
-        banner?: HTMLElement;
-        system?: Notification;
-        timer?: ReturnType<typeof setTimeout>;
-      } = {};
+      const entry: ShownNotification = {};
       if (doc?.body) entry.banner = drawBanner(doc, notification);
       entry.system = showSystem(notification);
       shown.set(notification.id, entry);
       if (entry.banner && dismissAfterMs > 0) {
-        entry.timer = setTimeout(() => {
-          entry.banner?.remove();
-          entry.banner = undefined;
-          if (!entry.system) shown.delete(notification.id);
-        }, dismissAfterMs);
+        entry.timer = setTimeout(() => removeBanner(notification.id, entry), dismissAfterMs);
       }
+      trim();
     },
     async getInitialNotification() {
       // A page is never opened by a notification tap; the tap reaches the running page instead.

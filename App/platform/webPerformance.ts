@@ -1,4 +1,4 @@
-import { logger } from '../core/logger/logger';
+import { logger } from '../base/logger';
 import type { Performance, Trace } from './PlatformServices';
 import { postToCollector, type CollectorPoster } from './createCollectorPoster';
 

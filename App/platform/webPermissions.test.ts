@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../core/logger/logger';
+import { logger } from '../base/logger';
 import { createWebPermissions } from './webPermissions';
 
 afterEach(() => {

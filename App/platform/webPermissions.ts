@@ -1,4 +1,4 @@
-import { logger } from '../core/logger/logger';
+import { logger } from '../base/logger';
 import { answerWithin, PERMISSION_ANSWER_MS } from './answerWithin';
 import { askNotificationPermission } from './askNotificationPermission';
 import { browserNotificationApi } from './browserNotificationApi';

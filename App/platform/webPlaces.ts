@@ -1,4 +1,4 @@
-import { BuildConfig } from '../core/config/buildConfig';
+import { BuildConfig } from '../base/buildConfig';
 import type { CurrentPlace, PlacePrediction, Places } from './PlatformServices';
 
 async function getJson(address: string): Promise<unknown> {

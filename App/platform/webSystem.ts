@@ -1,5 +1,5 @@
 import { I18nManager } from 'react-native';
-import { logger } from '../core/logger/logger';
+import { logger } from '../base/logger';
 import type { ShareContent, SystemServices } from './PlatformServices';
 
 // Addresses another app can open. A `javascript:` or `data:` address handed on from a message or

@@ -12,6 +12,8 @@ export interface ChannelSubscription {
 export interface CableConnection {
   socket: WebSocket;
   account: Account;
+  /** The token client of the session the connection was opened with. */
+  client: string;
   baseUrl: string;
   /** Sends a message for one subscription. */
   transmit(identifier: string, message: unknown): void;

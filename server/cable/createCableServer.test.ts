@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_JOBBER } from '../demoData';
 import { startServer, type RunningServer } from '../startServer';
 import { requestJson, signIn } from '../testing/restClient';
+import { KEPT_PER_DEVICE } from '../push/createPushRelay';
 import { openSocketInbox, type SocketInbox } from '../testing/socketInbox';
 import type { AuthHeaders } from '../tokens/TokenStore';
 
@@ -149,6 +151,46 @@ describe('Action Cable', () => {
     });
   });
 
+  // Each way a session ends closes its open connections, and only those.
+  it.each([
+    ['sign-out', () => requestJson(server.url, 'DELETE', '/auth/sign_out', undefined, tokens)],
+    [
+      'token revocation',
+      () => requestJson(server.url, 'POST', '/test/tokens/revoke', { uid: UID }),
+    ],
+    [
+      'a password change on another device',
+      async () => {
+        const other = await signIn(server.url, UID, PASSWORD);
+        await requestJson(
+          server.url,
+          'PATCH',
+          '/auth/password',
+          {
+            current_password: PASSWORD,
+            password: 'neu-geheim-1',
+            password_confirmation: 'neu-geheim-1',
+          },
+          other,
+        );
+      },
+    ],
+    ['account deletion', () => requestJson(server.url, 'DELETE', '/auth', undefined, tokens)],
+  ])('closes the connection at %s', async (_case, endSession) => {
+    const cable = connect();
+    const demo = connect(await signIn(server.url, DEMO_JOBBER.email, DEMO_JOBBER.password));
+    await cable.next((frame) => frame.type === 'welcome');
+    await demo.next((frame) => frame.type === 'welcome');
+    await endSession();
+    expect(await cable.next((frame) => frame.type === 'disconnect')).toEqual({
+      type: 'disconnect',
+      reason: 'unauthorized',
+      reconnect: false,
+    });
+    await cable.closed;
+    expect(demo.socket.readyState).toBe(demo.socket.OPEN);
+  });
+
   it('records read markers while they are held', async () => {
     const cable = connect();
     const identifier = JSON.stringify({ channel: 'ReadingJobChannel', id: 'Sm9iLTQy' });
@@ -186,10 +228,20 @@ describe('push relay', () => {
     const sent = await requestJson(server.url, 'POST', '/test/push', {
       data: { key: 'jobs.new', count: 2 },
     });
-    expect(sent.body).toMatchObject({ delivered: 1, token: 'web-device-7' });
+    expect(sent.body).toEqual({ delivered: 1, messageId: expect.any(String) });
     expect(await device.next()).toEqual({
       messageId: sent.body.messageId,
       data: { key: 'jobs.new', count: '2' },
     });
+  });
+
+  it('keeps only the newest messages for a device that never connects', async () => {
+    for (let i = 0; i < KEPT_PER_DEVICE + 5; i += 1)
+      await requestJson(server.url, 'POST', '/test/push', { token: 'away', data: { n: i } });
+    const device = openSocketInbox(`ws://localhost:${server.port}/push?token=away`);
+    open.push(device);
+    const first = await device.next();
+    expect(first.data).toEqual({ n: '5' });
+    await expect.poll(() => device.frames.length).toBe(KEPT_PER_DEVICE);
   });
 });

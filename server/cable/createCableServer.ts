@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { chatroomReadingChannel } from '../chat/chatroomReadingChannel';
 import type { ServerData } from '../data/ServerData';
 import type { PubSub } from '../graphql/PubSub';
 import { requestBaseUrl } from '../graphql/addGraphqlRoute';
@@ -13,11 +14,13 @@ import { readingChannel } from './readingChannels';
 
 export const CABLE_PROTOCOL = 'actioncable-v1-json';
 export const PING_INTERVAL_MS = 3000;
+/** The largest frame a client may send: a query at its longest with room for its variables. */
+export const MAX_FRAME_BYTES = 1024 * 1024;
+/** Channel subscriptions one connection may hold; the app holds a handful. */
+export const MAX_SUBSCRIPTIONS = 100;
 
 export interface CableServer {
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void;
-  /** Closes the connections of an account, as when it is deleted. */
-  disconnectAccount(accountId: number): void;
   /** Drops connections from the server side (all, or one account's), so clients reconnect. */
   drop(accountId?: number): number;
   /** Ends the live subscriptions that match with a last result and `more` false. */
@@ -53,10 +56,11 @@ export function createCableServer(options: {
     ReadingJobChannel: readingChannel(data, 'ReadingJobChannel', (account, id) =>
       markJobRead(data, pubsub, account.id, id),
     ),
-    ReadingChatroomChannel: readingChannel(data, 'ReadingChatroomChannel'),
+    ReadingChatroomChannel: chatroomReadingChannel({ data, pubsub }),
   };
   const wss = new WebSocketServer({
     noServer: true,
+    maxPayload: MAX_FRAME_BYTES,
     handleProtocols: (protocols) => (protocols.has(CABLE_PROTOCOL) ? CABLE_PROTOCOL : false),
   });
   const connections = new Set<CableConnection>();
@@ -80,6 +84,7 @@ export function createCableServer(options: {
     const connection: CableConnection = {
       socket: ws,
       account: auth.account,
+      client: auth.client,
       baseUrl: requestBaseUrl(req).replace(/^ws/, 'http'),
       transmit(identifier, message) {
         if (ws.readyState === ws.OPEN) ws.send(JSON.stringify({ identifier, message }));
@@ -87,6 +92,9 @@ export function createCableServer(options: {
     };
     connections.add(connection);
     const subscriptions = new Map<string, ChannelSubscription>();
+    // Unreadable frames are counted and reported once, when the connection ends: a client that
+    // sends nothing but garbage must not fill the log.
+    let ignoredFrames = 0;
 
     const ping = setInterval(() => {
       if (ws.readyState === ws.OPEN)
@@ -95,8 +103,8 @@ export function createCableServer(options: {
 
     ws.on('message', (raw) => {
       const command = parseJson(String(raw)) as Command | undefined;
-      if (!command || typeof command.identifier !== 'string') {
-        console.warn('cable: a command without identifier was ignored');
+      if (!command || typeof command !== 'object' || typeof command.identifier !== 'string') {
+        ignoredFrames += 1;
         return;
       }
       const identifier = command.identifier;
@@ -106,7 +114,10 @@ export function createCableServer(options: {
         const params = parseJson(identifier) as Record<string, unknown> | undefined;
         const channel =
           params && typeof params.channel === 'string' ? channels[params.channel] : undefined;
-        const subscription = channel && params ? channel(connection, identifier, params) : null;
+        const subscription =
+          channel && params && typeof params === 'object' && subscriptions.size < MAX_SUBSCRIPTIONS
+            ? channel(connection, identifier, params)
+            : null;
         if (!subscription) {
           ws.send(JSON.stringify({ identifier, type: 'reject_subscription' }));
           return;
@@ -120,18 +131,19 @@ export function createCableServer(options: {
         const subscription = subscriptions.get(identifier);
         const payload = typeof command.data === 'string' ? parseJson(command.data) : undefined;
         if (!subscription || !payload || typeof payload !== 'object') {
-          console.warn('cable: a message for no subscription, or without data, was ignored');
+          ignoredFrames += 1;
           return;
         }
         const { action, ...rest } = payload as Record<string, unknown>;
         subscription.perform(typeof action === 'string' ? action : '', rest);
       } else {
-        console.warn('cable: unknown command ignored');
+        ignoredFrames += 1;
       }
     });
 
     ws.on('close', () => {
       clearInterval(ping);
+      if (ignoredFrames > 0) console.warn(`cable: ${ignoredFrames} unreadable frames ignored`);
       for (const subscription of subscriptions.values()) subscription.unsubscribe();
       subscriptions.clear();
       connections.delete(connection);
@@ -152,7 +164,7 @@ export function createCableServer(options: {
       if (how === 'terminate') connection.socket.terminate();
       else {
         connection.socket.send(
-          JSON.stringify({ type: 'disconnect', reason: 'remote', reconnect: false }),
+          JSON.stringify({ type: 'disconnect', reason: 'unauthorized', reconnect: false }),
         );
         connection.socket.close();
       }
@@ -160,12 +172,18 @@ export function createCableServer(options: {
     return count;
   }
 
+  // A connection lives only as long as the session it was opened with: sign-out, revocation, a
+  // password change and deleting the account all end it.
+  const stopWatchingRevocations = data.tokens.onRevoked((accountId, clients) => {
+    closeWhere(
+      (connection) => connection.account.id === accountId && clients.includes(connection.client),
+      'close',
+    );
+  });
+
   return {
     handleUpgrade(req, socket, head) {
       wss.handleUpgrade(req, socket, head, (ws) => serve(ws, req));
-    },
-    disconnectAccount(accountId) {
-      closeWhere((connection) => connection.account.id === accountId, 'close');
     },
     drop(accountId) {
       return closeWhere(
@@ -183,6 +201,7 @@ export function createCableServer(options: {
       return matching.length;
     },
     close() {
+      stopWatchingRevocations();
       for (const connection of connections) connection.socket.terminate();
       wss.close();
     },

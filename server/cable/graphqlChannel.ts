@@ -8,7 +8,11 @@ import {
   type PreparedOperation,
 } from '../graphql/executeGraphql';
 import { loadSchema } from '../graphql/loadSchema';
+import { graphqlFaultResult, operationNameOf } from '../faults/graphqlFaultResult';
 import type { Channel } from './CableConnection';
+
+/** Live documents one channel subscription may run; the app runs one. */
+const MAX_STREAMS = 10;
 
 /** One running subscription document, as the test controls see it. */
 export interface LiveStream {
@@ -88,8 +92,19 @@ export function graphqlChannel(data: ServerData, pubsub: PubSub, live: Set<LiveS
           send({ errors: prepared.errors }, false);
           return;
         }
+        const fault = data.faults.take(operationNameOf(prepared.prepared));
+        if (fault) {
+          // A socket has no HTTP status: a call without answer stays unanswered, any other fault ends it.
+          if (fault.kind !== 'no_answer')
+            send(graphqlFaultResult(loaded.schema, prepared.prepared, fault), false);
+          return;
+        }
         if (prepared.prepared.operation.operation !== 'subscription') {
           void run(prepared.prepared, false);
+          return;
+        }
+        if (streams.size >= MAX_STREAMS) {
+          send({ errors: [{ message: 'Too many live documents on one subscription' }] }, false);
           return;
         }
         const topics = subscriptionTopics(loaded, prepared.prepared, context);

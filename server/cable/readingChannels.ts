@@ -1,6 +1,9 @@
 import type { Account, ReadingRecord, ServerData } from '../data/ServerData';
 import type { Channel } from './CableConnection';
 
+/** Read markers kept for the test controls; the oldest are forgotten beyond this. */
+export const KEPT_READINGS = 1000;
+
 /**
  * A read marker: while the subscription lasts, the account is reading the object with the given
  * id. The channel sends nothing and ignores what it is sent; `onRead` marks the object read.
@@ -22,6 +25,8 @@ export function readingChannel(
     };
     data.readings.push(record);
     onRead?.(connection.account, record.id);
+    if (data.readings.length > KEPT_READINGS)
+      data.readings.splice(0, data.readings.length - KEPT_READINGS);
     return {
       perform() {},
       unsubscribe() {

@@ -1,6 +1,10 @@
+import { FailedSignIns } from '../accounts/FailedSignIns';
 import { TokenStore } from '../tokens/TokenStore';
 import { UploadStore } from '../uploads/UploadStore';
 import { seedDemoData } from '../demoData';
+import { clearChatData, createChatData, type ChatData } from '../chat/ChatData';
+import type { StoredJobExperience } from '../profile/StoredJobExperience';
+import { FaultSwitch } from '../faults/FaultSwitch';
 import { JobStore } from '../jobs/JobStore';
 import { DEFAULT_DEMO_JOBS } from '../jobs/seed/seedDemoJobs';
 
@@ -119,9 +123,16 @@ export interface ServerData {
   /** Profiles by account id. */
   jobbers: Map<number, JobberProfile>;
   unreadCounts: Map<number, UnreadCounts>;
+  /** Past jobs of the jobbers, by id. */
+  jobExperiences: Map<number, StoredJobExperience>;
+  chat: ChatData;
   /** Companies, jobs, shifts, applications, favourites and job alerts. */
   jobs: JobStore;
+  /** Calls that tests make fail on purpose. */
+  faults: FaultSwitch;
   tokens: TokenStore;
+  /** Failed sign-ins by address and by client address, for refusing password guessing. */
+  failedSignIns: FailedSignIns;
   uploads: UploadStore;
   versions: Versions;
   analytics: AnalyticsEntry[];
@@ -165,8 +176,12 @@ export function createServerData(
     accounts: new Map(),
     jobbers: new Map(),
     unreadCounts: new Map(),
+    jobExperiences: new Map(),
+    chat: createChatData(),
     jobs: new JobStore(),
+    faults: new FaultSwitch(),
     tokens: new TokenStore(now),
+    failedSignIns: new FailedSignIns(now),
     uploads: new UploadStore(),
     versions: { ...DEFAULT_VERSIONS },
     analytics: [],
@@ -181,8 +196,12 @@ export function createServerData(
       data.accounts.clear();
       data.jobbers.clear();
       data.unreadCounts.clear();
+      data.jobExperiences.clear();
+      clearChatData(data.chat);
       data.jobs = new JobStore();
+      data.faults.clear();
       data.tokens.clear();
+      data.failedSignIns.clear();
       data.uploads.clear();
       data.versions = { ...DEFAULT_VERSIONS };
       data.analytics.length = 0;

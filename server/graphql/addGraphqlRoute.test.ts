@@ -1,11 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_JOBBER } from '../demoData';
-import { startServer, type RunningServer } from '../startServer';
+import { describe, expect, it } from 'vitest';
 import { requestJson, signIn } from '../testing/restClient';
-import type { AuthHeaders } from '../tokens/TokenStore';
-
-let server: RunningServer;
-let tokens: AuthHeaders;
+import { useSignedInDemo } from '../testing/useSignedInDemo';
 
 const PICTURES = `jobber_images { id position mobile_url image { name byte_size content_type } }`;
 const UPDATE = `mutation updateJobberMutation($input: updateJobberInput!) {
@@ -34,8 +29,8 @@ interface GraphqlAnswer {
   errors?: { message: string }[];
 }
 
-async function graphql(body: unknown, headers: Record<string, string> = { ...tokens }) {
-  const answer = await fetch(`${server.url}/graphql`, {
+async function graphql(body: unknown, headers: Record<string, string> = { ...demo.tokens }) {
+  const answer = await fetch(`${demo.server.url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify(body),
@@ -43,14 +38,7 @@ async function graphql(body: unknown, headers: Record<string, string> = { ...tok
   return { status: answer.status, body: (await answer.json()) as GraphqlAnswer };
 }
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await requestJson(server.url, 'POST', '/test/reset');
-  tokens = await signIn(server.url, DEMO_JOBBER.email, DEMO_JOBBER.password);
-});
+const demo = useSignedInDemo();
 
 describe('GraphQL over HTTP', () => {
   it('answers 401 without valid token headers and does not rotate valid ones', async () => {
@@ -62,15 +50,16 @@ describe('GraphQL over HTTP', () => {
   });
 
   it('keeps serving a shell whose token REST answers have since replaced, until sign-out', async () => {
-    const shellTokens = { ...tokens };
-    let latest = tokens;
+    const shellTokens = { ...demo.tokens };
+    let latest = demo.tokens;
     for (let i = 0; i < 3; i += 1) {
-      latest = (await requestJson(server.url, 'GET', '/auth/validate_token', undefined, latest))
-        .tokens!;
+      latest = (
+        await requestJson(demo.server.url, 'GET', '/auth/validate_token', undefined, latest)
+      ).tokens!;
     }
     const query = { query: '{ currentJobber { first_name } }' };
     expect((await graphql(query, { ...shellTokens })).status).toBe(200);
-    await requestJson(server.url, 'DELETE', '/auth/sign_out', undefined, latest);
+    await requestJson(demo.server.url, 'DELETE', '/auth/sign_out', undefined, latest);
     expect((await graphql(query, { ...shellTokens })).status).toBe(401);
   });
 
@@ -85,20 +74,65 @@ describe('GraphQL over HTTP', () => {
     });
   });
 
-  it('refuses a change with any invalid field as a whole', async () => {
+  it('refuses a change with any invalid field as a whole, in German, changing nothing', async () => {
     const tooYoung = `${new Date().getUTCFullYear() - 15}-01-01`;
     const answer = await graphql({
       query: UPDATE,
-      variables: { input: { first_name: 'Lea', birthday: tooYoung, gender: 'unknown' } },
+      variables: {
+        input: {
+          first_name: 'Lea',
+          birthday: tooYoung,
+          gender: 'unknown',
+          mobile_number: 'ruf mich an',
+          height: 170.5,
+          employment_status: 'astronaut',
+        },
+      },
     });
     expect(answer.body.data.updateJobber.currentJobber).toBeNull();
+    expect(answer.body.data.updateJobber.errors).toEqual(
+      expect.arrayContaining([
+        { attribute: 'birthday', message: 'Du musst älter als 16 Jahre alt sein' },
+        { attribute: 'mobile_number', message: 'ist keine gültige Handynummer' },
+        { attribute: 'height', message: 'muss eine ganze Zahl sein' },
+      ]),
+    );
     expect(
       answer.body.data.updateJobber
         .errors!.map((error: { attribute: string }) => error.attribute)
         .sort(),
-    ).toEqual(['birthday', 'gender']);
-    const profile = await graphql({ query: '{ currentJobber { first_name } }' });
-    expect(profile.body.data.currentJobber.first_name).toBe('Lena');
+    ).toEqual(['birthday', 'employment_status', 'gender', 'height', 'mobile_number']);
+    const stored = await requestJson(demo.server.url, 'GET', '/test/profile');
+    expect(stored.body.profile).toMatchObject({
+      first_name: 'Lena',
+      birthday: '1997-04-18',
+      mobile_number: '0151 23456789',
+      height: 168,
+      employment_status: 'college_student',
+    });
+  });
+
+  it('stores an empty place as none and keeps the day of a birthday sent with a time', async () => {
+    const answer = await graphql({
+      query: `mutation updateJobberMutation($input: updateJobberInput!) {
+        updateJobber(input: $input) { currentJobber { birthday google_location_data mobile_number } errors { message } }
+      }`,
+      variables: {
+        input: {
+          google_location_data: {},
+          birthday: '1990-05-01 00:00:00 +14:00',
+          mobile_number: '+49 (151) 234-567',
+        },
+      },
+    });
+    expect(answer.body.data.updateJobber).toEqual({
+      currentJobber: {
+        birthday: '1990-05-01',
+        google_location_data: null,
+        mobile_number: '+49 (151) 234-567',
+      },
+      errors: null,
+    });
   });
 
   it('takes a picture as a multipart request and serves it at its address', async () => {
@@ -114,9 +148,9 @@ describe('GraphQL over HTTP', () => {
     );
     form.append('map', JSON.stringify({ '0': ['variables.input.jobber_images.0.image_data'] }));
     form.append('0', new Blob([picture], { type: 'image/jpeg' }), 'portrait.jpg');
-    const answer = await fetch(`${server.url}/graphql`, {
+    const answer = await fetch(`${demo.server.url}/graphql`, {
       method: 'POST',
-      headers: { ...tokens },
+      headers: { ...demo.tokens },
       body: form,
     });
     const body = (await answer.json()) as GraphqlAnswer;
@@ -168,33 +202,49 @@ describe('GraphQL over HTTP', () => {
       ),
     ).toEqual([second.id, avatar.id]);
 
+    // A third picture, so that deleting the first leaves two to number anew.
+    const profile = [...demo.server.data.jobbers.values()].find(
+      (entry) => entry.first_name === 'Lena',
+    )!;
+    const file = demo.server.data.uploads.add(
+      'drittes.jpg',
+      'image/jpeg',
+      Buffer.from([0xff, 0xd8]),
+    );
+    profile.images.push({ id: demo.server.data.nextId(), position: 2, fileKey: file.key });
     const deleted = await graphql({
       query: UPDATE,
       variables: { input: { jobber_images: [{ id: second.id, _destroy: true }] } },
     });
-    expect(deleted.body.data.updateJobber.currentJobber!.jobber_images).toEqual([
-      expect.objectContaining({ id: avatar.id, position: 0 }),
+    expect(
+      deleted.body.data.updateJobber.currentJobber!.jobber_images.map((image: Picture) => [
+        image.id === avatar.id ? 'avatar' : image.image.name,
+        image.position,
+      ]),
+    ).toEqual([
+      ['avatar', 0],
+      ['drittes.jpg', 1],
     ]);
   });
 
   it('moves the onboarding on with each finished step, never back', async () => {
-    const created = await requestJson(server.url, 'POST', '/test/accounts', {
+    const created = await requestJson(demo.server.url, 'POST', '/test/accounts', {
       email: 'neu@jobber-demo.de',
       password: 'geheim1234',
     });
     expect(created.status).toBe(200);
-    tokens = await signIn(server.url, 'neu@jobber-demo.de', 'geheim1234');
+    demo.tokens = await signIn(demo.server.url, 'neu@jobber-demo.de', 'geheim1234');
     const steps: (number | null)[] = [];
     for (const step of [1, 1, 2, 3, 1]) {
       await graphql({ query: UPDATE, variables: { input: { completed_onboarding_step: step } } });
       const account = await requestJson(
-        server.url,
+        demo.server.url,
         'GET',
         '/auth/validate_token',
         undefined,
-        tokens,
+        demo.tokens,
       );
-      tokens = account.tokens ?? tokens;
+      demo.tokens = account.tokens ?? demo.tokens;
       steps.push(
         (account.body.data as { current_onboarding_step: number | null }).current_onboarding_step,
       );

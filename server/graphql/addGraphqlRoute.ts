@@ -2,6 +2,8 @@ import type { IncomingMessage } from 'node:http';
 import type { ServerData } from '../data/ServerData';
 import type { Router } from '../http/Router';
 import { BadRequest, readBody, sendJson } from '../http/json';
+import { answerHttpFault } from '../faults/answerHttpFault';
+import { graphqlFaultResult, operationNameOf, takeHttpFault } from '../faults/graphqlFaultResult';
 import { authenticate, credentialsFromHeaders } from '../rest/authenticate';
 import { messageErrorBody, UNAUTHORIZED } from '../rest/errorBodies';
 import type { PubSub } from './PubSub';
@@ -9,6 +11,7 @@ import { executePrepared, prepareOperation, type GraphqlRequest } from './execut
 import type { GraphqlContext } from './GraphqlContext';
 import { loadSchema } from './loadSchema';
 import { readMultipart } from './readMultipart';
+import { checkBatchSize, RequestLimitError } from './requestLimits';
 
 /** The scheme and host the client used, so file addresses in answers point back at this server. */
 export function requestBaseUrl(req: IncomingMessage): string {
@@ -56,25 +59,51 @@ export function addGraphqlRoute(router: Router, data: ServerData, pubsub: PubSub
       return;
     }
     const loaded = loadSchema();
+    const requests = Array.isArray(operations) ? operations : [operations];
+    const batchRefusal = checkBatchSize(requests.length);
+    if (batchRefusal) {
+      sendJson(res, 400, { errors: [batchRefusal] });
+      return;
+    }
+    // Every operation is checked before any runs, so a batch with one oversized operation runs none.
+    const prepared = requests.map((request) =>
+      request && typeof request === 'object'
+        ? prepareOperation(loaded, request as GraphqlRequest)
+        : null,
+    );
+    const tooLarge = prepared.flatMap((entry) =>
+      entry && !entry.ok ? entry.errors.filter((error) => error instanceof RequestLimitError) : [],
+    );
+    if (tooLarge.length > 0) {
+      sendJson(res, 400, { errors: tooLarge });
+      return;
+    }
+    const httpFault = takeHttpFault(
+      data.faults,
+      prepared.map((entry) => (entry?.ok ? operationNameOf(entry.prepared) : undefined)),
+    );
+    if (httpFault) {
+      answerHttpFault(res, httpFault);
+      return;
+    }
     const context: GraphqlContext = {
       data,
       pubsub,
       account: auth.account,
       baseUrl: requestBaseUrl(req),
     };
-    const run = async (request: unknown) => {
-      if (!request || typeof request !== 'object')
-        return { errors: [{ message: 'Each operation must be an object' }] };
-      const prepared = prepareOperation(loaded, request as GraphqlRequest);
-      if (!prepared.ok) return { errors: prepared.errors };
-      if (prepared.prepared.operation.operation === 'subscription') {
+    const run = async (entry: (typeof prepared)[number]) => {
+      if (!entry) return { errors: [{ message: 'Each operation must be an object' }] };
+      if (!entry.ok) return { errors: entry.errors };
+      if (entry.prepared.operation.operation === 'subscription') {
         return { errors: [{ message: 'Subscriptions run over the WebSocket at /cable' }] };
       }
-      return executePrepared(loaded, prepared.prepared, context);
+      const fault = data.faults.take(operationNameOf(entry.prepared));
+      if (fault) return graphqlFaultResult(loaded.schema, entry.prepared, fault);
+      return executePrepared(loaded, entry.prepared, context);
     };
-    const answer = Array.isArray(operations)
-      ? await Promise.all(operations.map(run))
-      : await run(operations);
+    const answers = await Promise.all(prepared.map(run));
+    const answer = Array.isArray(operations) ? answers : answers[0];
     sendJson(res, 200, answer);
   });
 }

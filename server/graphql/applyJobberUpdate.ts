@@ -1,4 +1,5 @@
 import type { Account, JobberFields, JobberProfile, StoredJobberImage } from '../data/ServerData';
+import { calendarDay } from '../data/calendarDay';
 import { parseHashId } from '../data/hashId';
 import type { GraphqlContext } from './GraphqlContext';
 import { UploadedFile } from './UploadedFile';
@@ -57,6 +58,8 @@ const MESSAGES = {
   date: 'ist kein gültiges Datum',
   age: `Du musst älter als ${MINIMUM_AGE} Jahre alt sein`,
   range: 'liegt außerhalb des erlaubten Bereichs',
+  wholeNumber: 'muss eine ganze Zahl sein',
+  mobileNumber: 'ist keine gültige Handynummer',
   object: 'muss ein JSON-Objekt sein',
   pictureType: 'Das Foto muss ein JPG oder PNG sein',
   pictureSize: 'Das Foto darf nicht größer als 10 MB sein',
@@ -70,15 +73,11 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** The day of a date text ("YYYY-MM-DD", anything after it ignored), or null when it is none. */
-function dayOf(text: string): string | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  const valid =
-    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-  return valid ? match[0] : null;
+// Digits with the usual separators, optionally international; the empty text clears the number.
+function isMobileNumber(text: string): boolean {
+  if (text.trim() === '') return true;
+  const digits = text.replace(/\D/g, '').length;
+  return /^\+?[\d\s()/-]+$/.test(text.trim()) && digits >= 6 && digits <= 15;
 }
 
 function isOldEnough(day: string, now: number): boolean {
@@ -118,6 +117,11 @@ function checkedFields(
   }
   for (const field of BOOLEAN_FIELDS) if (field in input) changes[field] = input[field];
 
+  if (typeof changes.mobile_number === 'string' && !isMobileNumber(changes.mobile_number)) {
+    delete changes.mobile_number;
+    fail('mobile_number', MESSAGES.mobileNumber);
+  }
+
   for (const [field, allowed] of Object.entries(VOCABULARIES)) {
     if (!(field in input)) continue;
     const value = input[field] as string | null;
@@ -137,7 +141,7 @@ function checkedFields(
     const value = input.birthday as string | null;
     if (value === null || value === '') changes.birthday = null;
     else {
-      const day = dayOf(value);
+      const day = calendarDay(value);
       if (!day) fail('birthday', MESSAGES.date);
       else if (!isOldEnough(day, now)) fail('birthday', MESSAGES.age);
       else changes.birthday = day;
@@ -150,7 +154,9 @@ function checkedFields(
   ] as const) {
     if (!(field in input)) continue;
     const value = input[field] as number | null;
-    if (value !== null && (value < 0 || value > max)) fail(field, MESSAGES.range);
+    if (value !== null && field === 'height' && !Number.isInteger(value))
+      fail(field, MESSAGES.wholeNumber);
+    else if (value !== null && (value < 0 || value > max)) fail(field, MESSAGES.range);
     else changes[field] = value;
   }
 
@@ -163,7 +169,10 @@ function checkedFields(
 
   if ('google_location_data' in input) {
     const value = input.google_location_data;
-    if (value === null || isPlainObject(value)) changes.google_location_data = value;
+    // The profile forms send an empty object for "no place"; it is kept as no place at all.
+    if (value === null || (isPlainObject(value) && Object.keys(value).length === 0))
+      changes.google_location_data = null;
+    else if (isPlainObject(value)) changes.google_location_data = value;
     else fail('google_location_data', MESSAGES.object);
   }
   return changes as Partial<JobberFields>;

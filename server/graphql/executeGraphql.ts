@@ -5,7 +5,6 @@ import {
   getVariableValues,
   GraphQLError,
   Kind,
-  parse,
   validate,
   type DocumentNode,
   type ExecutionResult,
@@ -14,6 +13,7 @@ import {
 } from 'graphql';
 import type { GraphqlContext } from './GraphqlContext';
 import type { LoadedSchema } from './loadSchema';
+import { parseWithinLimits } from './requestLimits';
 
 export interface GraphqlRequest {
   query?: unknown;
@@ -28,6 +28,7 @@ export interface PreparedOperation {
   operationName: string | undefined;
 }
 
+/** A refusal of a RequestLimitError among `errors` means the request was too large to run. */
 export type Prepared =
   { ok: true; prepared: PreparedOperation } | { ok: false; errors: GraphQLError[] };
 
@@ -43,15 +44,8 @@ export function prepareOperation(loaded: LoadedSchema, request: GraphqlRequest):
   ) {
     return { ok: false, errors: [new GraphQLError('variables must be an object')] };
   }
-  let document: DocumentNode;
-  try {
-    document = parse(request.query);
-  } catch (error) {
-    return {
-      ok: false,
-      errors: [error instanceof GraphQLError ? error : new GraphQLError(String(error))],
-    };
-  }
+  const document = parseWithinLimits(request.query);
+  if (document instanceof GraphQLError) return { ok: false, errors: [document] };
   const validationErrors = validate(loaded.schema, document);
   if (validationErrors.length > 0) return { ok: false, errors: [...validationErrors] };
   const operationName =
@@ -124,7 +118,13 @@ export function subscriptionTopics(
     if (!rule || !definition) {
       return { ok: false, errors: [new GraphQLError(`No live updates for ${field.name.value}`)] };
     }
-    topics.push(rule.topic(getArgumentValues(definition, field, coerced.coerced), context));
+    try {
+      topics.push(rule.topic(getArgumentValues(definition, field, coerced.coerced), context));
+    } catch (error) {
+      // A topic rule refuses a subscription it may not serve, as one to another account's room.
+      if (error instanceof GraphQLError) return { ok: false, errors: [error] };
+      throw error;
+    }
   }
   return { ok: true, topics };
 }

@@ -16,20 +16,33 @@ function parseJsonField(name: string, text: string | undefined): unknown {
   }
 }
 
-// Walks an object path such as "variables.input.jobber_images.0.image_data" and sets its end.
-function setPath(target: unknown, path: string, value: unknown): void {
+const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+function hasOwn(node: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(node, key);
+}
+
+// Puts a file at a path such as "variables.input.jobber_images.0.image_data". The path may only
+// name, through own properties, a null entry under "variables" of the operation (or of one
+// operation of a batch, "0.variables.…"): anything else would let a request write to shared
+// objects such as Array.prototype.
+function setPath(operations: unknown, path: string, value: unknown): void {
+  const refuse = () =>
+    new BadRequest(400, `The map names a path that is no file variable: ${path}`);
   const keys = path.split('.');
-  let node = target as Record<string, unknown> | unknown[];
+  if (keys.some((key) => FORBIDDEN_KEYS.has(key))) throw refuse();
+  const variablesAt = Array.isArray(operations) ? 1 : 0;
+  if (keys[variablesAt] !== 'variables' || keys.length < variablesAt + 2) throw refuse();
+  let node: unknown = operations;
   for (let i = 0; i < keys.length - 1; i += 1) {
-    const next = (node as Record<string, unknown>)[keys[i]];
-    if (!next || typeof next !== 'object')
-      throw new BadRequest(400, `The map names a path that does not exist: ${path}`);
-    node = next as Record<string, unknown>;
+    if (!node || typeof node !== 'object' || !hasOwn(node, keys[i])) throw refuse();
+    node = (node as Record<string, unknown>)[keys[i]];
   }
   const last = keys[keys.length - 1];
-  if (!(last in (node as object)))
-    throw new BadRequest(400, `The map names a path that does not exist: ${path}`);
-  (node as Record<string, unknown>)[last] = value;
+  if (!node || typeof node !== 'object' || !hasOwn(node, last)) throw refuse();
+  const target = node as Record<string, unknown>;
+  if (target[last] !== null) throw refuse();
+  target[last] = value;
 }
 
 /**
@@ -104,6 +117,7 @@ export function readMultipart(req: IncomingMessage): Promise<unknown> {
         reject(error);
       }
     });
+    req.on('error', (error) => reject(new BadRequest(400, error.message)));
     req.pipe(parser);
   });
 }

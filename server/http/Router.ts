@@ -12,6 +12,7 @@ export type RouteHandler = (context: RouteContext) => Promise<void> | void;
 
 interface Route {
   method: string;
+  path: string;
   segments: string[];
   handler: RouteHandler;
 }
@@ -44,11 +45,17 @@ function match(route: Route, segments: string[]): Record<string, string> | null 
   return params;
 }
 
-export function createRouter(): Router {
+/**
+ * Runs before a matched route's handler, with the route as "METHOD /pattern"; true when it has
+ * answered the request itself.
+ */
+export type RouteGuard = (route: string, context: RouteContext) => boolean;
+
+export function createRouter(options: { guard?: RouteGuard } = {}): Router {
   const routes: Route[] = [];
   return {
     add(method, path, handler) {
-      routes.push({ method: method.toUpperCase(), segments: split(path), handler });
+      routes.push({ method: method.toUpperCase(), path, segments: split(path), handler });
     },
     async handle(req, res, url) {
       const segments = split(url.pathname);
@@ -58,7 +65,9 @@ export function createRouter(): Router {
         if (!params) continue;
         pathKnown = true;
         if (route.method !== req.method) continue;
-        await route.handler({ req, res, url, params });
+        const context = { req, res, url, params };
+        if (options.guard?.(`${route.method} ${route.path}`, context)) return true;
+        await route.handler(context);
         return true;
       }
       if (!pathKnown) return false;

@@ -24,8 +24,11 @@ export async function readBody(req: IncomingMessage, limit = DEFAULT_LIMIT): Pro
 }
 
 /** The JSON body as an object; an empty body is an empty object, anything else but an object is refused. */
-export async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const text = (await readBody(req)).toString('utf8').trim();
+export async function readJsonObject(
+  req: IncomingMessage,
+  limit = DEFAULT_LIMIT,
+): Promise<Record<string, unknown>> {
+  const text = (await readBody(req, limit)).toString('utf8').trim();
   if (text === '') return {};
   let parsed: unknown;
   try {

@@ -10,6 +10,21 @@ import type {
 
 const pairKey = (a: number, b: number) => `${a}:${b}`;
 
+const byNewest = (a: Job, b: Job) => b.createdAt - a.createdAt || b.id - a.id;
+const byStartDate = (a: Job, b: Job) =>
+  (a.start_date < b.start_date ? -1 : a.start_date > b.start_date ? 1 : 0) || a.id - b.id;
+
+function insertSorted(list: Job[], job: Job, order: (a: Job, b: Job) => number): void {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (order(list[middle], job) <= 0) low = middle + 1;
+    else high = middle;
+  }
+  list.splice(low, 0, job);
+}
+
 /** The job side's records, with the indexes the feeds and lists read. */
 export class JobStore {
   readonly companies = new Map<number, Company>();
@@ -38,7 +53,11 @@ export class JobStore {
   addJob(job: Job): Job {
     this.jobs.set(job.id, job);
     this.shiftIdsByJob.set(job.id, []);
-    this.sorted = null;
+    // Sorting every job again would cost a large feed more than a page: the new one is put in place.
+    if (this.sorted) {
+      insertSorted(this.sorted.newest, job, byNewest);
+      insertSorted(this.sorted.startDate, job, byStartDate);
+    }
     return job;
   }
 
@@ -153,13 +172,7 @@ export class JobStore {
   ordered(): { newest: Job[]; startDate: Job[] } {
     if (!this.sorted) {
       const all = [...this.jobs.values()];
-      this.sorted = {
-        newest: [...all].sort((a, b) => b.createdAt - a.createdAt || b.id - a.id),
-        startDate: [...all].sort(
-          (a, b) =>
-            (a.start_date < b.start_date ? -1 : a.start_date > b.start_date ? 1 : 0) || a.id - b.id,
-        ),
-      };
+      this.sorted = { newest: [...all].sort(byNewest), startDate: [...all].sort(byStartDate) };
     }
     return this.sorted;
   }

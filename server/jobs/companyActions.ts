@@ -1,7 +1,6 @@
 import type { ServerData } from '../data/ServerData';
 import type { PubSub } from '../graphql/PubSub';
 import { announceJobChange, announceJobToAll } from './announceJobChange';
-import { OPEN_REQUESTS } from './jobberStatuses';
 import type { ApplicationShiftStatus, Job, Shift, TeamMemberShiftStatus } from './jobModel';
 
 /** What the company's side may do to a jobber's shifts; each fires the jobber's live updates. */
@@ -78,14 +77,7 @@ export function companyShiftAction(
   });
 }
 
-/** Open requests of the jobber for the job, for reports and checks. */
-export function openRequests(data: ServerData, accountId: number, job: Job): number[] {
-  return (data.jobs.applicationOf(accountId, job.id)?.entries ?? [])
-    .filter((entry) => OPEN_REQUESTS.includes(entry.status))
-    .map((entry) => entry.shiftId);
-}
-
-export interface JobChange {
+export interface JobEdit {
   title?: string;
   active?: boolean;
   deleted?: boolean;
@@ -95,7 +87,7 @@ export interface JobChange {
 }
 
 /** Changes the job itself; every jobber who follows it hears of it. */
-export function changeJob(data: ServerData, pubsub: PubSub, job: Job, change: JobChange): void {
+export function changeJob(data: ServerData, pubsub: PubSub, job: Job, change: JobEdit): void {
   for (const shiftId of change.removeShiftIds ?? []) {
     const shift = data.jobs.shifts.get(shiftId);
     if (!shift || shift.jobId !== job.id)

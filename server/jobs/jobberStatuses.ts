@@ -89,7 +89,12 @@ function unreadAcceptedCount(
 
 /** A shift that came after the jobber applied, so the jobber may want to add it. */
 export function isNewShift(application: Application | undefined, shift: Shift): boolean {
-  return !!application && shift.createdAt > application.createdAt;
+  if (!application) return false;
+  // Within one millisecond the ids tell what came first.
+  return (
+    shift.createdAt > application.createdAt ||
+    (shift.createdAt === application.createdAt && shift.id > application.id)
+  );
 }
 
 export type MyJobsFilter = 'applied' | 'accepted' | 'done';

@@ -20,6 +20,11 @@ export interface PushRelay {
   close(): void;
 }
 
+/** Messages kept for one device that is not connected; older ones are dropped first. */
+export const KEPT_PER_DEVICE = 50;
+/** Devices with waiting messages; the one that waited longest is forgotten first. */
+export const KEPT_DEVICES = 1000;
+
 // Data messages carry texts only, as a push service delivers them.
 function asTexts(data: Record<string, unknown>): Record<string, string> {
   const texts: Record<string, string> = {};
@@ -35,13 +40,24 @@ function asTexts(data: Record<string, unknown>): Record<string, string> {
  * "/push?token=..."; messages for a token that is not connected wait for its next connection.
  */
 export function createPushRelay(): PushRelay {
-  const wss = new WebSocketServer({ noServer: true });
+  // Devices only listen: anything they send is small or a mistake.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: 4096 });
   const devices = new Map<string, Set<WebSocket>>();
   const waiting = new Map<string, string[]>();
 
   function frame(data: Record<string, unknown>): { messageId: string; text: string } {
     const messageId = randomUUID();
     return { messageId, text: JSON.stringify({ messageId, data: asTexts(data) }) };
+  }
+
+  function keepForLater(token: string, text: string): void {
+    const kept = [...(waiting.get(token) ?? []), text].slice(-KEPT_PER_DEVICE);
+    waiting.delete(token);
+    waiting.set(token, kept);
+    for (const oldest of waiting.keys()) {
+      if (waiting.size <= KEPT_DEVICES) break;
+      waiting.delete(oldest);
+    }
   }
 
   return {
@@ -70,7 +86,7 @@ export function createPushRelay(): PushRelay {
     send(token, data) {
       const { messageId, text } = frame(data);
       const sockets = [...(devices.get(token) ?? [])];
-      if (sockets.length === 0) waiting.set(token, [...(waiting.get(token) ?? []), text]);
+      if (sockets.length === 0) keepForLater(token, text);
       for (const ws of sockets) ws.send(text);
       return { messageId, delivered: sockets.length };
     },

@@ -168,6 +168,16 @@ describe('accounts', () => {
       email: DEMO_JOBBER.email,
       unconfirmed_email: 'lena@neu.de',
     });
+
+    // Once confirmed, the new address signs in and the session of the old one is over.
+    const confirmed = await call('POST', '/test/accounts/confirm-email', {
+      uid: DEMO_JOBBER.email,
+    });
+    expect(confirmed.body.data).toMatchObject({ email: 'lena@neu.de', unconfirmed_email: null });
+    expect((await call('GET', '/auth/validate_token', undefined, changed.tokens!)).status).toBe(
+      401,
+    );
+    await signIn(server.url, 'lena@neu.de', DEMO_JOBBER.password);
   });
 
   it('changes the password and ends the other sessions', async () => {
@@ -207,6 +217,19 @@ describe('accounts', () => {
       401,
     );
     expect((await call('POST', '/auth/sign_in', DEMO_JOBBER)).status).toBe(401);
+
+    // Everything the jobber owned went with the account; team rooms stay for the others.
+    const jobberId = (registered.body.data as { id: number }).id;
+    const { chat, jobExperiences } = server.data;
+    expect([...jobExperiences.values()].filter((entry) => entry.accountId === jobberId)).toEqual(
+      [],
+    );
+    expect([...chat.rooms.values()].filter((room) => room.memberIds.includes(jobberId))).toEqual(
+      [],
+    );
+    expect([...chat.rooms.values()].some((room) => room.kind === 'team')).toBe(true);
+    const written = [...chat.messages.values()].flat().filter((m) => m.senderId === jobberId);
+    expect(written).toEqual([]);
   });
 
   it('answers a reset for a known address, 404 for an unknown one', async () => {

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { accountRecord } from '../accounts/accountRecord';
 import { createAccount, findAccountByEmail } from '../accounts/createAccount';
+import { removeAccount } from '../accounts/removeAccount';
 import { hashPassword, verifyPassword } from '../accounts/passwordHash';
 import type { Account, ServerData } from '../data/ServerData';
 import type { RouteContext, Router } from '../http/Router';
@@ -25,11 +26,11 @@ import { checkEmail, checkNewPassword } from './validateAccountFields';
 
 export interface AuthRouteDeps {
   data: ServerData;
-  /** Ends the live connections of an account that no longer exists. */
-  disconnectAccount(accountId: number): void;
 }
 
 const ROLES = new Set(['jobber', 'company']);
+const TOO_MANY_SIGN_INS =
+  'Zu viele fehlgeschlagene Anmeldeversuche. Bitte versuche es in zehn Minuten erneut.';
 
 function touch(data: ServerData, account: Account): void {
   account.updated_at = new Date(data.now()).toISOString();
@@ -129,16 +130,24 @@ export function addAuthRoutes(router: Router, deps: AuthRouteDeps): void {
   router.add(
     'POST',
     '/auth/sign_in',
-    restRoute(data, async ({ res }, body) => {
+    restRoute(data, async ({ req, res }, body) => {
+      const addressKey = `uid:${typeof body.email === 'string' ? body.email.trim().toLowerCase() : ''}`;
+      const keys = [addressKey, `peer:${req.socket.remoteAddress ?? ''}`];
+      if (data.failedSignIns.blocked(keys)) {
+        sendJson(res, 429, messageErrorBody(TOO_MANY_SIGN_INS));
+        return;
+      }
       const account = findAccountByEmail(data, body.email);
+      // An unknown address costs the same hash as a known one, so answers tell no addresses apart.
       const valid =
-        account !== undefined &&
         typeof body.password === 'string' &&
-        (await verifyPassword(body.password, account.passwordHash));
+        (await verifyPassword(body.password, account?.passwordHash));
       if (!account || !valid) {
+        data.failedSignIns.record(keys);
         sendJson(res, 401, messageErrorBody('Ungültige Anmeldedaten. Bitte versuche es erneut.'));
         return;
       }
+      data.failedSignIns.forget(addressKey);
       const headers = data.tokens.issue(account.id, account.email);
       sendJson(res, 200, { data: accountRecord(data, account) }, { ...headers });
     }),
@@ -238,13 +247,8 @@ export function addAuthRoutes(router: Router, deps: AuthRouteDeps): void {
     '/auth',
     signedIn(
       ({ res }, { account }) => {
-        const profile = data.jobbers.get(account.id);
-        for (const image of profile?.images ?? []) data.uploads.delete(image.fileKey);
-        data.accounts.delete(account.id);
-        data.jobbers.delete(account.id);
-        data.unreadCounts.delete(account.id);
-        data.tokens.revokeAll(account.id);
-        deps.disconnectAccount(account.id);
+        // Revoking its tokens also closes the account's live connections.
+        removeAccount(data, account.id);
         sendJson(res, 200, {
           status: 'success',
           message: `Das Konto mit der UID '${account.email}' wurde gelöscht.`,

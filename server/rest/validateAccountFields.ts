@@ -5,6 +5,8 @@ import { addError, MESSAGES, type FieldErrors } from './errorBodies';
 const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s.]{2,}$/;
 export const PASSWORD_MIN = 8;
 export const PASSWORD_MAX = 128;
+/** The longest address that mail can deliver to. */
+export const EMAIL_MAX = 254;
 
 /** Checks a new e-mail address: present, well formed and not used by another account. */
 export function checkEmail(
@@ -15,6 +17,10 @@ export function checkEmail(
 ): email is string {
   if (typeof email !== 'string' || email.trim() === '') {
     addError(errors, 'email', MESSAGES.blank);
+    return false;
+  }
+  if (email.trim().length > EMAIL_MAX) {
+    addError(errors, 'email', MESSAGES.tooLong(EMAIL_MAX));
     return false;
   }
   if (!EMAIL_PATTERN.test(email.trim())) {

@@ -1,10 +1,9 @@
 import { accountRecord } from '../accounts/accountRecord';
-import { createAccount, findAccountByEmail } from '../accounts/createAccount';
+import { createAccount } from '../accounts/createAccount';
 import { hashPassword } from '../accounts/passwordHash';
 import type { CableServer } from '../cable/createCableServer';
 import type { Account, ServerData, UnreadCounts, Versions } from '../data/ServerData';
 import { NO_UNREAD_COUNTS } from '../data/ServerData';
-import { DEMO_JOBBER } from '../demoData';
 import type { PubSub } from '../graphql/PubSub';
 import { unreadCountsTopic } from '../graphql/resolvers/unreadCountsResolvers';
 import type { RouteContext, Router } from '../http/Router';
@@ -12,6 +11,7 @@ import { readJsonObject, sendJson } from '../http/json';
 import type { PushRelay } from '../push/createPushRelay';
 import { fieldErrorBody, hasErrors, type FieldErrors } from '../rest/errorBodies';
 import { checkEmail, checkNewPassword } from '../rest/validateAccountFields';
+import { controlAccount } from './controlAccount';
 
 export interface TestRouteDeps {
   data: ServerData;
@@ -34,12 +34,7 @@ const COUNT_KEYS = Object.keys(NO_UNREAD_COUNTS) as (keyof UnreadCounts)[];
 export function addTestRoutes(router: Router, deps: TestRouteDeps): void {
   const { data, pubsub, cable, push } = deps;
 
-  // The account a control names by `uid`, the demo jobber when it names none; 404 for an unknown one.
-  function accountOf(context: RouteContext, uid: unknown): Account | null {
-    const account = findAccountByEmail(data, uid ?? DEMO_JOBBER.email);
-    if (!account) sendJson(context.res, 404, { errors: [`Kein Konto für ${String(uid)}`] });
-    return account ?? null;
-  }
+  const accountOf = (context: RouteContext, uid: unknown) => controlAccount(data, context, uid);
 
   router.add('POST', '/test/reset', ({ res }) => {
     data.reset();
@@ -84,7 +79,8 @@ export function addTestRoutes(router: Router, deps: TestRouteDeps): void {
     const token =
       typeof body.token === 'string' && body.token !== '' ? body.token : data.lastDeviceToken;
     const result = token ? push.send(token, payload) : push.broadcast(payload);
-    sendJson(res, 200, { ...result, token });
+    // Device tokens stay on the server: the answer tells only whether a device got the message.
+    sendJson(res, 200, result);
   });
 
   router.add('POST', '/test/unread-counts', async (context) => {

@@ -31,6 +31,9 @@ interface ClientTokens {
 
 export type TokenCheck = 'current' | 'previous' | 'retired' | null;
 
+/** Told of every session that ends: the account and the clients whose tokens no longer count. */
+export type RevocationListener = (accountId: number, clients: readonly string[]) => void;
+
 // Tokens are kept as digests only, so a dump of the store gives no usable token.
 function digest(token: string): Buffer {
   return createHash('sha256').update(token).digest();
@@ -50,6 +53,7 @@ function newSecret(): string {
  */
 export class TokenStore {
   private readonly accounts = new Map<number, Map<string, ClientTokens>>();
+  private readonly revocationListeners = new Set<RevocationListener>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -102,19 +106,23 @@ export class TokenStore {
     return this.headers(token, client, uid, entry.expiresAt);
   }
 
+  /** Calls the listener whenever sessions end by revocation; answers the unsubscribe function. */
+  onRevoked(listener: RevocationListener): () => void {
+    this.revocationListeners.add(listener);
+    return () => this.revocationListeners.delete(listener);
+  }
+
   revokeClient(accountId: number, client: string): void {
-    this.accounts.get(accountId)?.delete(client);
+    this.revokeWhere(accountId, (candidate) => candidate === client);
   }
 
   /** Ends every session of the account but the given client's. */
   revokeOthers(accountId: number, keptClient: string): void {
-    const clients = this.accounts.get(accountId);
-    for (const client of [...(clients?.keys() ?? [])])
-      if (client !== keptClient) clients?.delete(client);
+    this.revokeWhere(accountId, (candidate) => candidate !== keptClient);
   }
 
   revokeAll(accountId: number): void {
-    this.accounts.delete(accountId);
+    this.revokeWhere(accountId, () => true);
   }
 
   /** Lets every token of the account run out now, as if its lifespan had passed. */
@@ -125,6 +133,15 @@ export class TokenStore {
 
   clear(): void {
     this.accounts.clear();
+  }
+
+  private revokeWhere(accountId: number, match: (client: string) => boolean): void {
+    const clients = this.accounts.get(accountId);
+    const revoked = [...(clients?.keys() ?? [])].filter(match);
+    for (const client of revoked) clients?.delete(client);
+    if (clients?.size === 0) this.accounts.delete(accountId);
+    if (revoked.length === 0) return;
+    for (const listener of this.revocationListeners) listener(accountId, revoked);
   }
 
   private clients(accountId: number): Map<string, ClientTokens> {

@@ -1,4 +1,5 @@
-import { createActions } from '../../core/store/createActions';
+import { createActions, type ActionsOf } from '../../core/store/createActions';
+import type { UploadProgressPayload } from '../../core/store/UploadProgressPayload';
 import { createReducer } from '../../core/store/createReducer';
 
 export type ChatFilter = 'my_chats' | 'my_team_chats';
@@ -10,12 +11,19 @@ export interface InboxState {
   chatFilter: ChatFilter | string;
 }
 
-export const { Types: InboxTypes, Creators: InboxActions } = createActions({
+export const { Types: InboxTypes, Creators: InboxActions } = createActions<{
+  setCurrentMessage: { message: string };
+  setMessageSent: { date: number };
+  chatSetUploadProgress: { payload?: UploadProgressPayload };
+  setChatFilter: { filter: ChatFilter | string };
+}>()({
   setCurrentMessage: ['message'],
   setMessageSent: ['date'],
   chatSetUploadProgress: ['payload'],
   setChatFilter: ['filter'],
 });
+
+export type InboxAction = ActionsOf<typeof InboxActions>;
 
 // The start time of the app, kept as the value after every reset too.
 const APP_STARTED_AT = Date.now();
@@ -27,7 +35,7 @@ export const INBOX_INITIAL_STATE: InboxState = {
   chatFilter: 'my_chats',
 };
 
-export const inboxReducer = createReducer(INBOX_INITIAL_STATE, {
+export const inboxReducer = createReducer<InboxState, InboxAction>(INBOX_INITIAL_STATE, {
   [InboxTypes.SET_CURRENT_MESSAGE]: (state, { message }) => ({ ...state, currentMessage: message }),
   [InboxTypes.SET_MESSAGE_SENT]: (state, { date }) => ({ ...state, messageSent: date }),
   [InboxTypes.CHAT_SET_UPLOAD_PROGRESS]: (state, { payload }) => ({

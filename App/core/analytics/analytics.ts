@@ -1,7 +1,7 @@
 import type { AnalyticsParams } from '../../platform/PlatformServices';
 import { platform } from '../../platform/platform';
-import { removeEmpty } from '../helpers/removeEmpty';
-import { logger } from '../logger/logger';
+import { removeEmpty } from '../records/removeEmpty';
+import { logger } from '../../base/logger';
 
 export type EventValue = string | number | boolean | null | undefined;
 export type EventParams = Record<string, EventValue>;

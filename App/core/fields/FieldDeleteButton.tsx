@@ -24,5 +24,5 @@ export function FieldDeleteButton({ onPress, testID }: FieldDeleteButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 15, alignSelf: 'stretch', justifyContent: 'center' },
+  button: { flexShrink: 0, paddingHorizontal: 15, alignSelf: 'stretch', justifyContent: 'center' },
 });

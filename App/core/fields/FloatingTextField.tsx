@@ -82,7 +82,8 @@ export function FloatingTextField({
 }
 
 const styles = StyleSheet.create({
-  text: { flex: 1, height: 50, fontSize: 17, color: Colors.black, paddingRight: 15 },
+  // minWidth 0: a browser's input keeps a width of its own, which would push the × out of the box.
+  text: { flex: 1, minWidth: 0, height: 50, fontSize: 17, color: Colors.black, paddingRight: 15 },
   areaText: {
     height: undefined,
     minHeight: 50,

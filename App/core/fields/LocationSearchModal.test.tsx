@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlacePrediction } from '../../platform/PlatformServices';
 import { installPlatformDoubles } from '../../platform/testing/installPlatformDoubles';
 import type { GeocodingAnswer } from '../geocoding/GeocodingResult';
-import { setAlertPresenter, type AlertPresenter } from '../helpers/showAlert';
+import { setAlertPresenter, type AlertPresenter } from '../widgets/showAlert';
 import { FloatingLabelLocation } from './FloatingLabelLocation';
 import { LocationSearchModal } from './LocationSearchModal';
 

@@ -1,4 +1,4 @@
-import { germanDayjs } from '../helpers/germanDayjs';
+import { germanDayjs } from '../dates/germanDayjs';
 
 const ISO_DATE = 'YYYY-MM-DD';
 

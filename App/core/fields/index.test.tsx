@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatformDoubles } from '../../platform/testing/installPlatformDoubles';
+import { advanceClock, FRAME_MS, useFakeClock } from '../../testing/fakeClock';
 import {
   FloatingLabelDatepicker,
   FloatingLabelDropdown,
@@ -10,6 +11,7 @@ import {
   FloatingLabelSelect,
   FloatingLabelTextArea,
 } from './index';
+import { FLOAT_DURATION } from './useFloatPosition';
 
 let doubles: ReturnType<typeof installPlatformDoubles>;
 beforeEach(() => {
@@ -203,22 +205,26 @@ describe('the float, border and × rules of the fields', () => {
 });
 
 describe('the float animation', () => {
-  it('floats an empty input while it has the focus and lowers it on blur', async () => {
+  beforeEach(useFakeClock);
+  afterEach(() => vi.useRealTimers());
+  const glide = () => advanceClock(FLOAT_DURATION + FRAME_MS);
+
+  it('floats an empty input while it has the focus and lowers it on blur', () => {
     render(<FloatingLabelInput testID="f" label="L" value="" />);
     fireEvent.focus(screen.getByTestId('f.input'));
-    await waitFor(() => expect(labelTop()).toBe('2px'));
+    glide();
+    expect(labelTop()).toBe('2px');
     fireEvent.blur(screen.getByTestId('f.input'));
-    await waitFor(() => expect(labelTop()).toBe('16px'));
+    glide();
+    expect(labelTop()).toBe('16px');
   });
 
-  it('lowers the label over 200 ms when the host empties the field', async () => {
+  it('glides the label down, not at once, when the host empties the field', () => {
     const view = render(<FloatingLabelLocation testID="f" label="L" value="Berlin" />);
     view.rerender(<FloatingLabelLocation testID="f" label="L" value="" />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-    const midway = parseFloat(labelTop());
-    expect(midway).toBeGreaterThan(2);
-    expect(midway).toBeLessThan(16);
-    await waitFor(() => expect(labelTop()).toBe('16px'));
+    expect(labelTop()).toBe('2px');
+    glide();
+    expect(labelTop()).toBe('16px');
   });
 
   it('passes a typed text to the host, which keeps the value', () => {

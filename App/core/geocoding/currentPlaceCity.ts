@@ -1,5 +1,5 @@
 import { platform } from '../../platform/platform';
-import { logger } from '../logger/logger';
+import { logger } from '../../base/logger';
 import { geocode } from './geocode';
 import { placeName } from './placeName';
 

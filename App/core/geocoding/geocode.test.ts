@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BuildConfig } from '../config/buildConfig';
+import { BuildConfig } from '../../base/buildConfig';
 import { geocode } from './geocode';
 
 afterEach(() => vi.unstubAllGlobals());

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../config/buildConfig';
+import { BuildConfig } from '../../base/buildConfig';
 import type { GeocodingAnswer } from './GeocodingResult';
 
 /** The geocoding address for a place text: the text and the key as percent-encoded query values. */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StringTable } from './StringTable';
-import { setTextLocale, t } from './t';
+import { setTextLocale, t, tEntry } from './t';
+import type { TextKey } from './TextKey';
 
 function countTexts(node: object): number {
   return Object.values(node).reduce<number>(
@@ -31,13 +32,31 @@ describe('t', () => {
     ['salaryTypes.all', undefined, 'Alle'],
     ['application.success.text', undefined, expect.stringContaining('beworben! \nLust')],
     ['countries.CI', undefined, "Côte d'Ivoire"],
-    ['languages.ns', undefined, 'ns'],
-    ['jobTypes.unknown_type', undefined, 'unknown_type'],
-    ['notAKey', undefined, 'notAKey'],
-    ['languages', undefined, 'languages'],
-    ['shift.acceptModal', undefined, 'acceptModal'],
-  ])('%s %o gives %o', (key, params, expected) => {
-    expect(t(key, params)).toEqual(expected);
+  ] satisfies [TextKey, Record<string, unknown> | undefined, unknown][])(
+    '%s %o gives %o',
+    (key, params, expected) => {
+      expect(t(key, params)).toEqual(expected);
+    },
+  );
+
+  it.each([
+    ['languages', 'ns', 'ns'],
+    ['jobTypes', 'promotion', 'Promotion'],
+    ['jobTypes', 'unknown_type', 'unknown_type'],
+    ['salaryTypes', 'na', 'Auf Anfrage'],
+  ] as const)('the run-time entry %s.%s gives %o', (namespace, entry, expected) => {
+    expect(tEntry(namespace, entry)).toBe(expected);
+  });
+
+  it('shows a missing key or a namespace by its last name', () => {
+    // Keys such as these reach `t` only from outside the type check.
+    expect(t('notAKey' as TextKey)).toBe('notAKey');
+    expect(t('languages' as TextKey)).toBe('languages');
+    expect(t('shift.acceptModal' as TextKey)).toBe('acceptModal');
+    // @ts-expect-error a misspelt key fails the type check
+    expect(t('navigation.serch')).toBe('serch');
+    // @ts-expect-error a namespace is not a text
+    void tEntry('email', 'x');
   });
 
   it.each(['fr', 'en', 'de-AT', 'pt-BR'])('serves the German table to a %s device', (locale) => {

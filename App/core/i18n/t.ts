@@ -1,5 +1,6 @@
 import rosetta from 'rosetta';
 import { StringTable } from './StringTable';
+import type { TextKey, TextNamespace } from './TextKey';
 
 type Table = typeof StringTable;
 
@@ -23,11 +24,24 @@ function lastEntryName(key: string): string {
   return key.split('.').pop() ?? key;
 }
 
-export function t(key: string, params?: Record<string, unknown>): string {
+/** The text under `key`, its `{{name}}` placeholders filled from `params`. */
+export function t(key: TextKey, params?: Record<string, unknown>): string {
   const text: unknown = texts.t(key, params);
   // A key the table lacks (the language choice offers codes such as "ns" without an entry), and
   // a namespace, which is not a text, show the key's last entry name; callers that need a whole
   // namespace read StringTable.
   if (typeof text !== 'string' || text === '') return lastEntryName(key);
   return text;
+}
+
+/**
+ * The text of an entry whose name is known only at run time, such as a server's job type or
+ * salary type: `tEntry('jobTypes', job.job_type)`. A name the table lacks shows as itself.
+ */
+export function tEntry(
+  namespace: TextNamespace,
+  entry: string,
+  params?: Record<string, unknown>,
+): string {
+  return t(`${namespace}.${entry}` as TextKey, params);
 }

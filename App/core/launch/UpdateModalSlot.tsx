@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { runAfterFirstFrame } from '../../platform/afterFirstFrame';
-import { logger } from '../logger/logger';
+import { logger } from '../../base/logger';
 
 export interface ForcedUpdatePromptProps {
   visible: boolean;

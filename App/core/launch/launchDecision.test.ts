@@ -35,6 +35,13 @@ describe('the launch decision', () => {
     ],
     ['a missing terms minimum never lets in', { minTcVersion: undefined }, 'wait'],
     ['step 4 opens the app', { account: { ...base.account, current_onboarding_step: 4 } }, 'app'],
+    // Versions that arrive as JSON numbers are read as their text instead of throwing.
+    ['a numeric minimum above the app', { minVersion: 1.4 as unknown as string }, 'forcedUpdate'],
+    [
+      'numeric terms versions that match',
+      { account: { ...base.account, tc_version: 1.1 as unknown as string }, minTcVersion: '1.1' },
+      'app',
+    ],
     ['no step opens the app', { account: { tc_version: '1.0', privacy_version: '1.0' } }, 'app'],
   ])('%s', (_name, change, kind) => {
     expect(launchDecision({ ...base, ...change }).kind).toBe(kind);

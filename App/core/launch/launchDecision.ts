@@ -1,4 +1,4 @@
-import { versionCompare } from '../helpers/versionCompare';
+import { versionCompare } from '../versions/versionCompare';
 import type { AuthHeader } from '../network/AuthHeader';
 
 export interface LaunchInputs {
@@ -32,12 +32,10 @@ function hasAccessToken(header: AuthHeader | null): boolean {
 
 /** Version gate comparisons; NaN (unordered) fails every test below. */
 export function versionGate(inputs: Omit<LaunchInputs, 'authHeader'>) {
-  const compare = (a: string | null | undefined, b: string | null | undefined) =>
-    versionCompare(a ?? undefined, b ?? undefined);
   return {
-    app: compare(inputs.appVersion, inputs.minVersion),
-    terms: compare(inputs.account?.tc_version || '0.0.0', inputs.minTcVersion),
-    privacy: compare(inputs.account?.privacy_version || '0.0.0', inputs.minPrivacyVersion),
+    app: versionCompare(inputs.appVersion, inputs.minVersion),
+    terms: versionCompare(inputs.account?.tc_version || '0.0.0', inputs.minTcVersion),
+    privacy: versionCompare(inputs.account?.privacy_version || '0.0.0', inputs.minPrivacyVersion),
   };
 }
 

@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toastChannel } from '../widgets/Toast';
+import { advanceClock, FRAME_MS, useFakeClock } from '../../testing/fakeClock';
 import { AppNavContainer } from './AppNavContainer';
 import { CARD_TRANSITION_MS } from './CardStack';
 import { NavigationActions } from './NavigationActions';
@@ -10,7 +12,6 @@ import { registerScreens } from './screenRegistry';
 import type { ScreenProps } from './ScreenProps';
 import { createControlledClient } from './testing/createControlledClient';
 import { renderWithNavigationStore } from './testing/renderWithNavigationStore';
-import { settle } from './testing/settle';
 import { useTabFocus } from './useTabFocus';
 
 let unregister: () => void;
@@ -32,6 +33,7 @@ function AppShell(props: ScreenProps<'AppNav'>) {
 }
 
 beforeEach(() => {
+  useFakeClock();
   focusEvents = [];
   jobFeedMounts = 0;
   unregister = registerScreens({ AppNav: AppShell, JobListScreen: JobFeed });
@@ -41,6 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   unregister();
   view.doubles.restore();
+  vi.useRealTimers();
 });
 
 const dispatch = (...actions: Parameters<typeof view.dispatch>) => view.dispatch(...actions);
@@ -48,7 +51,7 @@ const dispatch = (...actions: Parameters<typeof view.dispatch>) => view.dispatch
 const signedIn = NavigationActions.navigate('AppNav', { authHeader: null });
 
 describe('root navigator', () => {
-  it('shows a placeholder with a back button for a route without a screen', async () => {
+  it('shows a placeholder with a back button for a route without a screen', () => {
     dispatch(NavigationActions.navigate('AuthNav'));
     expect(screen.getByTestId('placeholder-SignInScreen')).toBeTruthy();
     dispatch(NavigationActions.navigate('ResetPasswordScreen'));
@@ -56,27 +59,31 @@ describe('root navigator', () => {
     expect(view.store.getState().authNav.routes.map((route) => route.routeName)).toEqual([
       'SignInScreen',
     ]);
-    await waitFor(() => expect(screen.queryByTestId('placeholder-ResetPasswordScreen')).toBeNull());
+    advanceClock(CARD_TRANSITION_MS + FRAME_MS);
+    expect(screen.queryByTestId('placeholder-ResetPasswordScreen')).toBeNull();
   });
 
-  it('keeps a screen that goes back alive until its slide has ended', async () => {
+  it('keeps a screen that goes back alive until its slide has ended', () => {
     dispatch(signedIn, NavigationActions.navigate('JobDetailScreen', { jobID: 'j' }));
+    advanceClock(CARD_TRANSITION_MS + FRAME_MS);
     fireEvent.click(screen.getByTestId('placeholder-JobDetailScreen-back'));
     expect(screen.getByTestId('placeholder-JobDetailScreen')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('placeholder-JobDetailScreen')).toBeNull());
+    advanceClock(CARD_TRANSITION_MS + FRAME_MS);
+    expect(screen.queryByTestId('placeholder-JobDetailScreen')).toBeNull();
     // the tab screen below stayed mounted throughout
     expect(screen.getByTestId('job-feed').textContent).toBe('focused 1');
   });
 
-  it('keeps a screen popped during its entering slide until its own leaving slide has ended', async () => {
+  it('keeps a screen popped during its entering slide until its own leaving slide has ended', () => {
     dispatch(signedIn);
     dispatch(NavigationActions.navigate('JobDetailScreen', { jobID: 'j' }));
-    await settle(CARD_TRANSITION_MS * 0.8);
+    advanceClock(CARD_TRANSITION_MS * 0.8);
     fireEvent.click(screen.getByTestId('placeholder-JobDetailScreen-back'));
-    // past the end of the entering slide, not yet past the end of the leaving one
-    await settle(CARD_TRANSITION_MS * 0.6);
+    // past the end of the entering slide, not yet at the end of the leaving one
+    advanceClock(CARD_TRANSITION_MS * 0.6);
     expect(screen.getByTestId('placeholder-JobDetailScreen')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('placeholder-JobDetailScreen')).toBeNull());
+    advanceClock(CARD_TRANSITION_MS * 0.4 + FRAME_MS);
+    expect(screen.queryByTestId('placeholder-JobDetailScreen')).toBeNull();
   });
 
   it('keeps a tab screen focused while a job detail lies above it, and blurs it for another tab', () => {
@@ -104,5 +111,56 @@ describe('root navigator', () => {
     expect(screen.getByTestId('job-feed')).toBeTruthy();
     expect(screen.getByTestId('tab-JobListScreen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-TermsAndConditionsScreen')).toBeNull();
+  });
+
+  it('keeps one browser history entry per screen above the shown root, and walks them with the browser back', () => {
+    const history = view.doubles.backHistory;
+    dispatch(signedIn, NavigationActions.navigate('JobDetailScreen', { jobID: 'j' }));
+    dispatch(NavigationActions.navigate('SearchFilterScreen'));
+    expect(history.counts.at(-1)).toBe(2);
+
+    act(() => history.back());
+    expect(view.store.getState().appNav.routes.map((route) => route.routeName)).toEqual([
+      'MainNav',
+      'JobDetailScreen',
+    ]);
+    expect(history.counts.at(-1)).toBe(1);
+
+    // A shown back handler takes the press before the stack does.
+    const handled = vi.fn(() => true);
+    const stopHandling = view.doubles.hardwareBack.addListener(handled);
+    act(() => history.back());
+    expect(handled).toHaveBeenCalledTimes(1);
+    expect(view.store.getState().appNav.routes).toHaveLength(2);
+    stopHandling();
+  });
+
+  it('shows the loading view and the error toast for a screen that fails to draw, until the next navigation', () => {
+    function BrokenScreen(): never {
+      throw new Error('cannot read title of undefined');
+    }
+    const unregisterBroken = registerScreens({ JobDetailScreen: BrokenScreen });
+    const toasts: string[] = [];
+    const stop = toastChannel.subscribe(
+      (toast) => toast && toasts.push(`${toast.type}:${toast.text}`),
+    );
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    dispatch(signedIn, NavigationActions.navigate('JobDetailScreen', { jobID: 'j' }));
+    expect(screen.getByTestId('loadingScreen')).toBeTruthy();
+    expect(screen.queryByTestId('job-feed')).toBeNull();
+    expect(toasts).toEqual(['danger:Fehler!']);
+    expect(logged).toHaveBeenCalledWith('A screen failed to draw', {
+      name: 'Error',
+      message: 'cannot read title of undefined',
+    });
+
+    dispatch(NavigationActions.back());
+    advanceClock(CARD_TRANSITION_MS + FRAME_MS);
+    expect(screen.queryByTestId('loadingScreen')).toBeNull();
+    expect(screen.getByTestId('job-feed')).toBeTruthy();
+    stop();
+    logged.mockRestore();
+    unregisterBroken();
   });
 });

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AuthNavContainer } from './AuthNavContainer';
+import { BrowserBack } from './BrowserBack';
 import { LaunchNavContainer } from './LaunchNavContainer';
 import type { NavigationState } from './NavigationState';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenHost } from './ScreenHost';
 import type { ScreenMap } from './screenRegistry';
 
@@ -15,7 +17,7 @@ const ROOT_SCREENS: ScreenMap = {
 
 /**
  * The root switch: only the active route's screen exists, so leaving a shell closes it with
- * everything below it.
+ * everything below it. A screen that fails to draw leaves the loading view, not a blank page.
  */
 export function RootNavContainer() {
   const state = useSelector(
@@ -24,7 +26,10 @@ export function RootNavContainer() {
   const active = state.routes[state.index];
   return (
     <View style={styles.root}>
-      <ScreenHost key={active.key} route={active} builtIn={ROOT_SCREENS} />
+      <BrowserBack />
+      <ScreenErrorBoundary>
+        <ScreenHost key={active.key} route={active} builtIn={ROOT_SCREENS} />
+      </ScreenErrorBoundary>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../logger/logger';
+import { logger } from '../../base/logger';
 import { lazyScreen } from './lazyScreen';
 import { NavigationActions } from './NavigationActions';
 import { RootNavContainer } from './RootNavContainer';

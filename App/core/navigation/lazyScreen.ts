@@ -1,5 +1,5 @@
 import { lazy, type LazyExoticComponent } from 'react';
-import { logger } from '../logger/logger';
+import { logger } from '../../base/logger';
 import type { ScreenComponent } from './screenRegistry';
 
 /** A screen whose code is fetched the first time it draws, or earlier through `preload`. */

@@ -1,3 +1,4 @@
+import type { TextKey } from '../i18n/TextKey';
 import type { AppIconProps } from '../widgets/AppIcon';
 import type { TabRouteName } from './routes';
 import type { TabInputs } from './ScreenProps';
@@ -5,7 +6,7 @@ import type { TabInputs } from './ScreenProps';
 export interface MainTab {
   routeName: TabRouteName;
   /** A key of the string table, or the text itself where the table has none. */
-  titleKey?: string;
+  titleKey?: TextKey;
   title?: string;
   icon: Pick<AppIconProps, 'type' | 'name' | 'ios' | 'android'>;
   badge?: keyof TabInputs;

@@ -123,8 +123,13 @@ function stackSlice(
   router: Router,
   rules: Record<string, StackRule> = {},
 ): Reducer<StackNavigationState, UnknownAction> {
-  const initial: StackNavigationState = { ...router.initialState(), shownShell: 'LaunchNav' };
-  return (state = initial, action) => {
+  // Built anew for every store reset, so that a reset always gives the stack a new state, even
+  // from its initial one: the root container reads the opening link again on it.
+  const initial = (): StackNavigationState => ({
+    ...router.initialState(),
+    shownShell: 'LaunchNav',
+  });
+  return (state = initial(), action) => {
     const shownShell = shownShellAfter(state.shownShell, action);
     const next =
       rules[action.type]?.(state, action) ??

@@ -1,5 +1,5 @@
 import type { Middleware, UnknownAction } from 'redux';
-import { logger } from '../logger/logger';
+import { logger } from '../../base/logger';
 import type { NavigationState } from './NavigationState';
 
 /** What a focus listener learns: the tab state after an action, the one before, and the action. */

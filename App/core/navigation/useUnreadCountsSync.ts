@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { logger } from '../logger/logger';
+import { logger } from '../../base/logger';
+import { refetchOnRestart } from '../network/ActionCableLink';
 import { dispatchUnreadCounts } from '../network/dispatchUnreadCounts';
 import {
   unreadNotificationCountsQuery,
@@ -14,7 +15,9 @@ import {
  */
 export function useUnreadCountsSync(): void {
   const dispatch = useDispatch();
-  const { data, loading, error, subscribeToMore } = useQuery(unreadNotificationCountsQuery);
+  const { data, loading, error, subscribeToMore, refetch } = useQuery(
+    unreadNotificationCountsQuery,
+  );
   const initialFetch = useRef(true);
 
   useEffect(() => {
@@ -31,6 +34,14 @@ export function useUnreadCountsSync(): void {
     () =>
       subscribeToMore({
         document: unreadNotificationCountsSubscription,
+        // Changes made while the socket was down come with the query's new answer.
+        context: refetchOnRestart(() => {
+          refetch().then(
+            (answer) => dispatchUnreadCounts(dispatch, answer.data?.unreadNotificationCounts),
+            (refetchError: unknown) =>
+              logger.warn('The unread counts could not be fetched again', refetchError),
+          );
+        }),
         updateQuery: (_unsafe, { subscriptionData, complete }) => {
           const counts = subscriptionData.data?.unreadNotificationCounts;
           if (!counts) return undefined;
@@ -42,6 +53,6 @@ export function useUnreadCountsSync(): void {
         onError: (subscriptionError) =>
           logger.warn('The unread counts subscription failed', subscriptionError),
       }),
-    [subscribeToMore, dispatch],
+    [subscribeToMore, refetch, dispatch],
   );
 }

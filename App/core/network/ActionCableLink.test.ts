@@ -2,7 +2,12 @@ import { gql, type ApolloLink } from '@apollo/client';
 import { execute } from '@apollo/client/link';
 import type { Consumer } from '@rails/actioncable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionCableLink, makeChannelId } from './ActionCableLink';
+import {
+  ActionCableLink,
+  makeChannelId,
+  refetchOnRestart,
+  type LiveOperationContext,
+} from './ActionCableLink';
 import { createCableConsumer } from './createCableConsumer';
 import { pointAtTestServer } from './testing/pointAtTestServer';
 import { startNetworkTestServer, type NetworkTestServer } from './testing/startNetworkTestServer';
@@ -31,15 +36,17 @@ afterEach(async () => {
   await server.close();
 });
 
-function subscribe(link: ApolloLink) {
+function subscribe(link: ApolloLink, context: LiveOperationContext = {}) {
   const received: ApolloLink.Result[] = [];
   let completed = false;
-  const subscription = execute(link, { query: COUNTS }, { client: {} as never }).subscribe({
-    next: (result) => received.push(result),
-    complete: () => {
-      completed = true;
+  const subscription = execute(link, { query: COUNTS, context }, { client: {} as never }).subscribe(
+    {
+      next: (result) => received.push(result),
+      complete: () => {
+        completed = true;
+      },
     },
-  });
+  );
   return { received, isCompleted: () => completed, stop: () => subscription.unsubscribe() };
 }
 
@@ -51,7 +58,7 @@ describe('ActionCableLink', () => {
     expect(makeChannelId(10, 0.000004)).toBe('a');
   });
 
-  it('executes on confirmation, delivers only answers with data, and ends on more false', async () => {
+  it('executes on confirmation, delivers answers with data or errors, and ends only on more false', async () => {
     const stream = subscribe(new ActionCableLink(consumer));
     await vi.waitFor(() => expect(executes()).toHaveLength(1));
 
@@ -68,15 +75,26 @@ describe('ActionCableLink', () => {
     const id = subscribeCommand.identifier;
     server.push(id, { result: {}, more: true });
     server.push(id, { more: true });
+    server.push(id, { result: {} });
     const change = { data: { unreadNotificationCounts: { unopened_messages_count: 3 } } };
     server.push(id, { result: change, more: true });
     await vi.waitFor(() => expect(stream.received).toEqual([change]));
     expect(stream.isCompleted()).toBe(false);
 
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failed = { errors: [{ message: 'not allowed' }] };
+    server.push(id, { result: failed, more: true });
+    await vi.waitFor(() => expect(stream.received).toEqual([change, failed]));
+    expect(warn).toHaveBeenCalledWith(
+      'Subscription unreadNotificationCounts answered errors',
+      expect.anything(),
+    );
+    warn.mockRestore();
+
     const last = { data: { unreadNotificationCounts: { unopened_messages_count: 4 } } };
     server.push(id, { result: last, more: false });
     await vi.waitFor(() => expect(stream.isCompleted()).toBe(true));
-    expect(stream.received).toEqual([change, last]);
+    expect(stream.received).toEqual([change, failed, last]);
     await vi.waitFor(() =>
       expect(server.commands.at(-1)).toMatchObject({ command: 'unsubscribe', identifier: id }),
     );
@@ -105,5 +123,28 @@ describe('ActionCableLink', () => {
     expect(unsubscribed.map((command) => command.identifier).sort()).toEqual(
       [first, second].sort(),
     );
+  });
+
+  it('reconnects soon after the server drops the socket, executes again and asks for a refetch', async () => {
+    const refetch = vi.fn();
+    const stream = subscribe(new ActionCableLink(consumer), refetchOnRestart(refetch));
+    await vi.waitFor(() => expect(executes()).toHaveLength(1));
+    expect(refetch).not.toHaveBeenCalled();
+
+    const droppedAt = Date.now();
+    server.dropSockets();
+    await vi.waitFor(() => expect(executes()).toHaveLength(2), { timeout: 5000 });
+    expect(Date.now() - droppedAt).toBeLessThan(5000);
+    expect(server.connections).toHaveLength(2);
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(stream.isCompleted()).toBe(false);
+  });
+
+  it('stays away once the consumer is disconnected', async () => {
+    subscribe(new ActionCableLink(consumer));
+    await vi.waitFor(() => expect(executes()).toHaveLength(1));
+    consumer.disconnect();
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(server.connections).toHaveLength(1);
   });
 });

@@ -2,11 +2,26 @@ import { ApolloLink } from '@apollo/client';
 import type { Consumer, Subscription } from '@rails/actioncable';
 import { print } from 'graphql';
 import { Observable } from 'rxjs';
+import { logger } from '../../base/logger';
 
 /** What the server sends on a GraphQL channel subscription. */
 interface ChannelMessage {
   result?: ApolloLink.Result | null;
   more?: boolean;
+}
+
+/** What a subscriber may put in its operation's context. */
+export interface LiveOperationContext {
+  /**
+   * Called when the subscription starts again after the connection was lost: changes made while
+   * it was down were never sent, so the subscriber asks its query again.
+   */
+  onRestarted?: () => void;
+}
+
+/** The context for a subscription whose query should be asked again after each restart. */
+export function refetchOnRestart(refetch: () => void): LiveOperationContext {
+  return { onRestarted: refetch };
 }
 
 /** A channel id that no other subscription of this process is likely to hold. */
@@ -27,6 +42,8 @@ export class ActionCableLink extends ApolloLink {
       (operation) =>
         new Observable<ApolloLink.Result>((observer) => {
           const channelId = makeChannelId();
+          const { onRestarted } = operation.getContext() as LiveOperationContext;
+          let confirmations = 0;
           let ended = false;
           let channel: Subscription | undefined = undefined;
           const end = () => {
@@ -53,11 +70,21 @@ export class ActionCableLink extends ApolloLink {
                   operationId: channelId,
                   operationName: operation.operationName,
                 });
+                confirmations += 1;
+                if (confirmations > 1) onRestarted?.();
               },
               received(message: ChannelMessage | null) {
                 if (ended || !message) return;
-                if (message.result?.data) observer.next(message.result);
-                if (!message.more) finish();
+                const { result } = message;
+                if (result?.errors?.length) {
+                  logger.warn(`Subscription ${operation.operationName} answered errors`, {
+                    errors: result.errors,
+                  });
+                }
+                // An answer with errors goes to the subscriber too, which reports it as failed.
+                if (result?.data || result?.errors?.length) observer.next(result);
+                // Only an explicit `more: false` ends the stream; a frame that leaves it out does not.
+                if (message.more === false) finish();
               },
             },
           );

@@ -1,5 +1,5 @@
-import { BuildConfig } from '../config/buildConfig';
-import { Settings, stagingHttpBase, version } from '../config/Settings';
+import { BuildConfig } from '../../base/buildConfig';
+import { Settings, stagingHttpBase, version } from '../../base/Settings';
 import { createRestTransport } from './createRestTransport';
 import { tokenStore } from './tokenStore';
 

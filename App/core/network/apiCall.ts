@@ -1,4 +1,4 @@
-import { logger } from '../logger/logger';
+import { logger } from '../../base/logger';
 import { authHeaderFromHeaders } from './AuthHeader';
 import { ApiClient, type ApiAnswer } from './ApiClient';
 import { tokenStore } from './tokenStore';

@@ -1,7 +1,7 @@
 import * as ActionCable from '@rails/actioncable';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
-import { Settings } from '../config/Settings';
+import { Settings } from '../../base/Settings';
 import type { AuthHeader } from './AuthHeader';
 import { cableAddress, createCableConsumer } from './createCableConsumer';
 import { pointAtTestServer } from './testing/pointAtTestServer';

@@ -5,15 +5,15 @@ import type { Consumer } from '@rails/actioncable';
 import type { Dispatch, UnknownAction } from 'redux';
 import { tap } from 'rxjs';
 import { platform } from '../../platform/platform';
-import { BuildConfig } from '../config/buildConfig';
-import { Settings } from '../config/Settings';
-import { logger } from '../logger/logger';
+import { BuildConfig } from '../../base/buildConfig';
+import { Settings } from '../../base/Settings';
+import { logger } from '../../base/logger';
 import { ActionCableLink } from './ActionCableLink';
 import type { AuthHeader } from './AuthHeader';
 import { createCableConsumer } from './createCableConsumer';
 import { feedTypePolicies } from './feedTypePolicies';
 import { isSubscription } from './isSubscription';
-import { appendUploadFile, isUploadFile } from './uploadFiles';
+import { appendUploadFile, isUploadFile } from '../../platform/uploadFiles';
 import { createUploadFetch, type UploadFetchSettings } from './uploadFetch';
 
 /** A shell's GraphQL client, with the means to shut it down when the shell lets it go. */

@@ -1,5 +1,5 @@
 import { platform } from '../../platform/platform';
-import { logger } from '../logger/logger';
+import { logger } from '../../base/logger';
 import {
   AUTH_HEADER_KEY,
   authHeaderFromHeaders,

@@ -1,6 +1,6 @@
 import { InMemoryCache } from '@apollo/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../logger/logger';
+import { logger } from '../../base/logger';
 import { CurrentJobberQuery, type Jobber } from './documents';
 import { updateCurrentJobberCache } from './updateCurrentJobberCache';
 

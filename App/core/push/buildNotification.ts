@@ -1,5 +1,6 @@
 import type { LocalNotification, RemoteDataMessage } from '../../platform/PlatformServices';
 import { t } from '../i18n/t';
+import type { TextKey } from '../i18n/TextKey';
 
 export const NOTIFICATION_CHANNEL = {
   id: 'test-channel',
@@ -11,7 +12,7 @@ export const NOTIFICATION_CHANNEL = {
 // ARGB 0x0F00D3B6: the brand green at low alpha.
 const LIGHTS_ARGB = 251712438;
 
-const SHIFT_BODIES: Record<string, string> = {
+const SHIFT_BODIES: Record<string, TextKey> = {
   'shift.requested': 'notifications.shiftRequest.body',
   'shift.updated': 'notifications.shiftUpdated.body',
   'shift.company_cancelled': 'notifications.companyCancelled.body',

@@ -1,6 +1,6 @@
 import type { LocalNotification } from '../../platform/PlatformServices';
 import { platform } from '../../platform/platform';
-import { logger } from '../logger/logger';
+import { logger } from '../../base/logger';
 
 /** Displays a notification; a failure to display is logged, never shown to the user. */
 export async function showNotification(notification: LocalNotification): Promise<void> {

@@ -49,7 +49,7 @@ export function ResetPasswordScreen() {
     form.submit(({ email }) => {
       if (button !== 'ready') return;
       void analytics.logEvent(AnalyticsEvents.resetPassword);
-      dispatch(AuthActions.resetPasswordRequest({ email }));
+      dispatch(AuthActions.resetPasswordRequest({ email: String(email) }));
     });
   }, [form, button, dispatch]);
 
@@ -93,5 +93,6 @@ export function ResetPasswordScreen() {
 
 const styles = StyleSheet.create({
   notFound: { fontSize: 12, color: theme.brandDanger, textAlign: 'right' },
-  footer: { flex: 1, justifyContent: 'flex-end' },
+  // Pushed to the bottom when there is room; below the fields, and scrolled to, when there is none.
+  footer: { flexGrow: 1, justifyContent: 'flex-end' },
 });

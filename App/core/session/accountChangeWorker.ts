@@ -11,13 +11,13 @@ import { tracedApiCall } from './tracedApiCall';
  * A worker for a change of the signed-in account. A 401 means the session has expired on the
  * server: the token headers go and the session ends, as after a failed validation.
  */
-export function accountChangeWorker(
+export function accountChangeWorker<Body>(
   operation: OperationName,
-  succeeded: (body: unknown) => UnknownAction,
-  failed: (body: unknown) => UnknownAction,
+  succeeded: (body?: Body) => UnknownAction,
+  failed: (body?: unknown) => UnknownAction,
 ) {
   return function* accountChange(api: RestClient, action: { params: unknown }): SagaIterator {
-    const answer: ApiAnswer = yield call(tracedApiCall, api, operation, action.params);
+    const answer: ApiAnswer<Body> = yield call(tracedApiCall, api, operation, action.params);
     if (answer.ok) {
       yield put(succeeded(answer.data));
     } else if (answer.status === 401) {

@@ -1,6 +1,7 @@
 import type { AccountRecord } from '../network/ApiClient';
-import { createActions } from '../store/createActions';
-import { createReducer, type AnyFieldsAction } from '../store/createReducer';
+import type { SignUpBody } from '../signUp/buildSignUpBody';
+import { createActions, type ActionsOf, type NoFields } from '../store/createActions';
+import { createReducer } from '../store/createReducer';
 
 /** An account answer body: the record itself sits under `data`. */
 export interface AccountAnswer {
@@ -23,13 +24,70 @@ export interface AuthState {
   minPrivacyVersion: string | null;
 }
 
-export const { Types: AuthTypes, Creators: AuthActions } = createActions({
+/** The answer body of "min_mobile_version": the version gate. */
+export interface VersionGateAnswer {
+  version?: string | null;
+  soft_version?: string | null;
+  new_feature_version?: string;
+  terms?: string | null;
+  privacy?: string | null;
+}
+
+/** The fields of PATCH "auth": one account change (terms accepted, push switch, e-mail and more). */
+export type AccountChange = Readonly<Record<string, unknown>>;
+
+export interface SignInParams {
+  email: string;
+  password: string;
+}
+
+export interface PasswordChange {
+  password: string;
+  password_confirmation: string;
+  current_password: string;
+}
+
+/** Header names in lower case, as the REST answers hand them over. */
+export type AnswerHeaders = Record<string, string>;
+
+// Answer bodies come from the server as they are: a missing one reads as undefined.
+export const { Types: AuthTypes, Creators: AuthActions } = createActions<{
+  emailSignInRequest: { params: SignInParams };
+  emailSignInSuccess: { payload?: AccountAnswer; headers?: AnswerHeaders };
+  emailSignInFailure: { payload?: AccountAnswer };
+  emailSignUpRequest: { params: SignUpBody };
+  emailSignUpSuccess: { payload?: AccountAnswer; headers?: AnswerHeaders };
+  emailSignUpFailure: { payload?: AccountAnswer };
+  sessionRequestStillRunning: NoFields;
+  signOutRequest: { data?: unknown };
+  signOutSuccess: { payload?: unknown };
+  signOutFailure: NoFields;
+  validateTokenRequest: NoFields;
+  validateTokenSuccess: { payload?: AccountAnswer };
+  validateTokenFailure: NoFields;
+  updateAccountRequest: { params: AccountChange };
+  updateAccountSuccess: { payload?: AccountAnswer };
+  updateAccountFailure: { payload?: unknown };
+  changePasswordRequest: { params: PasswordChange };
+  changePasswordSuccess: { payload?: unknown };
+  changePasswordFailure: { payload?: unknown };
+  resetPasswordRequest: { params: { email: string } };
+  resetPasswordSuccess: { payload?: unknown };
+  resetPasswordFailure: { payload?: unknown };
+  deleteUserRequest: NoFields;
+  deleteUserSuccess: { payload?: unknown };
+  deleteUserFailure: NoFields;
+  minVersionRequest: NoFields;
+  minVersionSuccess: { payload?: VersionGateAnswer };
+  minVersionFailure: NoFields;
+}>()({
   emailSignInRequest: ['params'],
   emailSignInSuccess: ['payload', 'headers'],
   emailSignInFailure: ['payload'],
   emailSignUpRequest: ['params'],
   emailSignUpSuccess: ['payload', 'headers'],
   emailSignUpFailure: ['payload'],
+  sessionRequestStillRunning: [],
   signOutRequest: ['data'],
   signOutSuccess: ['payload'],
   signOutFailure: [],
@@ -53,7 +111,14 @@ export const { Types: AuthTypes, Creators: AuthActions } = createActions({
   minVersionFailure: [],
 });
 
-export const { Types: StartupTypes, Creators: StartupActions } = createActions({ startup: [] });
+/** Every action of the session's table; with a type, that one action. */
+export type AuthAction<Type extends string = string> = ActionsOf<typeof AuthActions, Type>;
+
+export const { Types: StartupTypes, Creators: StartupActions } = createActions<{
+  startup: NoFields;
+}>()({ startup: [] });
+
+export type StartupAction = ActionsOf<typeof StartupActions>;
 
 export const AUTH_INITIAL_STATE: AuthState = {
   fetching: false,
@@ -76,19 +141,27 @@ function failureBody(payload: unknown): unknown {
 
 const request = (state: AuthState): AuthState => ({ ...state, fetching: true, payload: null });
 
-const sessionStarted = (state: AuthState, { payload }: AnyFieldsAction): AuthState => ({
+const sessionStarted = (
+  state: AuthState,
+  {
+    payload,
+  }: AuthAction<'EMAIL_SIGN_IN_SUCCESS' | 'EMAIL_SIGN_UP_SUCCESS' | 'VALIDATE_TOKEN_SUCCESS'>,
+): AuthState => ({
   ...state,
   fetching: false,
   error: null,
-  payload: (payload as AccountAnswer) ?? null,
+  payload: payload ?? null,
   valid: true,
 });
 
-const sessionRefused = (state: AuthState, { payload }: AnyFieldsAction): AuthState => ({
+const sessionRefused = (
+  state: AuthState,
+  { payload }: AuthAction<'EMAIL_SIGN_IN_FAILURE' | 'EMAIL_SIGN_UP_FAILURE'>,
+): AuthState => ({
   ...state,
   fetching: false,
   error: true,
-  payload: (payload as AccountAnswer) ?? null,
+  payload: payload ?? null,
 });
 
 const sessionEnded = (state: AuthState): AuthState => ({
@@ -101,19 +174,24 @@ const sessionEnded = (state: AuthState): AuthState => ({
 
 const updateStarted = (state: AuthState): AuthState => ({ ...state, updating: true });
 
-const updateFailed = (state: AuthState, { payload }: AnyFieldsAction): AuthState => ({
+const updateFailed = (
+  state: AuthState,
+  { payload }: AuthAction<'UPDATE_ACCOUNT_FAILURE' | 'CHANGE_PASSWORD_FAILURE'>,
+): AuthState => ({
   ...state,
   updating: false,
   error: failureBody(payload),
 });
 
-export const authReducer = createReducer(AUTH_INITIAL_STATE, {
+export const authReducer = createReducer<AuthState, AuthAction>(AUTH_INITIAL_STATE, {
   [AuthTypes.EMAIL_SIGN_IN_REQUEST]: request,
   [AuthTypes.EMAIL_SIGN_IN_SUCCESS]: sessionStarted,
   [AuthTypes.EMAIL_SIGN_IN_FAILURE]: sessionRefused,
   [AuthTypes.EMAIL_SIGN_UP_REQUEST]: request,
   [AuthTypes.EMAIL_SIGN_UP_SUCCESS]: sessionStarted,
   [AuthTypes.EMAIL_SIGN_UP_FAILURE]: sessionRefused,
+  // A sign-in or sign-up outlives the end of an older session: the fresh slice shows it running.
+  [AuthTypes.SESSION_REQUEST_STILL_RUNNING]: (state) => ({ ...state, fetching: true }),
   [AuthTypes.SIGN_OUT_REQUEST]: request,
   [AuthTypes.SIGN_OUT_SUCCESS]: (state) => ({
     ...state,

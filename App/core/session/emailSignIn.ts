@@ -5,16 +5,21 @@ import type { RestClient } from '../network/apiCall';
 import { authHeaderFromHeaders } from '../network/AuthHeader';
 import { tokenStore } from '../network/tokenStore';
 import { AnalyticsEvents, analytics } from '../analytics/analytics';
-import { AuthActions } from './authSlice';
+import { AuthActions, type AccountAnswer, type AuthAction } from './authSlice';
 import { isJobberAnswer } from './isJobberAnswer';
 import { tracedApiCall } from './tracedApiCall';
 import { updateDeviceToken } from './updateDeviceToken';
 
 export function* emailSignIn(
   api: RestClient,
-  action: { params: { email: string; password: string } },
+  action: AuthAction<'EMAIL_SIGN_IN_REQUEST'>,
 ): SagaIterator {
-  const answer: ApiAnswer = yield call(tracedApiCall, api, 'postEmailSignIn', action.params);
+  const answer: ApiAnswer<AccountAnswer> = yield call(
+    tracedApiCall,
+    api,
+    'postEmailSignIn',
+    action.params,
+  );
   if (!isJobberAnswer(answer)) {
     // The answer may already have stored the account's token headers; a refused sign-in must
     // not leave a working credential of that account on the device.

@@ -3,15 +3,20 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiAnswer } from '../network/ApiClient';
 import type { RestClient } from '../network/apiCall';
 import { AnalyticsEvents, analytics } from '../analytics/analytics';
-import { AuthActions } from './authSlice';
+import { AuthActions, type AccountAnswer, type AuthAction } from './authSlice';
 import { tracedApiCall } from './tracedApiCall';
 import { updateDeviceToken } from './updateDeviceToken';
 
 export function* emailSignUp(
   api: RestClient,
-  action: { params: Record<string, unknown> & { invite_code?: string } },
+  action: AuthAction<'EMAIL_SIGN_UP_REQUEST'>,
 ): SagaIterator {
-  const answer: ApiAnswer = yield call(tracedApiCall, api, 'postEmailSignUp', action.params);
+  const answer: ApiAnswer<AccountAnswer> = yield call(
+    tracedApiCall,
+    api,
+    'postEmailSignUp',
+    action.params,
+  );
   if (!answer.ok) {
     yield put(AuthActions.emailSignUpFailure(answer.data));
     return;

@@ -3,11 +3,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import type { ApiAnswer } from '../network/ApiClient';
 import type { RestClient } from '../network/apiCall';
-import { AuthActions } from './authSlice';
+import { AuthActions, type VersionGateAnswer } from './authSlice';
 import { tracedApiCall } from './tracedApiCall';
 
 export function* getMinVersion(api: RestClient, _action?: UnknownAction): SagaIterator {
-  const answer: ApiAnswer = yield call(tracedApiCall, api, 'minVersion');
+  const answer: ApiAnswer<VersionGateAnswer> = yield call(tracedApiCall, api, 'minVersion');
   yield put(
     answer.ok ? AuthActions.minVersionSuccess(answer.data) : AuthActions.minVersionFailure(),
   );

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import type { ApiAnswer } from '../network/ApiClient';
 import type { RestClient } from '../network/apiCall';
-import { AuthActions } from './authSlice';
+import { AuthActions, type AccountAnswer } from './authSlice';
 import { isJobberAnswer } from './isJobberAnswer';
 import { tracedApiCall } from './tracedApiCall';
 import { updateDeviceToken } from './updateDeviceToken';
@@ -13,7 +13,7 @@ import { updateDeviceToken } from './updateDeviceToken';
  * validates the same token again.
  */
 export function* getValidateToken(api: RestClient, _action?: UnknownAction): SagaIterator {
-  const answer: ApiAnswer = yield call(tracedApiCall, api, 'validateToken');
+  const answer: ApiAnswer<AccountAnswer> = yield call(tracedApiCall, api, 'validateToken');
   if (!isJobberAnswer(answer)) {
     yield put(AuthActions.validateTokenFailure());
     return;

@@ -2,12 +2,12 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import type { ApiAnswer } from '../network/ApiClient';
 import type { RestClient } from '../network/apiCall';
-import { AuthActions } from './authSlice';
+import { AuthActions, type AuthAction } from './authSlice';
 import { tracedApiCall } from './tracedApiCall';
 
 export function* resetPassword(
   api: RestClient,
-  action: { params: { email: string } },
+  action: AuthAction<'RESET_PASSWORD_REQUEST'>,
 ): SagaIterator {
   const answer: ApiAnswer = yield call(tracedApiCall, api, 'resetPassword', action.params);
   yield put(

@@ -42,9 +42,12 @@ describe('restoreSearchFilters', () => {
     });
   });
 
-  it.each([undefined, null, {}, '', '{not json'])('restores nothing from %j', (filter) => {
-    expect(restoreSearchFiltersActions(filter)).toEqual([]);
-  });
+  it.each([undefined, null, {}, '', '{not json', [1, 2], 7])(
+    'restores nothing from %j',
+    (filter) => {
+      expect(restoreSearchFiltersActions(filter)).toEqual([]);
+    },
+  );
 
   it('keeps absent salaries absent instead of 0 €, and an absent radius as it was', () => {
     const store = storeWithSearch();
@@ -65,5 +68,24 @@ describe('restoreSearchFilters', () => {
     expect(Object.entries(searchFilters.jobTypes).filter(([, on]) => on)).toEqual([
       ['flyer', true],
     ]);
+  });
+
+  it.each([
+    ['job types as an object', { jobTypes: { promotion: true } }],
+    ['job types as a number', { jobTypes: 3 }],
+    ['bounds missing sides', { bounds: { north: 53.7 } }],
+    ['bounds as text', { bounds: 'Hamburg' }],
+    ['salaries as text', { salaryStart: '950', salaryEnd: 'viel' }],
+    ['a radius as text', { radius: '40' }],
+  ])('reads a saved filter with %s without failing, keeping the defaults', (_name, filter) => {
+    const store = storeWithSearch();
+    expect(() =>
+      restoreSearchFilters(store.dispatch, { location: 'Köln', ...filter }),
+    ).not.toThrow();
+    const { searchFilters } = store.getState().search;
+    const { bounds, jobTypes, salary_start, salary_end, radius } = INITIAL_SEARCH_FILTERS;
+    expect(searchFilters).toMatchObject({ location: 'Köln', salary_start, salary_end, radius });
+    if ('bounds' in filter) expect(searchFilters.bounds).toEqual(bounds);
+    if ('jobTypes' in filter) expect(searchFilters.jobTypes).toEqual(jobTypes);
   });
 });

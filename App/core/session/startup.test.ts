@@ -10,8 +10,8 @@ const server = await vi.hoisted(async () => {
   return createFakeRestServer();
 });
 
-vi.mock('../config/buildConfig', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../config/buildConfig')>();
+vi.mock('../../base/buildConfig', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../base/buildConfig')>();
   return {
     ...original,
     BuildConfig: { ...original.BuildConfig, API_HOST: new URL(server.url).host },

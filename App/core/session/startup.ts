@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { Settings, setApiUrl } from '../config/Settings';
+import { Settings, setApiUrl } from '../../base/Settings';
 import type { ApiAnswer } from '../network/ApiClient';
 import type { RestClient } from '../network/apiCall';
 import { AuthActions } from './authSlice';

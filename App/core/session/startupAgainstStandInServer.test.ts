@@ -15,25 +15,27 @@ const standIn = await vi.hoisted(async () => {
   return startServer({ port: 0, testMode: true });
 });
 
-vi.mock('../config/buildConfig', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../config/buildConfig')>();
+vi.mock('../../base/buildConfig', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../base/buildConfig')>();
   return {
     ...original,
     BuildConfig: { ...original.BuildConfig, API_HOST: new URL(standIn.url).host },
   };
 });
 
-// Runs once the stand-in server answers the REST account endpoints.
-async function demoLogin(): Promise<{ email: string; password: string } | null> {
-  try {
-    const probe = await fetch(`${standIn.url}/min_mobile_version`);
-    if (!probe.ok || !(probe.headers.get('content-type') ?? '').includes('json')) return null;
-    const demoData = '../../../server/demoData';
-    const { DEMO_JOBBER } = await import(/* @vite-ignore */ demoData);
-    return DEMO_JOBBER;
-  } catch {
-    return null;
+// The demo login of the stand-in server. A server that does not answer the REST account
+// endpoints, or has no demo jobber, fails this file rather than passing it unseen.
+async function demoLogin(): Promise<{ email: string; password: string }> {
+  const probe = await fetch(`${standIn.url}/min_mobile_version`);
+  if (!probe.ok || !(probe.headers.get('content-type') ?? '').includes('json')) {
+    throw new Error(`The stand-in server does not answer min_mobile_version (${probe.status})`);
   }
+  const demoData = '../../../server/demoData';
+  const { DEMO_JOBBER } = (await import(/* @vite-ignore */ demoData)) as {
+    DEMO_JOBBER?: { email: string; password: string };
+  };
+  if (!DEMO_JOBBER) throw new Error('The stand-in server has no demo jobber');
+  return DEMO_JOBBER;
 }
 const demo = await demoLogin();
 
@@ -45,10 +47,10 @@ beforeEach(() => {
 afterEach(() => doubles.restore());
 afterAll(() => standIn.close());
 
-describe.skipIf(!demo)('the session against the stand-in server', () => {
+describe('the session against the stand-in server', () => {
   it('signs the demo jobber in, and the next start validates the stored token', async () => {
     const signIn = createSessionTestStore();
-    signIn.store.dispatch(AuthActions.emailSignInRequest(demo));
+    signIn.store.dispatch(AuthActions.emailSignInRequest(demo!));
     await signIn.waitFor('EMAIL_SIGN_IN_SUCCESS');
     expect((await tokenStore.read())?.['access-token']).toBeTruthy();
 
@@ -66,7 +68,7 @@ describe.skipIf(!demo)('the session against the stand-in server', () => {
   it('refuses a wrong password and stores no token', async () => {
     const { store, waitFor } = createSessionTestStore();
     store.dispatch(
-      AuthActions.emailSignInRequest({ email: demo!.email, password: 'falsch-falsch' }),
+      AuthActions.emailSignInRequest({ email: demo.email, password: 'falsch-falsch' }),
     );
     await waitFor('EMAIL_SIGN_IN_FAILURE');
     expect(await tokenStore.read()).toBeNull();

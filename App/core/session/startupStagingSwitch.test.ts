@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Settings } from '../config/Settings';
+import { Settings } from '../../base/Settings';
 import { StartupActions } from './authSlice';
 import { createFakeRestServer, type FakeRestServer } from './testing/createFakeRestServer';
 import { createSessionTestStore } from './testing/createSessionTestStore';
@@ -12,8 +12,8 @@ const config = vi.hoisted(() => ({
   AUTH_HEADER: 'Basic c3RhZ2luZw==',
 }));
 
-vi.mock('../config/buildConfig', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../config/buildConfig')>();
+vi.mock('../../base/buildConfig', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../base/buildConfig')>();
   return { ...original, BuildConfig: config };
 });
 

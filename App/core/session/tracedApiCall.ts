@@ -1,6 +1,6 @@
 import { call } from 'redux-saga/effects';
 import { platform } from '../../platform/platform';
-import { logger } from '../logger/logger';
+import { logger } from '../../base/logger';
 import type { ApiAnswer } from '../network/ApiClient';
 import { apiCall, type OperationName, type RestClient } from '../network/apiCall';
 

@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { platform } from '../../platform/platform';
-import { version } from '../config/Settings';
-import { logger } from '../logger/logger';
+import { version } from '../../base/Settings';
+import { logger } from '../../base/logger';
 import type { ApiAnswer } from '../network/ApiClient';
 import type { RestClient } from '../network/apiCall';
-import { AuthActions } from './authSlice';
+import { AuthActions, type AccountAnswer } from './authSlice';
 import { restoreSearchFiltersActions } from './restoreSearchFilters';
 import { tracedApiCall } from './tracedApiCall';
 
@@ -30,17 +30,12 @@ async function devicePushState(): Promise<{ token: string | null; permitted: boo
 export function* updateDeviceToken(api: RestClient): SagaIterator {
   const { token, permitted } = yield call(devicePushState);
   if (!token) return;
-  const answer: ApiAnswer<{ data?: { filter_json?: unknown } }> = yield call(
-    tracedApiCall,
-    api,
-    'accountUpdate',
-    {
-      device_token: token,
-      mobile_version: version,
-      mobile_platform: platform.os.isIOS ? 'ios' : 'android',
-      push_notifications_enabled: permitted,
-    },
-  );
+  const answer: ApiAnswer<AccountAnswer> = yield call(tracedApiCall, api, 'accountUpdate', {
+    device_token: token,
+    mobile_version: version,
+    mobile_platform: platform.os.isIOS ? 'ios' : 'android',
+    push_notifications_enabled: permitted,
+  });
   // A failed registration is not the user's concern; the launch screen restores the filters.
   if (!answer.ok) return;
   const account = answer.data?.data;

@@ -1,41 +1,55 @@
-import type { ReactNode } from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { BackgroundVideo } from '../../platform/BackgroundVideo';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform/platform';
 import { theme } from '../theme/theme';
+import { SESSION_VIDEO } from './sessionVideo';
+
+// Its own chunk, fetched after the screen is up: the start-up loads only what the form needs.
+const BackgroundVideo = lazy(async () => ({
+  default: (await import('../../platform/BackgroundVideo')).BackgroundVideo,
+}));
 
 export interface SessionFrameProps {
   children: ReactNode;
-  /** The looping background video; without one the brand colour shows alone. */
-  video?: string;
   testID?: string;
 }
 
 /**
- * The full-screen frame of the session screens: brand background with its optional muted video,
+ * The full-screen frame of the session screens: brand background under its muted looping video,
  * the light status bar, and a tap on empty space that closes the keyboard. The backdrop lies
  * under the content, so taps on fields and buttons still reach them while the keyboard shows.
+ * A window shorter than the content scrolls it, so the last button can always be reached.
  */
-export function SessionFrame({ children, video, testID }: SessionFrameProps) {
+export function SessionFrame({ children, testID }: SessionFrameProps) {
   return (
     <View testID={testID} style={styles.screen}>
       <StatusBar backgroundColor={theme.statusBarColor} barStyle="light-content" />
-      {video ? <BackgroundVideo source={video} /> : null}
-      <Pressable
-        testID={testID ? `${testID}.backdrop` : undefined}
-        accessible={false}
-        focusable={false}
-        onPress={() => platform.system.dismissKeyboard()}
-        style={StyleSheet.absoluteFill}
-      />
-      <View pointerEvents="box-none" style={styles.content}>
-        {children}
-      </View>
+      <Suspense fallback={null}>
+        <BackgroundVideo sources={SESSION_VIDEO} testID={testID ? `${testID}.video` : undefined} />
+      </Suspense>
+      <ScrollView
+        testID={testID ? `${testID}.scroll` : undefined}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scrollContent}
+      >
+        <Pressable
+          testID={testID ? `${testID}.backdrop` : undefined}
+          accessible={false}
+          focusable={false}
+          onPress={() => platform.system.dismissKeyboard()}
+          style={StyleSheet.absoluteFill}
+        />
+        <View pointerEvents="box-none" style={styles.content}>
+          {children}
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.brandPrimary, overflow: 'hidden' },
-  content: { flex: 1, paddingHorizontal: 30 },
+  scrollContent: { flexGrow: 1 },
+  // Grows to the window's height when the content is shorter, and no further.
+  content: { flexGrow: 1, paddingHorizontal: 30 },
 });

@@ -81,6 +81,14 @@ const styles = StyleSheet.create({
   },
   rowError: { borderColor: theme.brandDanger },
   icon: { width: 26 },
-  input: { flex: 1, height: 50, paddingHorizontal: 10, fontSize: 16, color: sessionColors.text },
-  clear: { paddingHorizontal: 15, alignSelf: 'stretch', justifyContent: 'center' },
+  // minWidth 0: a browser's input keeps a width of its own, which would push the × out of the row.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 50,
+    paddingHorizontal: 10,
+    fontSize: 16,
+    color: sessionColors.text,
+  },
+  clear: { flexShrink: 0, paddingHorizontal: 15, alignSelf: 'stretch', justifyContent: 'center' },
 });

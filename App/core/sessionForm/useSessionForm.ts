@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useId, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   FormActions,
@@ -42,19 +42,20 @@ export function useSessionForm({
   initialValues,
 }: SessionFormOptions): SessionForm {
   const dispatch = useDispatch();
+  const owner = useId();
   const values = useSelector((state: SessionScreensState) => formValues(state.form, form));
   const touched = useSelector(
     (state: SessionScreensState) => state.form[form]?.touched ?? NO_TOUCHED,
   );
 
   useEffect(() => {
-    dispatch(FormActions.initializeForm(form, initialValues ?? {}));
+    dispatch(FormActions.initializeForm(form, initialValues ?? {}, owner));
     return () => {
-      dispatch(FormActions.destroyForm(form));
+      dispatch(FormActions.destroyForm(form, owner));
     };
     // The initial values count once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, form]);
+  }, [dispatch, form, owner]);
 
   const errors = useMemo(
     () => validateForm(values, fields, formValidator),

@@ -74,7 +74,15 @@ describe('SignInScreen', () => {
   it('shows no failure line for a refused sign-up sent from the screen above it', () => {
     const { store } = renderSessionScreen(<SignInScreen />);
     act(() => {
-      store.dispatch(AuthActions.emailSignUpRequest({ email: 'neu@example.de' }));
+      store.dispatch(
+        AuthActions.emailSignUpRequest({
+          email: 'neu@example.de',
+          password: 'geheim123',
+          password_confirmation: 'geheim123',
+          role: 'jobber',
+          mobile_version: '1.3.7',
+        }),
+      );
     });
     act(() => {
       store.dispatch(AuthActions.emailSignUpFailure({ errors: { full_messages: ['vergeben'] } }));

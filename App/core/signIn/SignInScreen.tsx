@@ -48,7 +48,9 @@ export function SignInScreen() {
     form.submit(({ email, password }) => {
       if (fetching) return;
       sentSignIn.current = true;
-      dispatch(AuthActions.emailSignInRequest({ email, password }));
+      dispatch(
+        AuthActions.emailSignInRequest({ email: String(email), password: String(password) }),
+      );
     });
   }, [form, fetching, dispatch]);
 

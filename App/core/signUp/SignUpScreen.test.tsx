@@ -4,6 +4,7 @@ import { NavigationActionTypes } from '../navigation/NavigationActionTypes';
 import { AuthActions, AuthTypes } from '../session/authSlice';
 import { renderSessionScreen } from '../sessionForm/testing/renderSessionScreen';
 import { InviteActions } from '../store/inviteSlice';
+import type { SignUpBody } from './buildSignUpBody';
 import { SignUpScreen } from './SignUpScreen';
 
 function type(testID: string, text: string) {
@@ -37,7 +38,7 @@ function renderSignUp(invite?: { inviteCode: string; referrer: string }) {
   return { ...rendered, requests };
 }
 
-const BODY = {
+const BODY: SignUpBody = {
   email: 'Neu@Example.de',
   password: 'geheim12',
   password_confirmation: 'geheim12',
@@ -134,7 +135,7 @@ describe('SignUpScreen', () => {
     press('signUp.submit');
     await waitFor(() => expect(requests()).toHaveLength(2));
     act(() => {
-      store.dispatch(AuthActions.emailSignUpFailure(null));
+      store.dispatch(AuthActions.emailSignUpFailure(undefined));
     });
     expect(screen.queryByTestId('signUp.errors')).toBeNull();
   });

@@ -149,5 +149,6 @@ export function SignUpScreen() {
 
 const styles = StyleSheet.create({
   invite: { marginTop: 8, color: Colors.onBrand, fontWeight: 'bold', textAlign: 'center' },
-  footer: { flex: 1, justifyContent: 'flex-end' },
+  // Pushed to the bottom when there is room; below the fields, and scrolled to, when there is none.
+  footer: { flexGrow: 1, justifyContent: 'flex-end' },
 });

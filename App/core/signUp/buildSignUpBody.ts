@@ -1,4 +1,4 @@
-import { version } from '../config/Settings';
+import { version } from '../../base/Settings';
 
 /** What POST "auth" carries for a new jobber account. */
 export interface SignUpBody {

@@ -1,5 +1,5 @@
 import { platform } from '../../platform/platform';
-import { logger } from '../logger/logger';
+import { logger } from '../../base/logger';
 
 /** The device's push token, or null when it has none or it cannot be read. */
 export async function readDeviceToken(): Promise<string | null> {

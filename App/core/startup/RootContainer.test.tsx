@@ -96,6 +96,32 @@ describe('the root container', () => {
     ]);
   });
 
+  it('does not read the opening link again when only the shown shell changes', async () => {
+    doubles.links.setInitialLink(SIGN_UP_LINK);
+    const { store } = renderRoot();
+    act(() => {
+      store.dispatch({ type: 'VALIDATE_TOKEN_FAILURE' });
+    });
+    await flush();
+    const invites = () => actions.filter((action) => action.type === 'SET_INVITE_DATA');
+    expect(invites()).toHaveLength(1);
+
+    act(() => {
+      store.dispatch(NavigationActions.navigate('AppNav', {}));
+      store.dispatch(NavigationActions.navigate('AuthNav'));
+    });
+    await flush();
+    expect(invites()).toHaveLength(1);
+    expect(store.getState().authNav.routes).toHaveLength(2);
+
+    // A navigation inside the app stack reads it again.
+    act(() => {
+      store.dispatch(NavigationActions.navigate('JobDetailScreen', { jobID: 'j' }));
+    });
+    await flush();
+    expect(invites()).toHaveLength(2);
+  });
+
   it('on Android handles a link that arrives while it runs', async () => {
     const { store } = renderRoot();
     act(() => doubles.links.emitLink(SIGN_UP_LINK));

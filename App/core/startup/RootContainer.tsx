@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Unsubscribe } from '../../platform/PlatformServices';
 import { platform } from '../../platform/platform';
 import { useNamedTimers } from '../../platform/timers';
-import { logger } from '../logger/logger';
+import { logger } from '../../base/logger';
 import type { NavigationState } from '../navigation/NavigationState';
 import { androidOptions, NOTIFICATION_CHANNEL } from '../push/buildNotification';
 import { showForegroundMessage } from '../push/showForegroundMessage';
@@ -28,7 +28,8 @@ interface Props {
 export function RootContainer({ children }: Props) {
   const dispatch = useDispatch();
   const store = useStore<State>();
-  const appNav = useSelector((state: State) => state.appNav);
+  // The stack's own routes: a change of the shown shell alone leaves them as they are.
+  const appStack = useSelector((state: State) => state.appNav.routes);
   const timers = useNamedTimers();
   const linkListener = useRef<Unsubscribe | null>(null);
   const shown = useRef(false);
@@ -78,8 +79,8 @@ export function RootContainer({ children }: Props) {
     };
   }, [dispatch, store, setLinkListener]);
 
-  // Every new app-stack state (each navigation in the app stack, each store reset) reads the
-  // link that opened the app; the first showing does not.
+  // Every new app stack (each navigation in it, each store reset) reads the link that opened
+  // the app; the first showing does not, nor does a change of the shown shell.
   useEffect(() => {
     if (!shown.current) {
       shown.current = true;
@@ -97,7 +98,7 @@ export function RootContainer({ children }: Props) {
         }
       })
       .catch((error: unknown) => logger.warn('could not read the initial link', { error }));
-  }, [appNav, dispatch, timers, setLinkListener]);
+  }, [appStack, dispatch, timers, setLinkListener]);
 
   return (
     <View style={styles.root}>

@@ -24,11 +24,11 @@ describe('links into the app', () => {
     });
   });
 
-  it('leaves the job out when the link has none, and decodes values', () => {
-    const [invite] = run('/app/jobber/signup?code=A%20B&referrer=Max%2BMaria');
+  it('leaves the job out when the link has none, decodes values and keeps a literal "+"', () => {
+    const [invite] = run('/app/jobber/signup?code=A%20B+C&referrer=Max%2BMaria+Jo');
     expect(invite).toEqual({
       type: 'SET_INVITE_DATA',
-      data: { inviteCode: 'A B', referrer: 'Max+Maria', jobId: undefined },
+      data: { inviteCode: 'A B+C', referrer: 'Max+Maria+Jo', jobId: undefined },
     });
   });
 

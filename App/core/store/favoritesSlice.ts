@@ -1,4 +1,4 @@
-import { createActions } from './createActions';
+import { createActions, type ActionsOf, type NoFields } from './createActions';
 import { createReducer } from './createReducer';
 import { refetchStamp } from './refetchStamp';
 
@@ -7,15 +7,22 @@ export interface FavoritesState {
   refetchQueryDates: number | null;
 }
 
-export const { Types: FavoritesTypes, Creators: FavoritesActions } = createActions({
+export const { Types: FavoritesTypes, Creators: FavoritesActions } = createActions<{
+  refetchFavoritesQuery: NoFields;
+}>()({
   refetchFavoritesQuery: [],
 });
 
+export type FavoritesAction = ActionsOf<typeof FavoritesActions>;
+
 export const FAVORITES_INITIAL_STATE: FavoritesState = { refetchQueryDates: null };
 
-export const favoritesReducer = createReducer(FAVORITES_INITIAL_STATE, {
-  [FavoritesTypes.REFETCH_FAVORITES_QUERY]: (state) => ({
-    ...state,
-    refetchQueryDates: refetchStamp(state.refetchQueryDates),
-  }),
-});
+export const favoritesReducer = createReducer<FavoritesState, FavoritesAction>(
+  FAVORITES_INITIAL_STATE,
+  {
+    [FavoritesTypes.REFETCH_FAVORITES_QUERY]: (state) => ({
+      ...state,
+      refetchQueryDates: refetchStamp(state.refetchQueryDates),
+    }),
+  },
+);

@@ -1,4 +1,4 @@
-import { createActions } from './createActions';
+import { createActions, type ActionsOf } from './createActions';
 import { createReducer } from './createReducer';
 
 /** One named form: its field values and which fields the user has left at least once. */
@@ -6,17 +6,27 @@ export interface FormRecord {
   values: Record<string, unknown>;
   initialValues: Record<string, unknown>;
   touched: Record<string, boolean>;
+  /** Who created the form; only its creator removes it. */
+  owner?: string;
 }
 
 export type FormState = Readonly<Record<string, FormRecord>>;
 
-export const { Types: FormTypes, Creators: FormActions } = createActions({
-  initializeForm: ['form', 'values'],
+export const { Types: FormTypes, Creators: FormActions } = createActions<{
+  initializeForm: { form: string; values: Record<string, unknown>; owner?: string };
+  changeFormField: { form: string; field: string; value: unknown };
+  touchFormFields: { form: string; fields: readonly string[] };
+  resetForm: { form: string };
+  destroyForm: { form: string; owner?: string };
+}>()({
+  initializeForm: ['form', 'values', 'owner'],
   changeFormField: ['form', 'field', 'value'],
   touchFormFields: ['form', 'fields'],
   resetForm: ['form'],
-  destroyForm: ['form'],
+  destroyForm: ['form', 'owner'],
 });
+
+export type FormAction = ActionsOf<typeof FormActions>;
 
 export const FORM_INITIAL_STATE: FormState = {};
 
@@ -26,10 +36,15 @@ function formOf(state: FormState, form: string): FormRecord {
   return state[form] ?? EMPTY_FORM;
 }
 
-export const formReducer = createReducer(FORM_INITIAL_STATE, {
-  [FormTypes.INITIALIZE_FORM]: (state, { form, values }) => ({
+export const formReducer = createReducer<FormState, FormAction>(FORM_INITIAL_STATE, {
+  [FormTypes.INITIALIZE_FORM]: (state, { form, values, owner }) => ({
     ...state,
-    [form]: { values: { ...values }, initialValues: { ...values }, touched: {} },
+    [form]: {
+      values: { ...values },
+      initialValues: { ...values },
+      touched: {},
+      ...(owner === undefined ? {} : { owner }),
+    },
   }),
   [FormTypes.CHANGE_FORM_FIELD]: (state, { form, field, value }) => {
     const record = formOf(state, form);
@@ -38,15 +53,18 @@ export const formReducer = createReducer(FORM_INITIAL_STATE, {
   [FormTypes.TOUCH_FORM_FIELDS]: (state, { form, fields }) => {
     const record = formOf(state, form);
     const touched = { ...record.touched };
-    for (const field of fields as string[]) touched[field] = true;
+    for (const field of fields) touched[field] = true;
     return { ...state, [form]: { ...record, touched } };
   },
   [FormTypes.RESET_FORM]: (state, { form }) => {
     const record = formOf(state, form);
     return { ...state, [form]: { ...record, values: { ...record.initialValues }, touched: {} } };
   },
-  [FormTypes.DESTROY_FORM]: (state, { form }) => {
-    const { [form as string]: _removed, ...rest } = state;
+  // A screen opened again while its previous instance still slides out has made the form anew:
+  // the leaving instance must not remove it.
+  [FormTypes.DESTROY_FORM]: (state, { form, owner }) => {
+    if (owner !== undefined && state[form]?.owner !== owner) return state;
+    const { [form]: _removed, ...rest } = state;
     return rest;
   },
 });

@@ -1,6 +1,6 @@
-import { createActions } from './createActions';
-import { createReducer, type AnyFieldsAction } from './createReducer';
-import { countRule } from './countRule';
+import { createActions, type ActionsOf } from './createActions';
+import { createReducer } from './createReducer';
+import { countRule, type CountPayload } from './countRule';
 
 /** The unread counters behind the badges. */
 export interface UnreadCounts {
@@ -13,7 +13,14 @@ export interface UnreadCounts {
   jobUnreadAcceptedCount: number;
 }
 
-export const { Types: NotificationTypes, Creators: NotificationActions } = createActions({
+export const { Types: NotificationTypes, Creators: NotificationActions } = createActions<{
+  setUnopenedMessagesCount: { payload?: CountPayload | null };
+  setUnopenedMyChatCount: { payload?: CountPayload | null };
+  setUnopenedTeamChatCount: { payload?: CountPayload | null };
+  setUnreadAcceptedCount: { payload?: CountPayload | null };
+  setUnreadAppliedCount: { payload?: CountPayload | null };
+  setJobUnreadAcceptedCount: { payload?: CountPayload | null };
+}>()({
   setUnopenedMessagesCount: ['payload'],
   setUnopenedMyChatCount: ['payload'],
   setUnopenedTeamChatCount: ['payload'],
@@ -21,6 +28,8 @@ export const { Types: NotificationTypes, Creators: NotificationActions } = creat
   setUnreadAppliedCount: ['payload'],
   setJobUnreadAcceptedCount: ['payload'],
 });
+
+export type NotificationAction = ActionsOf<typeof NotificationActions>;
 
 export const NOTIFICATIONS_INITIAL_STATE: UnreadCounts = {
   unopenedMessagesCount: 0,
@@ -35,7 +44,7 @@ export const NOTIFICATIONS_INITIAL_STATE: UnreadCounts = {
 type Counter = Exclude<keyof UnreadCounts, 'unreadMyJobsCount'>;
 
 function counter(field: Counter, updatesMyJobsSum = false) {
-  return (state: UnreadCounts, action: AnyFieldsAction): UnreadCounts => {
+  return (state: UnreadCounts, action: NotificationAction): UnreadCounts => {
     const next = { ...state, [field]: countRule(state[field], action.payload) };
     return updatesMyJobsSum
       ? { ...next, unreadMyJobsCount: next.unreadAcceptedCount + next.unreadAppliedCount }
@@ -43,11 +52,14 @@ function counter(field: Counter, updatesMyJobsSum = false) {
   };
 }
 
-export const notificationsReducer = createReducer(NOTIFICATIONS_INITIAL_STATE, {
-  [NotificationTypes.SET_UNOPENED_MESSAGES_COUNT]: counter('unopenedMessagesCount'),
-  [NotificationTypes.SET_UNOPENED_MY_CHAT_COUNT]: counter('unopenedMyChatCount'),
-  [NotificationTypes.SET_UNOPENED_TEAM_CHAT_COUNT]: counter('unopenedTeamChatCount'),
-  [NotificationTypes.SET_UNREAD_ACCEPTED_COUNT]: counter('unreadAcceptedCount', true),
-  [NotificationTypes.SET_UNREAD_APPLIED_COUNT]: counter('unreadAppliedCount', true),
-  [NotificationTypes.SET_JOB_UNREAD_ACCEPTED_COUNT]: counter('jobUnreadAcceptedCount'),
-});
+export const notificationsReducer = createReducer<UnreadCounts, NotificationAction>(
+  NOTIFICATIONS_INITIAL_STATE,
+  {
+    [NotificationTypes.SET_UNOPENED_MESSAGES_COUNT]: counter('unopenedMessagesCount'),
+    [NotificationTypes.SET_UNOPENED_MY_CHAT_COUNT]: counter('unopenedMyChatCount'),
+    [NotificationTypes.SET_UNOPENED_TEAM_CHAT_COUNT]: counter('unopenedTeamChatCount'),
+    [NotificationTypes.SET_UNREAD_ACCEPTED_COUNT]: counter('unreadAcceptedCount', true),
+    [NotificationTypes.SET_UNREAD_APPLIED_COUNT]: counter('unreadAppliedCount', true),
+    [NotificationTypes.SET_JOB_UNREAD_ACCEPTED_COUNT]: counter('jobUnreadAcceptedCount'),
+  },
+);

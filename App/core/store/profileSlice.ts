@@ -1,4 +1,5 @@
-import { createActions } from './createActions';
+import { createActions, type ActionsOf, type NoFields } from './createActions';
+import type { UploadProgressPayload } from './UploadProgressPayload';
 import { createReducer } from './createReducer';
 import { refetchStamp } from './refetchStamp';
 
@@ -9,14 +10,19 @@ export interface ProfileState {
   uploadProgress: number;
 }
 
-export const { Types: ProfileTypes, Creators: ProfileActions } = createActions({
+export const { Types: ProfileTypes, Creators: ProfileActions } = createActions<{
+  refetchCurrentJobberQuery: NoFields;
+  profileSetUploadProgress: { payload?: UploadProgressPayload };
+}>()({
   refetchCurrentJobberQuery: [],
   profileSetUploadProgress: ['payload'],
 });
 
+export type ProfileAction = ActionsOf<typeof ProfileActions>;
+
 export const PROFILE_INITIAL_STATE: ProfileState = { refetchQueryDates: null, uploadProgress: 0 };
 
-export const profileReducer = createReducer(PROFILE_INITIAL_STATE, {
+export const profileReducer = createReducer<ProfileState, ProfileAction>(PROFILE_INITIAL_STATE, {
   [ProfileTypes.REFETCH_CURRENT_JOBBER_QUERY]: (state) => ({
     ...state,
     refetchQueryDates: refetchStamp(state.refetchQueryDates),

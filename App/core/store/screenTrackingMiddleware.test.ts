@@ -99,6 +99,12 @@ describe('screen tracking', () => {
       ['JobDetailScreen'],
     ],
     [
+      'a screen pushed onto the app stack is reported',
+      signedIn,
+      [go({ appNav: nav('MainNav', 'ChatroomScreen') }, NavigationActionTypes.PUSH)],
+      ['ChatroomScreen'],
+    ],
+    [
       'actions other than navigation and session changes report nothing',
       signedIn,
       [go({ mainNav: nav('InboxScreen') }, 'SOME_OTHER_ACTION')],

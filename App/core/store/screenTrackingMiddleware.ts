@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 import { platform } from '../../platform/platform';
-import { logger } from '../logger/logger';
+import { logger } from '../../base/logger';
 import { currentRouteName } from '../navigation/currentRouteName';
 import { NavigationActionTypes } from '../navigation/NavigationActionTypes';
 import type { NavigationState } from '../navigation/NavigationState';
@@ -9,6 +9,7 @@ const TRACKED_TYPES: ReadonlySet<string> = new Set([
   NavigationActionTypes.NAVIGATE,
   NavigationActionTypes.BACK,
   NavigationActionTypes.REPLACE,
+  NavigationActionTypes.PUSH,
   'EMAIL_SIGN_IN_SUCCESS',
   'EMAIL_SIGN_UP_SUCCESS',
   'SIGN_OUT_SUCCESS',

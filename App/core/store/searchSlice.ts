@@ -1,5 +1,5 @@
 import type { PlacePrediction } from '../../platform/PlatformServices';
-import { createActions } from './createActions';
+import { createActions, type ActionsOf, type NoFields } from './createActions';
 import { createReducer } from './createReducer';
 import { jobTypeFlags, type JobTypeFlags } from './filterableJobTypes';
 
@@ -21,6 +21,11 @@ export interface SearchFilters {
   jobTypes: JobTypeFlags;
 }
 
+/** A change of the filters: the fields given replace the stored ones, job types key by key. */
+export type SearchFiltersChange = Partial<Omit<SearchFilters, 'jobTypes'>> & {
+  jobTypes?: Partial<JobTypeFlags>;
+};
+
 export interface SearchState {
   searchFilters: SearchFilters;
   autocompleteResults: PlacePrediction[];
@@ -29,7 +34,15 @@ export interface SearchState {
   unsearched: boolean;
 }
 
-export const { Types: SearchTypes, Creators: SearchActions } = createActions({
+export const { Types: SearchTypes, Creators: SearchActions } = createActions<{
+  setSearchFilters: { searchFilters?: SearchFiltersChange };
+  setAutocompleteResults: { results?: PlacePrediction[] | null };
+  setLoadingAutocompleteResults: { loading?: boolean };
+  // The feed's query variables, as it sent them; the slice only marks the search as running.
+  searchRequest: { searchParams?: Record<string, unknown> };
+  searchSuccess: NoFields;
+  searchFailure: NoFields;
+}>()({
   setSearchFilters: ['searchFilters'],
   setAutocompleteResults: ['results'],
   setLoadingAutocompleteResults: ['loading'],
@@ -37,6 +50,8 @@ export const { Types: SearchTypes, Creators: SearchActions } = createActions({
   searchSuccess: [],
   searchFailure: [],
 });
+
+export type SearchAction = ActionsOf<typeof SearchActions>;
 
 export const INITIAL_SEARCH_FILTERS: SearchFilters = {
   location: '',
@@ -69,12 +84,12 @@ function isEmptyRecord(value: unknown): boolean {
  */
 export function mergeSearchFilters(
   current: SearchFilters,
-  given: Partial<SearchFilters> | undefined,
+  given: SearchFiltersChange | undefined,
 ): SearchFilters {
   // A field given as undefined counts as not given: every filter field always holds a value.
   const changes = Object.fromEntries(
     Object.entries(given ?? {}).filter(([, value]) => value !== undefined),
-  ) as Partial<SearchFilters>;
+  ) as SearchFiltersChange;
   const merged: SearchFilters = {
     ...current,
     ...changes,
@@ -86,7 +101,7 @@ export function mergeSearchFilters(
   return merged;
 }
 
-export const searchReducer = createReducer(SEARCH_INITIAL_STATE, {
+export const searchReducer = createReducer<SearchState, SearchAction>(SEARCH_INITIAL_STATE, {
   [SearchTypes.SET_SEARCH_FILTERS]: (state, { searchFilters }) => ({
     ...state,
     searchFilters: mergeSearchFilters(state.searchFilters, searchFilters),

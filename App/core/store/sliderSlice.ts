@@ -1,4 +1,4 @@
-import { createActions } from './createActions';
+import { createActions, type ActionsOf } from './createActions';
 import { createReducer } from './createReducer';
 
 export interface SliderState {
@@ -6,12 +6,16 @@ export interface SliderState {
   radius: number;
 }
 
-export const { Types: SliderTypes, Creators: SliderActions } = createActions({
+export const { Types: SliderTypes, Creators: SliderActions } = createActions<{
+  setRadius: { radius: number };
+}>()({
   setRadius: ['radius'],
 });
 
+export type SliderAction = ActionsOf<typeof SliderActions>;
+
 export const SLIDER_INITIAL_STATE: SliderState = { radius: 60 };
 
-export const sliderReducer = createReducer(SLIDER_INITIAL_STATE, {
+export const sliderReducer = createReducer<SliderState, SliderAction>(SLIDER_INITIAL_STATE, {
   [SliderTypes.SET_RADIUS]: (state, { radius }) => ({ ...state, radius }),
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { setAlertPresenter, type AlertButton } from '../helpers/showAlert';
+import { setAlertPresenter, type AlertButton } from './showAlert';
 import { createHostChannel } from './createHostChannel';
 import { DialogFrame, type DialogButtonLook } from './DialogFrame';
 import { useHostChannel } from './useHostChannel';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { platform } from '../../platform/platform';
 import { installIconFonts } from '../../platform/iconFonts';
-import { logger } from '../logger/logger';
+import { logger } from '../../base/logger';
 import { Colors } from '../theme/theme';
 import { hasGlyphMap, iconGlyph, isIconFontFamily, loadGlyphMap } from './iconGlyph';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { platform } from '../../platform/platform';
-import { logger } from '../logger/logger';
+import { logger } from '../../base/logger';
 
 interface ShownHandler {
   onPress: () => unknown;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showAlert } from '../helpers/showAlert';
+import { showAlert } from './showAlert';
 import { installPlatformDoubles } from '../../platform/testing/installPlatformDoubles';
 import { ActionSheet } from './ActionSheet';
 import { KitRoot } from './KitRoot';

@@ -1,13 +1,13 @@
 import { t } from '../i18n/t';
-import { DEFAULT_TOAST_DURATION, Toast } from './Toast';
+import { Toast } from './Toast';
 
-/** The danger toast "Fehler!" at the top of the screen, with its "Ok" button. */
+/** The app's plain failure message: the danger toast "Fehler!" at the top, with an "Ok" button. */
 export function showErrorToast(): void {
   Toast.show({
     text: t('error'),
     type: 'danger',
     buttonText: 'Ok',
-    duration: DEFAULT_TOAST_DURATION,
+    duration: 3000,
     position: 'top',
   });
 }

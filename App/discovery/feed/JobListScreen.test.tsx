@@ -180,7 +180,7 @@ describe('paging', () => {
     });
     expect(hook.result.current.flags.loadingMoreJobs).toBe(true);
     await answerFeed(feedPage(['j3', 'j4', 'j5'], 0));
-    expect(hook.result.current.page?.jobs.map((job) => job.id)).toEqual([
+    expect(hook.result.current.page?.jobs?.map((job) => job.id)).toEqual([
       'j1',
       'j2',
       'j3',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JobFeedPage } from './documents';
+import type { JobFeedJob, JobFeedPage } from './documents';
 import {
   feedBody,
   INITIAL_FEED_FLAGS,
@@ -12,7 +12,7 @@ import {
 import { optionalUpdateDue, showsUpdateCard } from './feedUpdateChecks';
 
 const page = (jobs: number, more: Partial<JobFeedPage> = {}): JobFeedPage => ({
-  jobs: Array.from({ length: jobs }, (_, i) => ({ id: `j${i}` })),
+  jobs: Array.from({ length: jobs }, (_, i) => ({ id: `j${i}` }) as JobFeedJob),
   next_date_cursor: '2027-03-01',
   next_id_cursor: 'j9',
   next_total: 5,

@@ -76,7 +76,7 @@ export type FeedBody =
 
 /** What the body shows. The no-jobs message needs an empty page the server answered. */
 export function feedBody(flags: FeedFlags, loading: boolean, page: JobFeedPage | null): FeedBody {
-  const jobCount = page?.jobs.length ?? 0;
+  const jobCount = page?.jobs?.length ?? 0;
   if ((flags.showLoading || flags.newDataLoading) && !flags.refreshing) {
     if (loading || jobCount > 0) return { kind: 'busy' };
     return page ? { kind: 'noJobs' } : { kind: 'empty' };

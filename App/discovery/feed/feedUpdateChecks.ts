@@ -1,5 +1,5 @@
-import { version } from '../../core/config/Settings';
-import { versionCompare } from '../../core/helpers/versionCompare';
+import { version } from '../../base/Settings';
+import { versionCompare } from '../../core/versions/versionCompare';
 import type { AccountRecord } from '../../core/network/ApiClient';
 
 /** The list's update card: while this build is below a known soft version. */

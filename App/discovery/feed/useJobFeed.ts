@@ -2,7 +2,7 @@ import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { useNamedTimers } from '../../platform/timers';
-import { logger } from '../../core/logger/logger';
+import { logger } from '../../base/logger';
 import type { AuthState } from '../../core/session/authSlice';
 import { AuthActions } from '../../core/session/authSlice';
 import { SearchActions, type SearchFilters, type SearchState } from '../../core/store/searchSlice';

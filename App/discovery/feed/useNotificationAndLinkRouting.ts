@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import type { LocalNotification, Unsubscribe } from '../../platform/PlatformServices';
 import { platform } from '../../platform/platform';
 import { useNamedTimers } from '../../platform/timers';
-import { logger } from '../../core/logger/logger';
+import { logger } from '../../base/logger';
 import type { NavigationRoute, NavigationState } from '../../core/navigation/NavigationState';
 import { parseLink } from '../../core/startup/parseLink';
 import {

@@ -6,7 +6,7 @@ import {
   installPlatformDoubles,
   type PlatformDoubles,
 } from '../../platform/testing/installPlatformDoubles';
-import { setAlertPresenter, type AlertButton } from '../../core/helpers/showAlert';
+import { setAlertPresenter, type AlertButton } from '../../core/widgets/showAlert';
 import { settle } from '../../core/navigation/testing/settle';
 import { SearchActions } from '../../core/store/searchSlice';
 import { createRecordingStore } from '../../core/store/testing/createRecordingStore';

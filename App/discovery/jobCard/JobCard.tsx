@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { platform } from '../../platform/platform';
 import { useNamedTimers } from '../../platform/timers';
-import { getJobTypeImg } from '../../core/helpers/getJobTypeImg';
+import { getJobTypeImg } from '../../core/jobTypes/getJobTypeImg';
 import { fillParent } from '../../core/theme/fillParent';
 import { Colors } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';

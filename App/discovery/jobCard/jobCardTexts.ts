@@ -1,5 +1,5 @@
-import { germanDayjs } from '../../core/helpers/germanDayjs';
-import { t } from '../../core/i18n/t';
+import { germanDayjs } from '../../core/dates/germanDayjs';
+import { t, tEntry } from '../../core/i18n/t';
 import type { JobListItem } from './JobListItem';
 
 const DAY = 'YYYY-MM-DD';
@@ -50,7 +50,7 @@ export function jobPayText(job: JobListItem): string {
 
 /** The pay type's label ("Pro Stunde"); nothing without a pay type. */
 export function jobPayTypeText(job: JobListItem): string {
-  return job.salary_type ? t(`salaryTypes.${job.salary_type}`) : '';
+  return job.salary_type ? tEntry('salaryTypes', job.salary_type) : '';
 }
 
 /** Unread news of a job in the jobber's own lists: accepted shifts and unopened team chats. */

@@ -1,4 +1,4 @@
-import { createActions } from '../../core/store/createActions';
+import { createActions, type ActionsOf } from '../../core/store/createActions';
 import { createReducer } from '../../core/store/createReducer';
 
 export type MyJobsFilter = 'AppliedJobsScreen' | 'AcceptedJobsScreen' | 'DoneJobsScreen';
@@ -8,12 +8,16 @@ export interface MyJobsState {
   filter: MyJobsFilter | string;
 }
 
-export const { Types: MyJobsTypes, Creators: MyJobsActions } = createActions({
+export const { Types: MyJobsTypes, Creators: MyJobsActions } = createActions<{
+  setMyJobsFilter: { filter: MyJobsFilter | string };
+}>()({
   setMyJobsFilter: ['filter'],
 });
 
+export type MyJobsAction = ActionsOf<typeof MyJobsActions>;
+
 export const MY_JOBS_INITIAL_STATE: MyJobsState = { filter: 'AppliedJobsScreen' };
 
-export const myJobsReducer = createReducer(MY_JOBS_INITIAL_STATE, {
+export const myJobsReducer = createReducer<MyJobsState, MyJobsAction>(MY_JOBS_INITIAL_STATE, {
   [MyJobsTypes.SET_MY_JOBS_FILTER]: (state, { filter }) => ({ ...state, filter }),
 });

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { platform } from '../../platform/platform';
-import { logger } from '../../core/logger/logger';
+import { logger } from '../../base/logger';
 import { SearchActions } from '../../core/store/searchSlice';
 
 /**

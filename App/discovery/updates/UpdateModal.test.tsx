@@ -92,4 +92,11 @@ describe('the update prompt', () => {
     view.rerender(<UpdateModal visible setModalVisible={vi.fn()} forced />);
     expect(answers.calls).toBe(1);
   });
+
+  it('draws texts that are not strings as missing instead of failing', async () => {
+    const odd = { info: { header: { de: 'Neu' }, content: { text: 1 }, button: { title: [] } } };
+    await show({}, ok(odd));
+    expect(screen.getByTestId('updateModal.title').textContent).toBe('');
+    expect(screen.getByTestId('updateModal.update').textContent).toBe('');
+  });
 });

@@ -1,6 +1,6 @@
 import { platform } from '../../platform/platform';
-import { BuildConfig } from '../../core/config/buildConfig';
-import { logger } from '../../core/logger/logger';
+import { BuildConfig } from '../../base/buildConfig';
+import { logger } from '../../base/logger';
 
 /** The address of the app's page in the platform's store. */
 export function storePageAddress(): string {

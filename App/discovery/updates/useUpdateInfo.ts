@@ -8,10 +8,21 @@ export interface UpdateInfo {
   button?: { title?: string };
 }
 
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The server's update texts; a text that is not a string counts as missing. */
 function readInfo(body: unknown): UpdateInfo | null {
   if (!body || typeof body !== 'object') return null;
   const info = (body as { info?: unknown }).info;
-  return info && typeof info === 'object' ? (info as UpdateInfo) : null;
+  if (!info || typeof info !== 'object') return null;
+  const { header, content, button } = info as Record<string, unknown>;
+  const title =
+    button && typeof button === 'object' ? text((button as { title?: unknown }).title) : undefined;
+  return {
+    header: text(header) ?? '',
+    content: text(content) ?? '',
+    ...(title === undefined ? {} : { button: { title } }),
+  };
 }
 
 let prefetched: Promise<ApiAnswer> | null = null;

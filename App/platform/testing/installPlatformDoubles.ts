@@ -3,6 +3,7 @@ import type { OutsideSdk, Platform, SplashScreen } from '../PlatformServices';
 import { createAnalyticsDouble } from './createAnalyticsDouble';
 import { createDocumentPickerDouble } from './createDocumentPickerDouble';
 import { createDownloadsDouble } from './createDownloadsDouble';
+import { createBackHistoryDouble } from './createBackHistoryDouble';
 import { createHardwareBackDouble } from './createHardwareBackDouble';
 import { createImagePickerDouble } from './createImagePickerDouble';
 import { createLinksDouble } from './createLinksDouble';
@@ -62,6 +63,7 @@ export function createPlatformDoubles() {
     downloads: createDownloadsDouble(),
     system: createSystemDouble(),
     hardwareBack: createHardwareBackDouble(),
+    backHistory: createBackHistoryDouble(),
     splash: createSplashDouble(),
     outsideSdk: createOutsideSdkDouble(),
     os: createOsDouble(),

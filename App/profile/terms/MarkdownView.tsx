@@ -3,7 +3,7 @@ import type Token from 'markdown-it/lib/token.mjs';
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { platform } from '../../platform/platform';
-import { logger } from '../../core/logger/logger';
+import { logger } from '../../base/logger';
 import { isOpenableLink } from './markdownParser';
 
 interface Props {

@@ -64,6 +64,27 @@ describe('the terms and privacy screen', () => {
     expect(requests.sent).toHaveLength(1);
   });
 
+  it('shows a text that is not a string as an empty tab', async () => {
+    open({ ...TEXTS, data: { terms: { content: { de: 'AGB' } }, privacy: { content: 42 } } });
+    await act(async () => {});
+    expect(screen.getByTestId('termsScreen.page.terms').textContent).toBe('');
+    expect(screen.getByTestId('termsScreen.page.privacy').textContent).toBe('');
+  });
+
+  it('keeps a scroll position for each tab', async () => {
+    open(TEXTS);
+    await act(async () => {});
+    const page = (key: string) => screen.getByTestId(`termsScreen.page.${key}`);
+    page('terms').scrollTop = 300;
+    fireEvent.click(screen.getByTestId('termsScreen.tab.privacy'));
+    expect(page('privacy').scrollTop).toBe(0);
+    page('privacy').scrollTop = 40;
+    fireEvent.click(screen.getByTestId('termsScreen.tab.terms'));
+    expect(page('terms').scrollTop).toBe(300);
+    fireEvent.click(screen.getByTestId('termsScreen.tab.privacy'));
+    expect(page('privacy').scrollTop).toBe(40);
+  });
+
   it.each([
     ['a failed request', { ok: false, headers: {} }],
     ['an answer without the privacy notice', { ...TEXTS, data: { terms: { content: 'x' } } }],

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { headerBodyTop } from '../../core/helpers/headerBodyTop';
-import { isIphoneX } from '../../core/helpers/isIphoneX';
-import { isOlderIphone } from '../../core/helpers/isOlderIphone';
+import { headerBodyTop } from '../../core/deviceSize/headerBodyTop';
+import { isIphoneX } from '../../core/deviceSize/isIphoneX';
+import { isOlderIphone } from '../../core/deviceSize/isOlderIphone';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { Colors, theme } from '../../core/theme/theme';
@@ -70,17 +70,32 @@ export function TermsAndConditionsScreen({ navigation, route }: ScreenProps<Rout
           </Pressable>
         ))}
       </View>
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.column}
-        testID={`termsScreen.page.${tab}`}
-      >
-        {load.state === 'loaded' ? (
-          <MarkdownView markdown={load.value[tab]} parser={parser} />
-        ) : load.state === 'loading' ? (
-          <ActivityIndicator testID="termsScreen.busy" color={theme.brandPrimary} />
-        ) : null}
-      </ScrollView>
+      <View style={styles.pages}>
+        {TABS.map(({ key }) => {
+          const shown = tab === key;
+          // Both pages stay laid out, so each keeps its own scroll position; the hidden one
+          // sits behind, takes no touches and is left out for screen readers.
+          return (
+            <ScrollView
+              key={key}
+              testID={`termsScreen.page.${key}`}
+              style={[styles.page, !shown && styles.hiddenPage]}
+              contentContainerStyle={styles.column}
+              pointerEvents={shown ? 'auto' : 'none'}
+              aria-hidden={!shown}
+            >
+              {load.state === 'loaded' ? (
+                <MarkdownView markdown={load.value[key]} parser={parser} />
+              ) : load.state === 'loading' ? (
+                <ActivityIndicator
+                  testID={shown ? 'termsScreen.busy' : undefined}
+                  color={theme.brandPrimary}
+                />
+              ) : null}
+            </ScrollView>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -108,6 +123,8 @@ const styles = StyleSheet.create({
   },
   activeIndicator: { backgroundColor: Colors.white },
   tabText: { color: Colors.white, fontSize: 15 },
-  page: { flex: 1, backgroundColor: Colors.white },
+  pages: { flex: 1 },
+  page: { ...StyleSheet.absoluteFillObject, backgroundColor: Colors.white },
+  hiddenPage: { opacity: 0, zIndex: -1 },
   column: { margin: 20 },
 });

@@ -5,12 +5,6 @@ export interface FieldError {
   message: string;
 }
 
-/** A mutation's refusal: the field errors and, as `error`, the first message. Nothing changed. */
-export interface Refusal {
-  errors: FieldError[];
-  error: string;
-}
-
 export class Refused extends Error {
   constructor(readonly errors: FieldError[]) {
     super(errors[0]?.message ?? 'abgelehnt');

@@ -140,5 +140,7 @@ export function generateJob(
     if (lastDay > job.end_date) job.end_date = lastDay;
     day = addDays(lastDay, between(random, 1, 6));
   }
+  // A job whose last day has passed is over.
+  if (job.end_date < today) job.done = true;
   return { job, shifts };
 }

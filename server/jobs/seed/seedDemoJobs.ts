@@ -179,4 +179,6 @@ export function seedDemoJobs(data: ServerData, demoAccountId: number, jobCount: 
     filter_json: account?.filter_json ?? null,
   });
   recountJobCounters(data, demoAccountId);
+  // The feed's orders are built now rather than on the first request.
+  data.jobs.ordered();
 }

@@ -1,5 +1,5 @@
 import { request as httpRequest, type ClientRequest } from 'node:http';
-import type { UploadProgressEvent, UploadRequest } from '../uploadFetch';
+import type { UploadProgressEvent, UploadRequest } from '../../../platform/sendWithUploadProgress';
 
 const CHUNK = 16 * 1024;
 

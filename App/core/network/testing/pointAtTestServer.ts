@@ -1,6 +1,6 @@
 import * as ActionCable from '@rails/actioncable';
 import { WebSocket } from 'ws';
-import { Settings } from '../../config/Settings';
+import { Settings } from '../../../base/Settings';
 
 interface MonitorSettings {
   ConnectionMonitor: { staleThreshold: number };

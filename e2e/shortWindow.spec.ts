@@ -1,0 +1,29 @@
+import { expect, test } from './fixtures';
+
+test('in a short, narrow window the sign-up scrolls to its button and keeps the clear icons inside', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 740, height: 360 });
+  await page.goto('/');
+  await page.getByTestId('signIn.signUp').click();
+  const submit = page.getByTestId('signUp.submit');
+  await expect(submit).toBeAttached();
+  // Scrolled as a jobber scrolls, not by the test driver's own scrolling.
+  await page.mouse.move(370, 180);
+  await page.mouse.wheel(0, 2000);
+  await expect
+    .poll(async () => {
+      const box = await submit.boundingBox();
+      return box !== null && box.y + box.height <= 360;
+    })
+    .toBe(true);
+  await submit.click({ trial: true });
+  await submit.click();
+  await expect(page.getByTestId('signUp.email.error')).not.toBeEmpty();
+
+  await page.setViewportSize({ width: 320, height: 568 });
+  const field = await page.getByTestId('signUp.email').locator('..').boundingBox();
+  const clear = await page.getByTestId('signUp.email.clear').boundingBox();
+  expect(field && clear).toBeTruthy();
+  expect(clear!.x + clear!.width).toBeLessThanOrEqual(field!.x + field!.width + 0.5);
+});

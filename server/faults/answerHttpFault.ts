@@ -1,0 +1,26 @@
+import type { ServerResponse } from 'node:http';
+import { sendJson } from '../http/json';
+import type { Fault } from './FaultSwitch';
+
+/**
+ * Answers a call of a REST or file route as the fault says: HTTP 500, no answer (the connection
+ * closes after the delay), or a refusal of the route's own kind, a 422 with `errors` or `error`.
+ * A GraphQL error has no REST form and answers as an HTTP 500.
+ */
+export function answerHttpFault(res: ServerResponse, fault: Fault): void {
+  switch (fault.kind) {
+    case 'no_answer': {
+      const timer = setTimeout(() => res.destroy(), fault.delayMs);
+      res.on('close', () => clearTimeout(timer));
+      return;
+    }
+    case 'errors':
+      sendJson(res, 422, { success: false, errors: [fault.message] });
+      return;
+    case 'error':
+      sendJson(res, 422, { success: false, error: fault.message });
+      return;
+    default:
+      sendJson(res, 500, { errors: [fault.message] });
+  }
+}

@@ -1,0 +1,242 @@
+import { connect } from 'node:net';
+import { describe, expect, it } from 'vitest';
+import { DEMO_JOBBER } from './demoData';
+import { REQUEST_LIMITS } from './graphql/requestLimits';
+import { startServer } from './startServer';
+import { requestJson } from './testing/restClient';
+import { useSignedInDemo } from './testing/useSignedInDemo';
+
+const demo = useSignedInDemo();
+
+// Sends raw bytes and answers what comes back before the server closes or a second passes.
+function rawRequest(text: string): Promise<string> {
+  return new Promise((resolve) => {
+    const socket = connect(demo.server.port, '127.0.0.1');
+    let answer = '';
+    const done = () => {
+      socket.destroy();
+      resolve(answer);
+    };
+    socket.on('data', (chunk) => (answer += chunk.toString('latin1')));
+    socket.on('close', done);
+    socket.on('error', done);
+    setTimeout(done, 1000);
+    socket.write(text);
+  });
+}
+
+async function graphql(body: unknown) {
+  const answer = await fetch(`${demo.server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...demo.tokens },
+    body: JSON.stringify(body),
+  });
+  return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
+}
+
+const UPGRADE = 'Upgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Version: 13\r\n';
+const KEY = 'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n';
+
+describe('malformed requests', () => {
+  it.each([
+    ['an upgrade to no valid address', `GET http://[ HTTP/1.1\r\nHost: x\r\n${UPGRADE}${KEY}\r\n`],
+    ['an upgrade without a key', `GET /cable HTTP/1.1\r\nHost: x\r\n${UPGRADE}\r\n`],
+    [
+      'an upgrade to the push relay without a token',
+      `GET /push HTTP/1.1\r\nHost: x\r\n${UPGRADE}${KEY}\r\n`,
+    ],
+    ['a request to no valid address', 'GET http://[ HTTP/1.1\r\nHost: x\r\n\r\n'],
+    ['a request line of garbage', '\x00\x01\x02 garbage\r\n\r\n'],
+    [
+      'a body shorter than its length',
+      'POST /auth/sign_in HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 50\r\n\r\n{"em',
+    ],
+    [
+      'a multipart body that breaks off',
+      'POST /graphql HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=b\r\nContent-Length: 20\r\n\r\n--b\r\nbroken',
+    ],
+  ])('%s leaves the server answering', async (_case, text) => {
+    const answer = await rawRequest(text);
+    expect(answer).not.toMatch(/^HTTP\/1\.1 (101|5\d\d)/);
+    expect((await fetch(`${demo.server.url}/health`)).status).toBe(200);
+  });
+
+  it('ignores garbage cable frames without closing the connection', async () => {
+    const query = new URLSearchParams({
+      'access-token': demo.tokens['access-token'],
+      client: demo.tokens.client,
+      uid: demo.tokens.uid,
+    });
+    const { WebSocket } = await import('ws');
+    const socket = new WebSocket(`ws://localhost:${demo.server.port}/cable?${query}`, [
+      'actioncable-v1-json',
+    ]);
+    await new Promise((resolve) => socket.once('open', resolve));
+    for (const frame of [
+      '',
+      'null',
+      '[]',
+      '{"identifier":5}',
+      '{"command":"message","identifier":"x"}',
+    ])
+      socket.send(frame);
+    const identifier = JSON.stringify({ channel: 'ReadingJobChannel', id: '1' });
+    const confirmed = new Promise((resolve) =>
+      socket.on('message', (raw) => {
+        if (String(raw).includes('confirm_subscription')) resolve(true);
+      }),
+    );
+    socket.send(JSON.stringify({ command: 'subscribe', identifier }));
+    expect(await confirmed).toBe(true);
+    socket.terminate();
+  });
+});
+
+describe('multipart map paths', () => {
+  const QUERY =
+    'mutation updateJobberMutation($input: updateJobberInput!) { updateJobber(input: $input) { errors { message } } }';
+
+  async function upload(operations: unknown, path: string): Promise<number> {
+    const form = new FormData();
+    form.append('operations', JSON.stringify(operations));
+    form.append('map', JSON.stringify({ '0': [path] }));
+    form.append('0', new Blob([Buffer.from('x')], { type: 'image/jpeg' }), 'a.jpg');
+    const answer = await fetch(`${demo.server.url}/graphql`, {
+      method: 'POST',
+      headers: { ...demo.tokens },
+      body: form,
+    });
+    return answer.status;
+  }
+
+  const variables = { input: { jobber_images: [{ image_data: null, position: 0 }] }, list: [] };
+  it.each([
+    ['the prototype of a list', 'variables.list.__proto__.map'],
+    ['a constructor', 'variables.input.constructor.prototype.toString'],
+    ['an inherited property', 'variables.input.hasOwnProperty'],
+    ['an entry that holds a value', 'variables.input.jobber_images.0.position'],
+    ['an entry that does not exist', 'variables.input.jobber_images.3.image_data'],
+    ['the query', 'query'],
+  ])('refuses a path to %s', async (_case, path) => {
+    expect(await upload({ query: QUERY, variables }, path)).toBe(400);
+    expect(typeof Array.prototype.map).toBe('function');
+    expect({}.toString()).toBe('[object Object]');
+    expect((await graphql({ query: '{ currentJobber { first_name } }' })).status).toBe(200);
+  });
+
+  it('puts a file at a null variable of one operation of a batch', async () => {
+    expect(
+      await upload([{ query: QUERY, variables }], '0.variables.input.jobber_images.0.image_data'),
+    ).toBe(200);
+  });
+});
+
+describe('bounded GraphQL work', () => {
+  const nested = (levels: number) =>
+    `query deep { ${'a { '.repeat(levels - 1)}b${' }'.repeat(levels - 1)} }`;
+  const fragmentBomb = [
+    'query bomb { currentJobber { ...f9 } }',
+    'fragment f0 on Jobber { id first_name last_name }',
+    ...Array.from({ length: 9 }, (_, i) => `fragment f${i + 1} on Jobber { ...f${i} ...f${i} }`),
+  ].join('\n');
+  const manyFields = `{ currentJobber { ${Array.from({ length: REQUEST_LIMITS.fields + 1 }, (_, i) => `f${i}: id`).join(' ')} } }`;
+
+  it.each([
+    [
+      'a batch of 21 operations',
+      Array.from({ length: 21 }, () => ({ query: '{ currentJobber { id } }' })),
+    ],
+    ['a batch of 25,000 operations', Array.from({ length: 25_000 }, () => ({ query: '{ a }' }))],
+    ['a query over 100 KB', { query: `{ currentJobber { id } } # ${'x'.repeat(100 * 1024)}` }],
+    ['selections 16 levels deep', { query: nested(16) }],
+    ['selections 5,000 levels deep', { query: nested(5000) }],
+    ['more fields than allowed', { query: manyFields }],
+    ['fragments that multiply fields', { query: fragmentBomb }],
+    [
+      'one oversized operation in a batch',
+      [{ query: '{ currentJobber { id } }' }, { query: nested(5000) }],
+    ],
+  ])('answers %s with 400', async (_case, body) => {
+    const answer = await graphql(body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.errors).toEqual([expect.objectContaining({ message: expect.any(String) })]);
+  });
+
+  it('runs a batch of 20 and a document 15 levels deep as usual', async () => {
+    const batch = await graphql(
+      Array.from({ length: 20 }, () => ({ query: '{ currentJobber { id } }' })),
+    );
+    expect(batch.status).toBe(200);
+    // Deep enough to reach the limit; the schema refuses the unknown fields, not the limits.
+    const deep = await graphql({ query: nested(15) });
+    expect(deep.status).toBe(200);
+    expect(JSON.stringify(deep.body)).toContain('Cannot query field');
+  });
+});
+
+describe('sign-in', () => {
+  const attempt = (email: string, password: string) =>
+    requestJson(demo.server.url, 'POST', '/auth/sign_in', { email, password });
+
+  it('refuses an address after 10 failures, even with the right password, until reset', async () => {
+    for (let i = 0; i < 10; i += 1)
+      expect((await attempt(DEMO_JOBBER.email, 'falsch-123')).status).toBe(401);
+    const refused = await attempt(DEMO_JOBBER.email, DEMO_JOBBER.password);
+    expect(refused.status).toBe(429);
+    expect(refused.body.errors).toEqual([expect.stringContaining('Zu viele')]);
+    await requestJson(demo.server.url, 'POST', '/test/reset');
+    expect((await attempt(DEMO_JOBBER.email, DEMO_JOBBER.password)).status).toBe(200);
+  });
+
+  it('refuses a client after 10 failures across unknown addresses', async () => {
+    await Promise.all(
+      Array.from({ length: 10 }, (_, i) => attempt(`niemand${i}@example.de`, 'falsch-123')),
+    );
+    expect((await attempt(DEMO_JOBBER.email, DEMO_JOBBER.password)).status).toBe(429);
+  });
+
+  it('refuses an address longer than 254 characters at sign-up', async () => {
+    const email = `${'a'.repeat(250)}@example.de`;
+    const answer = await requestJson(demo.server.url, 'POST', '/auth', {
+      email,
+      password: 'geheim1234',
+      password_confirmation: 'geheim1234',
+      role: 'jobber',
+    });
+    expect(answer.status).toBe(422);
+  });
+});
+
+describe('test controls', () => {
+  const call = (headers: Record<string, string>) =>
+    fetch(`${demo.server.url}/test/reset`, { method: 'POST', headers });
+
+  it.each([
+    ['from another origin', { 'content-type': 'application/json', origin: 'http://evil.example' }],
+    ['from another site', { 'content-type': 'application/json', 'sec-fetch-site': 'cross-site' }],
+    ['without a JSON body', { 'content-type': 'text/plain' }],
+  ])('refuse a request %s', async (_case, headers) => {
+    const answer = await call(headers);
+    expect(answer.status).toBe(404);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('answer a JSON request of the own origin, without CORS headers', async () => {
+    const answer = await call({ 'content-type': 'application/json', origin: demo.server.url });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('are not there outside test mode', async () => {
+    const plain = await startServer({ port: 0, testMode: false });
+    try {
+      const answer = await fetch(`${plain.url}/test/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+      });
+      expect(answer.status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
