@@ -230,6 +230,8 @@ describe('accounts', () => {
     expect([...chat.rooms.values()].some((room) => room.kind === 'team')).toBe(true);
     const written = [...chat.messages.values()].flat().filter((m) => m.senderId === jobberId);
     expect(written).toEqual([]);
+    expect(server.data.jobs.applicationsOfAccount(jobberId)).toEqual([]);
+    expect(server.data.jobs.savedSearches.has(jobberId)).toBe(false);
   });
 
   it('answers a reset for a known address, 404 for an unknown one', async () => {
