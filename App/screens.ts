@@ -34,6 +34,10 @@ export const screens: ScreenMap = {
     () => import('./discovery/feed/JobListScreen'),
     (module) => module.JobListScreen,
   ),
+  SearchFilterScreen: lazyScreen(
+    () => import('./discovery/filters/SearchFilterScreen'),
+    (module) => module.SearchFilterScreen,
+  ),
 };
 
 /** Hands every feature's screens and widgets to the navigators of the core. */
