@@ -34,6 +34,26 @@ export const screens: ScreenMap = {
     () => import('./profile/edit/ProfileEditScreen'),
     (module) => module.ProfileEditScreen,
   ),
+  OnboardingNav: lazyScreen(
+    () => import('./profile/onboarding/OnboardingNavContainer'),
+    (module) => module.OnboardingNavContainer,
+  ),
+  OnboardingStepOneScreen: lazyScreen(
+    () => import('./profile/onboarding/OnboardingStepOneScreen'),
+    (module) => module.OnboardingStepOneScreen,
+  ),
+  OnboardingStepTwoScreen: lazyScreen(
+    () => import('./profile/onboarding/OnboardingStepTwoScreen'),
+    (module) => module.OnboardingStepTwoScreen,
+  ),
+  OnboardingStepThreeScreen: lazyScreen(
+    () => import('./profile/onboarding/OnboardingStepThreeScreen'),
+    (module) => module.OnboardingStepThreeScreen,
+  ),
+  OnboardingFinalScreen: lazyScreen(
+    () => import('./profile/onboarding/OnboardingFinalScreen'),
+    (module) => module.OnboardingFinalScreen,
+  ),
   JobListScreen: lazyScreen(
     () => import('./discovery/feed/JobListScreen'),
     (module) => module.JobListScreen,

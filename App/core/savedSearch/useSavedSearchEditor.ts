@@ -37,6 +37,11 @@ export interface SavedSearchEditorInputs {
   defaults: SavedSearchValues;
   /** The host's step after a stored save. */
   onSaved: (saved: SavedSearch | null) => void;
+  /**
+   * A place the alert takes while it has none and the jobber has not set one (the profile's
+   * place on the onboarding); a place without a locality gives nothing.
+   */
+  fallbackPlace?: GeocodingResult | null;
 }
 
 /** Which empty required fields a stopped save has marked. */
@@ -51,7 +56,12 @@ const showSaveError = () => showErrorToast(t('savedSearch.error'));
  * The job alert's working copy and its operations. Answers of the host's query replace only the
  * fields the jobber has not changed; a stored save is taken whole.
  */
-export function useSavedSearchEditor({ savedSearch, defaults, onSaved }: SavedSearchEditorInputs) {
+export function useSavedSearchEditor({
+  savedSearch,
+  defaults,
+  onSaved,
+  fallbackPlace,
+}: SavedSearchEditorInputs) {
   const dispatch = useDispatch();
   const [copy, setCopy] = useState(() => createWorkingCopy(defaults));
   const [marks, setMarks] = useState<SaveMarks>({ place: false, interval: false });
@@ -70,6 +80,13 @@ export function useSavedSearchEditor({ savedSearch, defaults, onSaved }: SavedSe
   useEffect(() => {
     if (answered) setCopy((now) => refreshWorkingCopy(now, savedSearchValues(answered)));
   }, [answered]);
+  // Taken after the server's alert, and only into a place the jobber has not touched: a place
+  // picked here or held by the stored alert is never replaced, a cleared one stays cleared.
+  useEffect(() => {
+    const place = alertPlace(fallbackPlace ?? undefined);
+    if (!place) return;
+    setCopy((now) => (isEmptyValue(now.values.location) ? refreshWorkingCopy(now, place) : now));
+  }, [answered, fallbackPlace]);
 
   const edit = useCallback(
     (changes: Partial<SavedSearchValues>) => setCopy((now) => editWorkingCopy(now, changes)),
@@ -167,3 +184,5 @@ export function useSavedSearchEditor({ savedSearch, defaults, onSaved }: SavedSe
     setEnabled,
   };
 }
+
+export type SavedSearchEditorState = ReturnType<typeof useSavedSearchEditor>;

@@ -1,0 +1,54 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { logger } from '../../base/logger';
+import { CurrentJobberQuery, type Jobber } from '../../core/network/documents';
+import { showErrorToast } from '../../core/widgets/showErrorToast';
+import { useNamedTimers } from '../../platform/timers';
+import { useShownOnTop } from './useShownOnTop';
+
+/** How long a step waits before it asks for a profile that failed to load again. */
+export const PROFILE_RETRY_MS = 5000;
+
+/**
+ * The profile a step's form is built from: there the first time it is available (at once from
+ * the shell's cache, else when the query answers), then following the cache, so the photo grid
+ * shows what the picture operation wrote; a later failed answer keeps the last record. `ready`
+ * turns true on the screen's deferred redraw once the profile is there. A profile that fails to load is told and asked for
+ * again every few seconds while the step is the one shown.
+ */
+export function useOnboardingProfile(routeKey: string) {
+  const query = useQuery(CurrentJobberQuery);
+  const { refetch } = query;
+  const [currentJobber, setCurrentJobber] = useState<Jobber | null>(null);
+  const loaded = query.data?.currentJobber ?? null;
+  if (loaded && loaded !== currentJobber) setCurrentJobber(loaded);
+
+  const timers = useNamedTimers();
+  const [redrawn, setRedrawn] = useState(false);
+  useEffect(() => {
+    timers.set('rerender', 0.00001, () => setRedrawn(true));
+  }, [timers]);
+
+  const onTop = useShownOnTop(routeKey);
+  const failed = !loaded && query.error !== undefined;
+  useEffect(() => {
+    if (!failed || !onTop) return;
+    logger.error('the profile did not load', query.error);
+    showErrorToast();
+    const retry = () =>
+      timers.set('profileRetry', PROFILE_RETRY_MS, () => {
+        refetch().catch((error: unknown) => {
+          logger.error('the profile did not load again', error);
+          showErrorToast();
+          retry();
+        });
+      });
+    retry();
+    return () => timers.clear('profileRetry');
+    // The error itself is only logged; a new error object must not start a second round.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failed, onTop, refetch, timers]);
+
+  const shown = loaded ?? currentJobber;
+  return { currentJobber: shown, ready: redrawn && shown !== null };
+}
