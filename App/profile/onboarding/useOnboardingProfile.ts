@@ -29,11 +29,14 @@ export function useOnboardingProfile(routeKey: string) {
     timers.set('rerender', 0.00001, () => setRedrawn(true));
   }, [timers]);
 
+  // Held from the first failure until the profile is there: a retry on its way clears the
+  // query's error for a moment, which must not start a second round of retries.
+  const [failedOnce, setFailedOnce] = useState(false);
+  if (query.error && !loaded && !failedOnce) setFailedOnce(true);
+  const failing = failedOnce && !loaded;
   const onTop = useShownOnTop(routeKey);
-  const failed = !loaded && query.error !== undefined;
   useEffect(() => {
-    if (!failed || !onTop) return;
-    logger.error('the profile did not load', query.error);
+    if (!failing || !onTop) return;
     showErrorToast();
     const retry = () =>
       timers.set('profileRetry', PROFILE_RETRY_MS, () => {
@@ -45,9 +48,10 @@ export function useOnboardingProfile(routeKey: string) {
       });
     retry();
     return () => timers.clear('profileRetry');
-    // The error itself is only logged; a new error object must not start a second round.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [failed, onTop, refetch, timers]);
+  }, [failing, onTop, refetch, timers]);
+  useEffect(() => {
+    if (query.error) logger.error('the profile did not load', query.error);
+  }, [query.error]);
 
   const shown = loaded ?? currentJobber;
   return { currentJobber: shown, ready: redrawn && shown !== null };
