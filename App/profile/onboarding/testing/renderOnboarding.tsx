@@ -92,6 +92,8 @@ export const savedAnswer = (jobber: Jobber) => ({
   updateJobber: { __typename: 'updateJobberPayload', currentJobber: jobber, errors: null },
 });
 
+type NavigatorSlice = 'unauthenticatedNav' | 'onboardingNav' | 'appNav' | 'mainNav';
+
 interface Options {
   /** How the shell is entered: at step one, or resumed at step two or three. */
   entry?: 1 | 2 | 3;
@@ -171,10 +173,11 @@ export async function renderOnboarding({
   await settle();
 
   const client = () => clients[clients.length - 1].controlled;
-  const onboardingStack = () =>
-    (store.getState() as { onboardingNav: NavigationState }).onboardingNav.routes
-      .slice(0, (store.getState() as { onboardingNav: NavigationState }).onboardingNav.index + 1)
-      .map((route) => route.routeName);
+  const nav = (slice: NavigatorSlice): NavigationState => store.getState()[slice];
+  const onboardingStack = () => {
+    const { routes, index } = nav('onboardingNav');
+    return routes.slice(0, index + 1).map((route) => route.routeName);
+  };
   return {
     store,
     doubles,
@@ -183,6 +186,7 @@ export async function renderOnboarding({
     toasts,
     actions,
     dispatch,
+    nav,
     onboardingStack,
     /** Answers the waiting profile queries with this profile and lets the forms draw. */
     async answerProfile(jobber: Jobber) {
