@@ -17,6 +17,11 @@ test("the feed shows the first area's jobs, searches another city and refreshes"
   page,
   controls,
 }) => {
+  await controls.call('POST', '/test/jobs/add', {
+    city: 'Hamburg',
+    count: 3,
+    job_type: 'promotion',
+  });
   const first = await signInToFeed(page, controls);
   expect(first.jobs.length).toBeGreaterThan(0);
   const cards = page.getByTestId(/^jobCard\.[^.]+$/);
