@@ -34,6 +34,10 @@ export const screens: ScreenMap = {
     () => import('./discovery/feed/JobListScreen'),
     (module) => module.JobListScreen,
   ),
+  ProfileEditScreen: lazyScreen(
+    () => import('./profile/edit/ProfileEditScreen'),
+    (module) => module.ProfileEditScreen,
+  ),
 };
 
 /** Hands every feature's screens and widgets to the navigators of the core. */

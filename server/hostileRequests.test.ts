@@ -188,11 +188,18 @@ describe('sign-in', () => {
     expect((await attempt(DEMO_JOBBER.email, DEMO_JOBBER.password)).status).toBe(200);
   });
 
-  it('refuses a client after 10 failures across unknown addresses', async () => {
-    await Promise.all(
-      Array.from({ length: 10 }, (_, i) => attempt(`niemand${i}@example.de`, 'falsch-123')),
+  it('refuses a client after 10 failures across unknown addresses, parallel guesses included', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 30 }, (_, i) => attempt(`niemand${i}@example.de`, 'falsch-123')),
     );
+    expect(answers.filter((answer) => answer.status === 401)).toHaveLength(10);
+    expect(answers.filter((answer) => answer.status === 429)).toHaveLength(20);
     expect((await attempt(DEMO_JOBBER.email, DEMO_JOBBER.password)).status).toBe(429);
+  });
+
+  it('does not count a successful sign-in against the client', async () => {
+    for (let i = 0; i < 12; i += 1)
+      expect((await attempt(DEMO_JOBBER.email, DEMO_JOBBER.password)).status).toBe(200);
   });
 
   it('refuses an address longer than 254 characters at sign-up', async () => {

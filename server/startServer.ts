@@ -7,6 +7,7 @@ import { createCableServer } from './cable/createCableServer';
 import { addChatFileRoute } from './chat/addChatFileRoute';
 import { addChatTestRoutes } from './chat/addChatTestRoutes';
 import { createServerData, type ServerData } from './data/ServerData';
+import { seedDemoData } from './demoData';
 import { answerHttpFault } from './faults/answerHttpFault';
 import { addGeoRoutes } from './geo/addGeoRoutes';
 import { PubSub } from './graphql/PubSub';
@@ -76,6 +77,7 @@ function positiveFromEnv(name: string): number | undefined {
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const distDir = options.distDir ?? DEFAULT_DIST;
   const data = createServerData({
+    seed: seedDemoData,
     seedSize: options.seedSize ?? positiveFromEnv('SEED_SIZE'),
     demoJobs: options.demoJobs ?? positiveFromEnv('DEMO_JOBS'),
   });
@@ -157,7 +159,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   server.on('upgrade', (req: IncomingMessage, socket: Socket, head: Buffer) => {
     // A socket that fails after the upgrade must not end the process.
-    socket.on('error', (error) => console.warn('upgrade: socket error', error.message));
+    socket.on('error', (error: NodeJS.ErrnoException) => {
+      // A client that goes away (a reload, a closed tab) resets its socket; nothing to report.
+      if (error.code !== 'ECONNRESET' && error.code !== 'EPIPE')
+        console.warn('upgrade: socket error', error.message);
+    });
     try {
       const pathname = requestUrl(req)?.pathname;
       if (pathname === '/cable') cable.handleUpgrade(req, socket, head);

@@ -31,6 +31,11 @@ export class FailedSignIns {
     }
   }
 
+  /** Takes back the newest failure of each key: the attempt it stood for succeeded. */
+  withdraw(keys: readonly string[]): void {
+    for (const key of keys) this.failures.get(key)?.pop();
+  }
+
   forget(key: string): void {
     this.failures.delete(key);
   }

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { WebSocketServer, type WebSocket } from 'ws';
+import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { chatroomReadingChannel } from '../chat/chatroomReadingChannel';
 import type { ServerData } from '../data/ServerData';
 import type { PubSub } from '../graphql/PubSub';
@@ -102,6 +102,15 @@ export function createCableServer(options: {
     }, pingMs);
 
     ws.on('message', (raw) => {
+      // A throw here would leave the event loop and end the process: a frame fails on its own.
+      try {
+        handleCommand(raw);
+      } catch (error) {
+        console.error('cable: a command failed', error);
+      }
+    });
+
+    function handleCommand(raw: RawData): void {
       const command = parseJson(String(raw)) as Command | undefined;
       if (!command || typeof command !== 'object' || typeof command.identifier !== 'string') {
         ignoredFrames += 1;
@@ -139,7 +148,7 @@ export function createCableServer(options: {
       } else {
         ignoredFrames += 1;
       }
-    });
+    }
 
     ws.on('close', () => {
       clearInterval(ping);

@@ -2,7 +2,13 @@ import type { IncomingMessage } from 'node:http';
 import type { ServerData } from '../data/ServerData';
 import { readJsonObject } from '../http/json';
 
-const SECRET_KEYS = new Set(['password', 'password_confirmation', 'current_password']);
+// Device tokens too: whoever holds one can send pushes to that device.
+const SECRET_KEYS = new Set([
+  'password',
+  'password_confirmation',
+  'current_password',
+  'device_token',
+]);
 const KEPT_REQUESTS = 200;
 
 function redacted(body: Record<string, unknown>): Record<string, unknown> {

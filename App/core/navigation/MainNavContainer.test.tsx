@@ -122,4 +122,21 @@ describe('unread counts', () => {
     await settle();
     expect(stored().unopenedMessagesCount).toBe(9);
   });
+
+  it('takes the first answer of a client that replaces the shell client', async () => {
+    act(() =>
+      server.answer('unreadNotificationCountsQuery', counts({ unopened_messages_count: 1 })),
+    );
+    await settle();
+    const next = createControlledClient();
+    view.rerender(
+      <ApolloProvider client={next.client}>
+        <MainNavContainer />
+      </ApolloProvider>,
+    );
+    act(() => next.answer('unreadNotificationCountsQuery', counts({ unopened_messages_count: 7 })));
+    await settle();
+    expect(stored().unopenedMessagesCount).toBe(7);
+    next.client.close();
+  });
 });

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { logger } from '../../base/logger';
@@ -11,20 +11,22 @@ import {
 
 /**
  * Keeps the store's unread counters in step with the server while the tab bar shows: the first
- * answer of the counts query, then every live message.
+ * answer of the counts query, then every live message. A shell given new token headers brings a
+ * new client under the same tab bar; its first answer counts as a first answer again.
  */
 export function useUnreadCountsSync(): void {
   const dispatch = useDispatch();
   const { data, loading, error, subscribeToMore, refetch } = useQuery(
     unreadNotificationCountsQuery,
   );
-  const initialFetch = useRef(true);
+  const client = useApolloClient();
+  const answeredBy = useRef<unknown>(null);
 
   useEffect(() => {
-    if (loading || !data?.unreadNotificationCounts || !initialFetch.current) return;
-    initialFetch.current = false;
+    if (loading || !data?.unreadNotificationCounts || answeredBy.current === client) return;
+    answeredBy.current = client;
     dispatchUnreadCounts(dispatch, data.unreadNotificationCounts);
-  }, [loading, data, dispatch]);
+  }, [loading, data, dispatch, client]);
 
   useEffect(() => {
     if (error) logger.warn('The unread counts could not be fetched', error);

@@ -16,13 +16,16 @@ export function renderWithNavigationStore(element: ReactElement) {
   const doubles = installPlatformDoubles();
   const reducer = createRootReducer({ ...navReducers, notifications: notificationsReducer });
   const store = createStore(reducer, applyMiddleware(rootNavigationMiddleware));
-  render(<Provider store={store}>{element}</Provider>);
+  const rendered = render(<Provider store={store}>{element}</Provider>);
+  /** Draws another element over the same store. */
+  const rerender = (next: ReactElement) =>
+    rendered.rerender(<Provider store={store}>{next}</Provider>);
   /** Sends the actions in turn and lets the screens redraw. */
   const dispatch = (...actions: UnknownAction[]) =>
     act(() => {
       actions.forEach((action) => store.dispatch(action));
     });
-  return { store, doubles, dispatch };
+  return { store, doubles, dispatch, rerender };
 }
 
 export type NavigationTestStore = ReturnType<typeof renderWithNavigationStore>['store'];
