@@ -22,7 +22,7 @@ test("the feed shows the first area's jobs, searches another city and refreshes"
     count: 3,
     job_type: 'promotion',
   });
-  const first = await signInToFeed(page, controls);
+  const first = await signInToFeed(page);
   expect(first.jobs.length).toBeGreaterThan(0);
   const cards = page.getByTestId(/^jobCard\.[^.]+$/);
   await expect(cards.first()).toBeVisible();
