@@ -34,6 +34,14 @@ export const screens: ScreenMap = {
     () => import('./profile/edit/ProfileEditScreen'),
     (module) => module.ProfileEditScreen,
   ),
+  JobListScreen: lazyScreen(
+    () => import('./discovery/feed/JobListScreen'),
+    (module) => module.JobListScreen,
+  ),
+  SearchFilterScreen: lazyScreen(
+    () => import('./discovery/filters/SearchFilterScreen'),
+    (module) => module.SearchFilterScreen,
+  ),
 };
 
 /** Hands every feature's screens and widgets to the navigators of the core. */
