@@ -30,13 +30,17 @@ export const screens: ScreenMap = {
     (module) => module.ResetPasswordScreen,
   ),
   TermsAndConditionsScreen,
+  ProfileEditScreen: lazyScreen(
+    () => import('./profile/edit/ProfileEditScreen'),
+    (module) => module.ProfileEditScreen,
+  ),
   JobListScreen: lazyScreen(
     () => import('./discovery/feed/JobListScreen'),
     (module) => module.JobListScreen,
   ),
-  ProfileEditScreen: lazyScreen(
-    () => import('./profile/edit/ProfileEditScreen'),
-    (module) => module.ProfileEditScreen,
+  SearchFilterScreen: lazyScreen(
+    () => import('./discovery/filters/SearchFilterScreen'),
+    (module) => module.SearchFilterScreen,
   ),
 };
 

@@ -17,11 +17,6 @@ test("the feed shows the first area's jobs, searches another city and refreshes"
   page,
   controls,
 }) => {
-  await controls.call('POST', '/test/jobs/add', {
-    city: 'Hamburg',
-    count: 3,
-    job_type: 'promotion',
-  });
   const first = await signInToFeed(page);
   expect(first.jobs.length).toBeGreaterThan(0);
   const cards = page.getByTestId(/^jobCard\.[^.]+$/);
@@ -51,7 +46,12 @@ test("the feed shows the first area's jobs, searches another city and refreshes"
     );
   }
 
-  // Another city, picked in the panel.
+  // Another city, picked in the panel; it holds jobs of the demo jobber's saved job types.
+  await controls.call('POST', '/test/jobs/add', {
+    city: 'Hamburg',
+    count: 3,
+    job_type: 'promotion',
+  });
   await page.getByTestId('searchBar.input').fill('Hambu');
   await page.getByTestId('autocompletePanel.prediction.0').click();
   const hamburg = await feedPageOf(await page.waitForResponse(isFeedAnswer));
