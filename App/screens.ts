@@ -42,6 +42,14 @@ export const screens: ScreenMap = {
     () => import('./jobs/shifts/ShiftScreen'),
     (module) => module.ShiftScreen,
   ),
+  ApplicationShifts: lazyScreen(
+    () => import('./jobs/application/ApplicationShifts'),
+    (module) => module.ApplicationShifts,
+  ),
+  ApplicationText: lazyScreen(
+    () => import('./jobs/application/ApplicationText'),
+    (module) => module.ApplicationText,
+  ),
 };
 
 /** Hands every feature's screens and widgets to the navigators of the core. */
