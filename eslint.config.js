@@ -53,6 +53,20 @@ export default tseslint.config(
     rules: { 'layers/direction': 'error' },
   },
   {
+    // Navigation reads the store's slices; the store never reaches into navigation.
+    files: ['App/core/store/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)navigation/', message: 'core/store does not import core/navigation.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['App/**/*.{ts,tsx}'],
     ignores: ['App/platform/**'],
     rules: {

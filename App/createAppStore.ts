@@ -1,10 +1,17 @@
-import { configureStore } from './core/store/configureStore';
-import { rootReducer } from './rootReducer';
+import { configureStore } from './core/startup/configureStore';
+import { MyJobsTypes } from './discovery/myJobs/myJobsSlice';
+import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
+
+// The screen tracker of core reads the my-jobs inner tab only through this.
+const MY_JOBS_INNER_TAB = {
+  type: MyJobsTypes.SET_MY_JOBS_FILTER,
+  select: (state: unknown) => (state as RootState).myJobs.filter,
+};
 
 /** The one store of the process. */
 export function createAppStore() {
-  return configureStore(rootReducer, rootSaga);
+  return configureStore(rootReducer, rootSaga, MY_JOBS_INNER_TAB);
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { InboxActions } from './chat/inbox/inboxSlice';
 import { AuthActions } from './core/session/authSlice';
-import { configureStore } from './core/store/configureStore';
+import { configureStore } from './core/startup/configureStore';
 import { FavoritesActions } from './core/store/favoritesSlice';
 import { FormActions } from './core/store/formSlice';
 import { InviteActions } from './core/store/inviteSlice';

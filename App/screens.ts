@@ -50,6 +50,10 @@ export const screens: ScreenMap = {
     () => import('./jobs/application/ApplicationText'),
     (module) => module.ApplicationText,
   ),
+  ProfileEditScreen: lazyScreen(
+    () => import('./profile/edit/ProfileEditScreen'),
+    (module) => module.ProfileEditScreen,
+  ),
 };
 
 /** Hands every feature's screens and widgets to the navigators of the core. */

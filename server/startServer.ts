@@ -7,6 +7,7 @@ import { createCableServer } from './cable/createCableServer';
 import { addChatFileRoute } from './chat/addChatFileRoute';
 import { addChatTestRoutes } from './chat/addChatTestRoutes';
 import { createServerData, type ServerData } from './data/ServerData';
+import { seedDemoData } from './demoData';
 import { answerHttpFault } from './faults/answerHttpFault';
 import { addGeoRoutes } from './geo/addGeoRoutes';
 import { PubSub } from './graphql/PubSub';
@@ -76,6 +77,7 @@ function positiveFromEnv(name: string): number | undefined {
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const distDir = options.distDir ?? DEFAULT_DIST;
   const data = createServerData({
+    seed: seedDemoData,
     seedSize: options.seedSize ?? positiveFromEnv('SEED_SIZE'),
     demoJobs: options.demoJobs ?? positiveFromEnv('DEMO_JOBS'),
   });

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWebBackHistory } from './webBackHistory';
 import { createWebHardwareBack } from './webHardwareBack';
 
-// jsdom moves through history on a later turn and then fires popstate, as a browser does.
+// jsdom moves through history on a later turn and then fires popstate, as a browser does: the
+// checks wait for that turn instead of a fixed time.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 let presses: ReturnType<typeof vi.fn<() => void>>;
@@ -27,20 +28,19 @@ describe('browser back entries', () => {
     history.setEntries(2);
     expect(window.history.length).toBe(startLength + 2);
     window.history.back();
-    await settle();
-    expect(presses).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(presses).toHaveBeenCalledTimes(1));
   });
 
   it('puts the entry back when the press changed nothing, and drops entries quietly after an in-app back', async () => {
     history.setEntries(1);
     window.history.back();
-    await settle();
-    expect(presses).toHaveBeenCalledTimes(1);
-    expect(window.history.state).toEqual({ jobberBackEntry: 1 });
+    await vi.waitFor(() => {
+      expect(presses).toHaveBeenCalledTimes(1);
+      expect(window.history.state).toEqual({ jobberBackEntry: 1 });
+    });
 
     history.setEntries(0);
-    await settle();
-    expect(window.history.state).toEqual({ jobberBackEntry: 0 });
+    await vi.waitFor(() => expect(window.history.state).toEqual({ jobberBackEntry: 0 }));
     expect(presses).toHaveBeenCalledTimes(1);
   });
 
@@ -52,7 +52,6 @@ describe('browser back entries', () => {
     back.addListener(() => false);
     history.setEntries(1);
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-    await settle();
-    expect(presses).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(presses).toHaveBeenCalledTimes(1));
   });
 });

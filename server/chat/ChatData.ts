@@ -1,5 +1,3 @@
-import type { ChatJob } from './ChatJobs';
-
 /**
  * "support" is the platform's own room with a jobber; "job" a jobber's conversation with the
  * agency about one job; "team" the room of a job's confirmed team; "direct" one-to-one without a job.
@@ -55,8 +53,6 @@ export interface ChatData {
   /** Per room, its messages oldest first. */
   messages: Map<number, ChatMessage[]>;
   files: Map<number, ChatFile>;
-  /** Jobs the rooms are about, until the job side keeps them. */
-  jobs: Map<number, ChatJob>;
 }
 
 export function createChatData(): ChatData {
@@ -65,7 +61,6 @@ export function createChatData(): ChatData {
     rooms: new Map(),
     messages: new Map(),
     files: new Map(),
-    jobs: new Map(),
   };
 }
 
@@ -74,5 +69,4 @@ export function clearChatData(chat: ChatData): void {
   chat.rooms.clear();
   chat.messages.clear();
   chat.files.clear();
-  chat.jobs.clear();
 }

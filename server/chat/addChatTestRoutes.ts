@@ -7,7 +7,7 @@ import type { PushRelay } from '../push/createPushRelay';
 import { controlAccount } from '../testControls/controlAccount';
 import type { ChatRoom } from './ChatData';
 import { findChatUser } from './chatUsers';
-import { notifyRoomChanged } from './notifyRoomMembers';
+import { notifyRoomChanged } from './notifyRoomChanged';
 import { postMessage, type NewMessage } from './postMessage';
 import { pushAgencyMessage } from './pushAgencyMessage';
 import { roomMessages, unreadCount } from './readState';

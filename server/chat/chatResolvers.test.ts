@@ -129,8 +129,11 @@ describe('rooms and messages', () => {
       const times = seen.map((room) => room.updated_at);
       expect(times).toEqual([...times].sort().reverse());
     }
-    const sarah = await gql(lena, ROOMS, { filter: 'my_chats', contact: 'sarah' });
-    expect(sarah.data.chatroomFeed.chatrooms.length).toBe(2);
+    const direct = await roomOfKind('direct');
+    const contact = direct.title.split(' ')[0].toLowerCase();
+    const found = (await gql(lena, ROOMS, { filter: 'my_chats', contact })).data.chatroomFeed;
+    expect(found.chatrooms.map((room: { id: string }) => room.id)).toContain(direct.id);
+    expect(found.chatrooms.length).toBeLessThan((await rooms()).length);
   });
 
   it('pages a room newest first with one cursor until next_total is 0', async () => {
@@ -220,13 +223,25 @@ describe('rooms and messages', () => {
   });
 
   it('opens the room about a job with the first message and uses it from then on', async () => {
-    const [withoutRoom] = [...demo.server.data.chat.jobs.values()].filter(
-      (job) => ![...demo.server.data.chat.rooms.values()].some((room) => room.jobId === job.id),
-    );
+    const store = demo.server.data.jobs;
+    const jobber = [...demo.server.data.accounts.values()].find(
+      (a) => a.email === DEMO_JOBBER.email,
+    )!;
+    const withoutRoom = store
+      .applicationsOfAccount(jobber.id)
+      .map((application) => store.jobs.get(application.jobId)!)
+      .find((job) => store.jobState(jobber.id, job.id).chatroomId === null)!;
+    const owner = store.companies.get(withoutRoom.companyId)!.ownerUserId;
+    const JOB = 'query($id: HashId!) { job(id: $id) { chatroom_id owner { chatroom_id } } }';
+    const jobId = hashId('Job', withoutRoom.id);
+    expect((await gql(lena, JOB, { id: jobId })).data.job).toEqual({
+      chatroom_id: null,
+      owner: { chatroom_id: null },
+    });
     const input = {
       body: 'Hallo, ist die Schicht am Samstag noch frei?',
-      recipient_id: hashId('User', withoutRoom.ownerUserId),
-      job_id: hashId('Job', withoutRoom.id),
+      recipient_id: hashId('User', owner),
+      job_id: jobId,
     };
     const wrongRecipient = await gql(lena, SEND, {
       input: { ...input, recipient_id: hashId('User', demo.server.data.accounts.size + 999) },
@@ -248,6 +263,9 @@ describe('rooms and messages', () => {
       kind: 'job',
       job_id: input.job_id,
     });
+    expect((await gql(lena, JOB, { id: jobId })).data.job.chatroom_id).toBe(
+      first.message.chatroom_id,
+    );
   });
 
   it('refuses an empty message and changes nothing', async () => {
@@ -339,6 +357,15 @@ describe('live updates', () => {
         notification_body: 'Bitte pünktlich sein!',
       },
     });
+    // The job of a team room counts the jobber's unread team messages.
+    const job = await gql(
+      lena,
+      'query($id: HashId!) { job(id: $id) { unopened_team_chat_count } }',
+      {
+        id: room.job_id,
+      },
+    );
+    expect(job.data.job.unopened_team_chat_count).toBe(room.unread + 1);
   });
 
   it('tells the members of a removed or renamed room', async () => {
@@ -399,6 +426,44 @@ describe('files', () => {
     expect(
       (await fetch(`${demo.server.url}/chat_files/bm9uZQ`, { headers: { ...lena } })).status,
     ).toBe(404);
+  });
+
+  it('fails the download and the send as the fault switch says, once each', async () => {
+    const room = await roomOfKind('job', { closed: false, unread: 1 });
+    const { chatroom } = (
+      await gql(
+        lena,
+        'query($id: HashId!) { chatroom(id: $id) { messageFeed { messages { file { path } } } } }',
+        { id: room.id },
+      )
+    ).data;
+    const { path } = chatroom.messageFeed.messages.find(
+      (message: { file: unknown }) => message.file,
+    ).file;
+    const download = () => fetch(`${demo.server.url}${path}`, { headers: { ...lena } });
+    for (const [kind, status] of [
+      ['http_404', 404],
+      ['http_500', 500],
+    ] as const) {
+      await requestJson(demo.server.url, 'POST', '/test/faults', {
+        target: 'GET /chat_files/:id',
+        kind,
+      });
+      expect((await download()).status).toBe(status);
+      expect((await download()).status).toBe(200);
+    }
+    await requestJson(demo.server.url, 'POST', '/test/faults', {
+      target: 'sendMessageMutation',
+      kind: 'errors',
+      message: 'Nachricht konnte nicht gesendet werden',
+    });
+    const refused = await gql(lena, SEND, { input: { body: 'Hallo', chatroom_id: room.id } });
+    expect(refused.data.sendMessage).toMatchObject({
+      message: null,
+      errors: [{ attribute: 'base', message: 'Nachricht konnte nicht gesendet werden' }],
+    });
+    const sent = await gql(lena, SEND, { input: { body: 'Hallo', chatroom_id: room.id } });
+    expect(sent.data.sendMessage.errors).toBeNull();
   });
 
   it('keeps a hostile file name as a name only', async () => {

@@ -98,7 +98,7 @@ export const chatResolvers: ResolverMap = {
         });
       }
       if (text.length > MAX_TEXT) return refuse({ attribute: 'body', message: 'ist zu lang' });
-      const target = messageTarget(context.data, context.account.id, input);
+      const target = messageTarget(context, context.account.id, input);
       if (!target.ok) return refuse(target.error);
       if ('room' in target && target.room.closed) {
         return refuse({ attribute: 'chatroom_id', message: 'Dieser Chat wurde geschlossen' });

@@ -1,6 +1,7 @@
 import type { ServerData } from '../data/ServerData';
 import { hashId } from '../data/hashId';
 import { fileAddress } from '../uploads/UploadStore';
+import { findCompanyOwner } from './ChatJobs';
 
 /** A chat participant, whoever keeps their record. */
 export interface ChatUser {
@@ -38,7 +39,8 @@ export function findChatUser(data: ServerData, userId: number): ChatUser | null 
       },
     };
   }
-  return null;
+  const owner = findCompanyOwner(data, userId);
+  return owner && { id: userId, name: owner.name, role: 'company', avatarThumb: () => null };
 }
 
 /** The participant as the `User` type describes it. */

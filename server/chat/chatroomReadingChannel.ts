@@ -3,7 +3,7 @@ import { readingChannel } from '../cable/readingChannels';
 import { parseHashId } from '../data/hashId';
 import type { ChatDeps } from './ChatDeps';
 import { READING_CHATROOM_CHANNEL } from './isReadingRoom';
-import { notifyRoomChanged } from './notifyRoomMembers';
+import { notifyRoomChanged } from './notifyRoomChanged';
 import { markRoomRead } from './readState';
 import { memberRoom } from './roomMembership';
 

@@ -11,9 +11,9 @@ export interface DemoLine {
 
 export interface DemoRoomPlan {
   kind: 'support' | 'job' | 'team' | 'direct';
-  /** Index into the demo jobs for a room about a job. */
+  /** For a room about a job: index into the demo jobber's own jobs, newest first. */
   job?: number;
-  /** Index into the demo agency staff; the support room has its own person. */
+  /** For a one-to-one room: index into the companies, whose owner writes. */
   agent?: number;
   closed?: boolean;
   /** How many of the last messages of others the demo jobber has not read. */
@@ -23,22 +23,10 @@ export interface DemoRoomPlan {
   lines: DemoLine[];
 }
 
-export const DEMO_AGENTS = [
-  { name: 'Tobias Wagner', company: 'Promotion Plus GmbH' },
-  { name: 'Miriam Hoffmann', company: 'Messe & Mehr GmbH' },
-  { name: 'Daniel Krüger', company: 'FreshSample' },
-  { name: 'Sarah Klein', company: 'Eventagentur Spreeblick' },
-];
-
-export const DEMO_JOBS = [
-  { title: 'Promotion für einen Energydrink am Alexanderplatz', job_type: 'promotion', agent: 0 },
-  { title: 'Hostess am Messestand auf der IFA', job_type: 'fair', agent: 1 },
-  { title: 'Sampling im Supermarkt in Charlottenburg', job_type: 'sampling', agent: 2 },
-  { title: 'Eventhelfer beim Sommerfest am Wannsee', job_type: 'event', agent: 3 },
-  { title: 'Flyerverteilung in Prenzlauer Berg', job_type: 'flyer', agent: 0 },
-];
-
-/** The demo jobber's rooms; the last demo job has none yet, so its chat starts with a first message. */
+/**
+ * The demo jobber's rooms. Own jobs 0, 3, 4 and 8 have a room with the agency, the confirmed jobs
+ * 3, 4 and 5 a team room; the other jobs have none yet, so their chat starts with a first message.
+ */
 export const DEMO_ROOMS: DemoRoomPlan[] = [
   {
     kind: 'support',
@@ -67,14 +55,14 @@ export const DEMO_ROOMS: DemoRoomPlan[] = [
     lines: [
       {
         from: 'me',
-        text: 'Hallo Tobias, ich habe mich für die Promotion am Alexanderplatz beworben. Gibt es einen Dresscode?',
+        text: 'Hallo, ich habe mich gerade beworben. Gibt es einen Dresscode?',
       },
       {
         from: 'agency',
         text: 'Hi Lena, danke für deine Bewerbung! Shirt und Cap bekommst du von uns, dazu bitte eine dunkle Jeans und bequeme Schuhe.',
       },
       { from: 'me', text: 'Super, das passt. Wo treffen wir uns am Samstag?' },
-      { from: 'agency', text: 'Treffpunkt ist um 9:30 Uhr an der Weltzeituhr.' },
+      { from: 'agency', text: 'Treffpunkt ist um 9:30 Uhr am Haupteingang.' },
       {
         from: 'agency',
         text: 'Bring bitte deinen Personalausweis mit, wir machen vor Ort eine kurze Einweisung.',
@@ -83,13 +71,13 @@ export const DEMO_ROOMS: DemoRoomPlan[] = [
   },
   {
     kind: 'job',
-    job: 1,
+    job: 3,
     unread: 0,
     hoursAgo: 26,
     lines: [
       {
         from: 'agency',
-        text: 'Liebe Lena, anbei das Briefing für die IFA. Lies es bitte bis Donnerstag durch.',
+        text: 'Liebe Lena, anbei das Briefing für deinen Einsatz. Lies es bitte bis Donnerstag durch.',
         file: 'briefing',
       },
       { from: 'agency', text: '', file: 'standPlan' },
@@ -106,7 +94,7 @@ export const DEMO_ROOMS: DemoRoomPlan[] = [
   },
   {
     kind: 'job',
-    job: 2,
+    job: 8,
     closed: true,
     unread: 0,
     hoursAgo: 24 * 45,
@@ -124,13 +112,13 @@ export const DEMO_ROOMS: DemoRoomPlan[] = [
   },
   {
     kind: 'team',
-    job: 1,
+    job: 3,
     unread: 3,
     hoursAgo: 1.5,
     lines: [
       {
         from: 'agency',
-        text: 'Willkommen im Team-Chat für die IFA! Hier stimmen wir die Schichten ab.',
+        text: 'Willkommen im Team-Chat! Hier stimmen wir die Schichten ab.',
       },
       { from: 'mate1', text: 'Hallo zusammen, ich bin Mia und am Freitag und Samstag dabei.' },
       { from: 'me', text: 'Hi, ich bin Lena, ich übernehme die Frühschichten.' },
@@ -145,13 +133,13 @@ export const DEMO_ROOMS: DemoRoomPlan[] = [
   },
   {
     kind: 'team',
-    job: 3,
+    job: 4,
     unread: 0,
     hoursAgo: 24 * 3,
     lines: [
-      { from: 'agency', text: 'Hallo Team Sommerfest! Der Einsatzplan steht.', file: 'schedule' },
+      { from: 'agency', text: 'Hallo Team! Der Einsatzplan steht.', file: 'schedule' },
       { from: 'mate2', text: 'Danke! Gibt es Parkplätze für uns?' },
-      { from: 'agency', text: 'Ja, hinter dem Strandbad ist ein Mitarbeiterparkplatz reserviert.' },
+      { from: 'agency', text: 'Ja, hinter der Halle ist ein Mitarbeiterparkplatz reserviert.' },
       {
         from: 'me',
         text: 'Perfekt, dann komme ich mit dem Auto und kann zwei Leute vom S-Bahnhof mitnehmen.',
@@ -160,11 +148,11 @@ export const DEMO_ROOMS: DemoRoomPlan[] = [
   },
   {
     kind: 'job',
-    job: 3,
+    job: 4,
     unread: 1,
     hoursAgo: 5,
     lines: [
-      { from: 'me', text: 'Hallo Sarah, ich hätte beim Sommerfest auch am Sonntag Zeit.' },
+      { from: 'me', text: 'Hallo, ich hätte auch am Sonntag Zeit.' },
       {
         from: 'agency',
         text: 'Sehr gern! Ich schicke dir den Vertrag für beide Tage.',
@@ -203,7 +191,7 @@ export const DEMO_ROOMS: DemoRoomPlan[] = [
   },
   {
     kind: 'team',
-    job: 0,
+    job: 5,
     unread: 1,
     hoursAgo: 8,
     lines: [
@@ -212,7 +200,7 @@ export const DEMO_ROOMS: DemoRoomPlan[] = [
         text: 'Hallo Team! Am Samstag sind wir zu viert, ich teile euch gleich die Positionen ein.',
       },
       { from: 'mate1', text: 'Ich bringe Sonnencreme für alle mit.' },
-      { from: 'agency', text: 'Lena und Mia am Brunnen, Leon und Sophie an der Weltzeituhr.' },
+      { from: 'agency', text: 'Lena und Mia am Eingang, Leon und Sophie an der Kasse.' },
     ],
   },
 ];

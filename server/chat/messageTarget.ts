@@ -1,6 +1,6 @@
-import type { ServerData } from '../data/ServerData';
 import { parseHashId } from '../data/hashId';
 import type { FieldError } from '../graphql/applyJobberUpdate';
+import type { ChatDeps } from './ChatDeps';
 import type { ChatRoom } from './ChatData';
 import { chatJobs } from './ChatJobs';
 import { findChatUser } from './chatUsers';
@@ -25,7 +25,7 @@ const isGiven = (value: unknown) => value !== undefined && value !== null && val
  * job when one is named. Only the agency that owns a job, or the support, can be written to.
  */
 export function messageTarget(
-  data: ServerData,
+  { data, pubsub }: ChatDeps,
   senderId: number,
   input: { chatroom_id?: unknown; recipient_id?: unknown; job_id?: unknown },
 ): MessageTarget {
@@ -46,7 +46,8 @@ export function messageTarget(
 
   if (isGiven(input.job_id)) {
     const jobId = parseHashId('Job', input.job_id);
-    const job = jobId === null ? null : chatJobs(data).find(jobId);
+    const jobs = chatJobs(data, pubsub);
+    const job = jobId === null ? null : jobs.find(jobId);
     if (!job) return refuse('job_id', 'Diesen Job gibt es nicht');
     if (job.ownerUserId !== recipient.id) {
       return refuse('recipient_id', 'ist für diesen Job nicht zuständig');
@@ -57,14 +58,17 @@ export function messageTarget(
     if (existing) return { ok: true, room: existing };
     return {
       ok: true,
-      open: () =>
-        createRoom(data, {
+      open: () => {
+        const room = createRoom(data, {
           kind: 'job',
           name: `${job.title} – ${sender?.name ?? ''}`.trim(),
           title: job.title,
           jobId: job.id,
           memberIds: [senderId, recipient.id],
-        }),
+        });
+        jobs.jobRoomOpened(senderId, job.id, room.id);
+        return room;
+      },
     };
   }
 

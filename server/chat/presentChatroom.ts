@@ -51,7 +51,6 @@ export function presentChatroom(
   viewerId: number,
   baseUrl: string,
 ): Record<string, unknown> {
-  const job = room.jobId === null ? null : chatJobs(data).find(room.jobId);
   const unread = unreadCount(data, room, viewerId);
   const other = otherUser(data, room, viewerId);
   const me = findChatUser(data, viewerId);
@@ -67,12 +66,7 @@ export function presentChatroom(
     opened: unread === 0,
     unopened_messages_count: unread,
     updated_at: new Date(room.updatedAt).toISOString(),
-    job: job && {
-      id: hashId('Job', job.id),
-      title: job.title,
-      job_type: job.job_type,
-      company: job.companyName === null ? null : { name: job.companyName },
-    },
+    job: () => (room.jobId === null ? null : chatJobs(data).present(room.jobId, viewerId)),
     other_user: other && presentChatUser(other, baseUrl),
     me: me && presentChatUser(me, baseUrl),
     last_message: () => {

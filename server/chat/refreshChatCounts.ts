@@ -1,6 +1,7 @@
 import { NO_UNREAD_COUNTS } from '../data/ServerData';
 import { unreadCountsTopic } from '../graphql/resolvers/unreadCountsResolvers';
 import type { ChatDeps } from './ChatDeps';
+import { chatJobs } from './ChatJobs';
 import { unreadCount } from './readState';
 import { roomsOf } from './roomMembership';
 
@@ -14,8 +15,11 @@ export function refreshChatCounts({ data, pubsub }: ChatDeps, accountId: number)
   let messages = 0;
   let myChats = 0;
   let teamChats = 0;
+  const jobs = chatJobs(data, pubsub);
   for (const room of roomsOf(data, accountId)) {
     const unread = unreadCount(data, room, accountId);
+    if (room.kind === 'team' && room.jobId !== null)
+      jobs.teamChatUnread(accountId, room.jobId, unread);
     messages += unread;
     if (unread === 0) continue;
     if (room.kind === 'team') teamChats += 1;

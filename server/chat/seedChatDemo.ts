@@ -1,18 +1,12 @@
-import { demoFiles } from './demoFiles';
+import { demoPicture } from '../content/demoPicture';
 import type { Account, ServerData } from '../data/ServerData';
 import { PubSub } from '../graphql/PubSub';
-import { demoPicture } from '../content/demoPicture';
 import type { ChatRoom } from './ChatData';
-import type { ChatJob } from './ChatJobs';
+import { demoChatFiles } from './demoChatFiles';
+import { chatJobs } from './ChatJobs';
+import { findChatUser } from './chatUsers';
 import { createRoom } from './createRoom';
-import {
-  DEMO_AGENTS,
-  DEMO_JOBS,
-  DEMO_ROOMS,
-  type DemoLine,
-  type DemoRoomPlan,
-  type DemoSender,
-} from './demoConversations';
+import { DEMO_ROOMS, type DemoLine, type DemoRoomPlan, type DemoSender } from './demoConversations';
 import { refreshChatCounts } from './refreshChatCounts';
 
 export const SUPPORT_NAME = 'Brelvo Support';
@@ -24,13 +18,26 @@ export function demoMessageCount(): number | null {
   return Number.isInteger(value) && value > 0 ? value : null;
 }
 
-function addPerson(data: ServerData, name: string, role: 'company' | 'support', avatar?: string) {
+function addSupport(data: ServerData): number {
   const id = data.nextId();
-  const avatarFileKey = avatar
-    ? data.uploads.add(`${name}.svg`, 'image/svg+xml', demoPicture(avatar, '#5b6abf')).key
-    : null;
-  data.chat.people.set(id, { id, name, role, avatarFileKey });
+  data.chat.people.set(id, { id, name: SUPPORT_NAME, role: 'support', avatarFileKey: null });
   return id;
+}
+
+/** A picture for an agency person of the demo, so that some rooms show one and others initials. */
+function giveAvatar(data: ServerData, userId: number): void {
+  const name = findChatUser(data, userId)?.name ?? '';
+  const initials = name
+    .split(' ')
+    .map((part) => part.charAt(0))
+    .join('')
+    .slice(0, 2);
+  const file = data.uploads.add(
+    `${initials}.svg`,
+    'image/svg+xml',
+    demoPicture(initials, '#5b6abf'),
+  );
+  data.chat.people.set(userId, { id: userId, name, role: 'company', avatarFileKey: file.key });
 }
 
 /** The lines of the benchmark room: its conversation repeated until there are `count`. */
@@ -41,47 +48,37 @@ function benchmarkLines(lines: DemoLine[], count: number): DemoLine[] {
   });
 }
 
+/** The demo jobber's own jobs, newest first, as the job side seeded them. */
+function ownJobs(data: ServerData, accountId: number): number[] {
+  return data.jobs
+    .applicationsOfAccount(accountId)
+    .flatMap((application) => data.jobs.jobs.get(application.jobId) ?? [])
+    .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
+    .map((job) => job.id);
+}
+
 /**
  * The demo jobber's rooms with their German conversations: the support room, rooms about jobs,
  * team rooms, one-to-one rooms and a closed one, some with unread messages, pictures and PDFs.
- * The last demo job has no room yet.
+ * The jobber's other jobs have no room yet.
  */
 export function seedChatDemo(data: ServerData, jobber: Account, friends: Account[]): void {
-  const supportId = addPerson(data, SUPPORT_NAME, 'support');
-  const agentIds = DEMO_AGENTS.map((agent, index) =>
-    addPerson(
-      data,
-      agent.name,
-      'company',
-      index % 2 === 1
-        ? agent.name
-            .split(' ')
-            .map((part) => part[0])
-            .join('')
-        : undefined,
-    ),
-  );
-  const jobs: ChatJob[] = DEMO_JOBS.map((job) => {
-    const id = data.nextId();
-    const chatJob: ChatJob = {
-      id,
-      title: job.title,
-      job_type: job.job_type,
-      companyName: DEMO_AGENTS[job.agent].company,
-      ownerUserId: agentIds[job.agent],
-      ownerName: DEMO_AGENTS[job.agent].name,
-    };
-    data.chat.jobs.set(id, chatJob);
-    return chatJob;
-  });
-  const files = demoFiles();
+  const jobs = chatJobs(data);
+  const supportId = addSupport(data);
+  const own = ownJobs(data, jobber.id);
+  const companies = [...data.jobs.companies.values()];
+  const files = demoChatFiles();
   const benchmark = demoMessageCount();
 
   DEMO_ROOMS.forEach((plan, index) => {
-    const job = plan.job === undefined ? null : jobs[plan.job];
+    const job = plan.job === undefined ? null : jobs.find(own[plan.job]);
+    if (plan.job !== undefined && !job) return;
+    const company = companies[(plan.agent ?? 0) % Math.max(1, companies.length)];
     const agentId =
-      plan.kind === 'support' ? supportId : job ? job.ownerUserId : agentIds[plan.agent ?? 0];
-    const agentName = data.chat.people.get(agentId)?.name ?? '';
+      plan.kind === 'support' ? supportId : (job?.ownerUserId ?? company?.ownerUserId);
+    if (agentId === undefined) return;
+    if (index % 3 === 2 && plan.kind !== 'support') giveAvatar(data, agentId);
+    const agentName = findChatUser(data, agentId)?.name ?? '';
     const senders: Record<DemoSender, number> = {
       me: jobber.id,
       agency: agentId,
@@ -90,15 +87,18 @@ export function seedChatDemo(data: ServerData, jobber: Account, friends: Account
     };
     const room = createRoom(data, {
       kind: plan.kind,
-      name: job ? `${job.title} – Lena Schneider` : `${agentName} – Lena Schneider`,
+      name: `${job ? job.title : agentName} – Lena Schneider`,
       title: job ? job.title : agentName,
       jobId: job?.id ?? null,
+      // The jobber belongs to a team room through the job's confirmed team.
       memberIds:
         plan.kind === 'team'
-          ? [agentId, jobber.id, ...friends.map((friend) => friend.id)]
+          ? [agentId, ...friends.map((friend) => friend.id)]
           : [jobber.id, agentId],
     });
     room.closed = plan.closed ?? false;
+    if (job && plan.kind === 'job') jobs.jobRoomOpened(jobber.id, job.id, room.id);
+    if (job && plan.kind === 'team') jobs.teamRoomOpened(job.id, room.id);
     const lines =
       index === 1 && benchmark !== null ? benchmarkLines(plan.lines, benchmark) : plan.lines;
     seedConversation(data, room, plan, lines, senders, files);
@@ -112,7 +112,7 @@ function seedConversation(
   plan: DemoRoomPlan,
   lines: DemoLine[],
   senders: Record<DemoSender, number>,
-  files: ReturnType<typeof demoFiles>,
+  files: ReturnType<typeof demoChatFiles>,
 ): void {
   const last = data.now() - plan.hoursAgo * 60 * MINUTE;
   const step = lines.length > 50 ? 2 * MINUTE : 23 * MINUTE;
@@ -134,7 +134,11 @@ function seedConversation(
   room.createdAt = messages[0]?.createdAt ?? room.createdAt;
   room.updatedAt = messages[messages.length - 1]?.createdAt ?? room.updatedAt;
   const newest = messages[messages.length - 1]?.id ?? 0;
-  for (const userId of new Set([...room.memberIds, ...messages.map((message) => message.senderId)]))
+  for (const userId of new Set([
+    ...room.memberIds,
+    senders.me,
+    ...messages.map((message) => message.senderId),
+  ]))
     room.lastRead.set(userId, newest);
   // The demo jobber has read up to the message before the last `unread` ones of others.
   const fromOthers = messages.filter((message) => message.senderId !== senders.me);

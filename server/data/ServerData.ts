@@ -1,7 +1,6 @@
 import { FailedSignIns } from '../accounts/FailedSignIns';
 import { TokenStore } from '../tokens/TokenStore';
 import { UploadStore } from '../uploads/UploadStore';
-import { seedDemoData } from '../demoData';
 import { clearChatData, createChatData, type ChatData } from '../chat/ChatData';
 import type { StoredJobExperience } from '../profile/StoredJobExperience';
 import { FaultSwitch } from '../faults/FaultSwitch';
@@ -167,8 +166,17 @@ export const NO_UNREAD_COUNTS: UnreadCounts = {
   unread_applied_count: 0,
 };
 
+/**
+ * A fresh data record. `seed` fills it at the start and after every reset; the seeding lives
+ * above the record (the demo data builds accounts, which need the record's types).
+ */
 export function createServerData(
-  options: { seedSize?: number; demoJobs?: number; now?: () => number } = {},
+  options: {
+    seedSize?: number;
+    demoJobs?: number;
+    now?: () => number;
+    seed?: (data: ServerData) => void;
+  } = {},
 ): ServerData {
   const now = options.now ?? Date.now;
   let lastId = 0;
@@ -208,7 +216,7 @@ export function createServerData(
       data.readings.length = 0;
       data.requests.length = 0;
       data.lastDeviceToken = null;
-      seedDemoData(data);
+      options.seed?.(data);
     },
   };
   data.reset();

@@ -1,12 +1,14 @@
 /**
- * How a call fails: a GraphQL error, an HTTP 500, no answer within a delay, or a payload refusal
- * (`errors` with a message, or `error`).
+ * How a call fails: a GraphQL error, an HTTP 500 or 404, no answer within a delay, or a payload
+ * refusal (`errors` with a message, or `error`).
  */
-export type FaultKind = 'graphql_error' | 'http_500' | 'no_answer' | 'errors' | 'error';
+export type FaultKind =
+  'graphql_error' | 'http_500' | 'http_404' | 'no_answer' | 'errors' | 'error';
 
 export const FAULT_KINDS: readonly FaultKind[] = [
   'graphql_error',
   'http_500',
+  'http_404',
   'no_answer',
   'errors',
   'error',

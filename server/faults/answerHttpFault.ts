@@ -3,7 +3,7 @@ import { sendJson } from '../http/json';
 import type { Fault } from './FaultSwitch';
 
 /**
- * Answers a call of a REST or file route as the fault says: HTTP 500, no answer (the connection
+ * Answers a call of a REST or file route as the fault says: HTTP 500 or 404, no answer (the connection
  * closes after the delay), or a refusal of the route's own kind, a 422 with `errors` or `error`.
  * A GraphQL error has no REST form and answers as an HTTP 500.
  */
@@ -19,6 +19,9 @@ export function answerHttpFault(res: ServerResponse, fault: Fault): void {
       return;
     case 'error':
       sendJson(res, 422, { success: false, error: fault.message });
+      return;
+    case 'http_404':
+      sendJson(res, 404, { errors: [fault.message] });
       return;
     default:
       sendJson(res, 500, { errors: [fault.message] });

@@ -51,11 +51,12 @@ export function operationNameOf(prepared: PreparedOperation): string | undefined
   return prepared.operationName ?? prepared.operation.name?.value;
 }
 
-/** A fault that fails the whole HTTP answer (500, no answer), taken for the first operation it hits. */
+/** A fault that fails the whole HTTP answer (500, 404, no answer), taken for the first operation it hits. */
 export function takeHttpFault(faults: FaultSwitch, names: (string | undefined)[]): Fault | null {
   for (const name of names) {
     const kind = faults.peek(name)?.kind;
-    if (kind === 'http_500' || kind === 'no_answer') return faults.take(name);
+    if (kind === 'http_500' || kind === 'http_404' || kind === 'no_answer')
+      return faults.take(name);
   }
   return null;
 }

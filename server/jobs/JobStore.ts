@@ -168,6 +168,19 @@ export class JobStore {
     return this.favorites.get(accountId)?.has(jobId) ?? false;
   }
 
+  /** Forgets everything of a deleted account: applications, answers, marks, favourites, alert. */
+  forgetAccount(accountId: number): void {
+    for (const application of this.applicationsOfAccount(accountId))
+      this.removeApplication(application);
+    this.applicationIdsByAccount.delete(accountId);
+    this.savedSearches.delete(accountId);
+    this.favorites.delete(accountId);
+    this.confirmationMails.delete(accountId);
+    const mine = `${accountId}:`;
+    for (const states of [this.shiftStates, this.jobStates])
+      for (const key of [...states.keys()]) if (key.startsWith(mine)) states.delete(key);
+  }
+
   /** Every job, newest first, and by start date; both break ties by id. Rebuilt after a change. */
   ordered(): { newest: Job[]; startDate: Job[] } {
     if (!this.sorted) {

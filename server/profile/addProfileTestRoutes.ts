@@ -61,6 +61,7 @@ export function addProfileTestRoutes(router: Router, data: ServerData): void {
     account.email = account.unconfirmed_email;
     account.unconfirmed_email = null;
     account.updated_at = new Date(data.now()).toISOString();
+    account.confirmed_at ??= account.updated_at;
     sendJson(context.res, 200, { data: accountRecord(data, account) });
   });
 }

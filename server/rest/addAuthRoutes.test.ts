@@ -230,6 +230,45 @@ describe('accounts', () => {
     expect([...chat.rooms.values()].some((room) => room.kind === 'team')).toBe(true);
     const written = [...chat.messages.values()].flat().filter((m) => m.senderId === jobberId);
     expect(written).toEqual([]);
+    expect(server.data.jobs.applicationsOfAccount(jobberId)).toEqual([]);
+    expect(server.data.jobs.savedSearches.has(jobberId)).toBe(false);
+  });
+
+  it.each([
+    ['PUT', { mobile_version: 3 }, 'mobile_version'],
+    ['PUT', { push_notifications_enabled: 'ja' }, 'push_notifications_enabled'],
+    ['PATCH', { tc_version: false }, 'tc_version'],
+    ['PATCH', { push_notifications_enabled: null }, 'push_notifications_enabled'],
+    ['PATCH', { device_token: 'web-abc' }, 'base'],
+  ])('refuses %s "auth" with %o as 422 on %s', async (method, body, field) => {
+    const tokens = await signIn(server.url, DEMO_JOBBER.email, DEMO_JOBBER.password);
+    const refused = await call(method, '/auth', body, tokens);
+    expect(refused.status).toBe(422);
+    expect(Object.keys(refused.body.errors as object)).toContain(field);
+  });
+
+  it('changes with PUT and PATCH "auth" only the fields each of them takes', async () => {
+    const tokens = await signIn(server.url, DEMO_JOBBER.email, DEMO_JOBBER.password);
+    const put = await call(
+      'PUT',
+      '/auth',
+      { device_token: '', tc_version: '0.1', mobile_platform: 'ios' },
+      tokens,
+    );
+    expect(put.status).toBe(200);
+    expect(put.body.data).toMatchObject({ mobile_platform: 'ios' });
+    expect((put.body.data as { tc_version: string }).tc_version).not.toBe('0.1');
+    const patch = await call(
+      'PATCH',
+      '/auth',
+      { tc_version: '9.9', mobile_platform: 'android', push_notifications_enabled: true },
+      put.tokens!,
+    );
+    expect(patch.body.data).toMatchObject({
+      tc_version: '9.9',
+      mobile_platform: 'ios',
+      push_notifications_enabled: true,
+    });
   });
 
   it('answers a reset for a known address, 404 for an unknown one', async () => {

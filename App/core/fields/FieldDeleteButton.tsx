@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Colors } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
+import { t } from '../i18n/t';
 
 export interface FieldDeleteButtonProps {
   onPress?: () => void;
@@ -13,7 +14,7 @@ export function FieldDeleteButton({ onPress, testID }: FieldDeleteButtonProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Löschen"
+      accessibilityLabel={t('buttons.delete')}
       onPress={onPress}
       android_ripple={{ color: Colors.black30, borderless: true }}
       style={styles.button}

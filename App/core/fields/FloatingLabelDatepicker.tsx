@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DatePicker } from '../../platform/DatePicker';
-import { platform } from '../../platform/platform';
+import { useWindowSize } from '../../platform/useWindowSize';
 import { t } from '../i18n/t';
 import { Colors } from '../theme/theme';
 import { fromPickerDate, toPickerDate } from './convertDateText';
@@ -53,6 +53,7 @@ export function FloatingLabelDatepicker({
 }: FloatingLabelDatepickerProps) {
   // The picker counts as focused while it is open, so the label floats over an empty field then.
   const [pickerOpen, setPickerOpen] = useState(false);
+  const { width } = useWindowSize();
   const empty = isEmptyValue(date);
   const float = useFloatPosition(!empty || pickerOpen);
   const rejected = validator !== undefined && !validator(date);
@@ -73,7 +74,7 @@ export function FloatingLabelDatepicker({
           empty ? null : <FieldDeleteButton testID={`${testID}.delete`} onPress={onDelete} />
         }
       >
-        <View style={[styles.dateArea, { width: platform.os.window().width - 110 }]}>
+        <View style={[styles.dateArea, { width: width - 110 }]}>
           {shownText ? (
             <Text style={styles.dateText}>{shownText}</Text>
           ) : (

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { UpdateModalSlot } from './UpdateModalSlot';
 import { platform } from '../../platform/platform';
 import { useNamedTimers } from '../../platform/timers';
+import { useWindowSize } from '../../platform/useWindowSize';
 import { version } from '../../base/Settings';
 import { checkAndRequestNotificationPermissions } from '../permissions/checkAndRequestNotificationPermissions';
 import { logger } from '../../base/logger';
@@ -70,16 +71,20 @@ export async function goToApp(
 /** The first screen of every start: version gate, terms gate, then sign-in, onboarding or the app. */
 export function LaunchScreen() {
   const dispatch = useDispatch();
-  const store = useStore<State>();
+  const auth = useSelector((state: State) => state.auth);
+  const { height } = useWindowSize();
   const timers = useNamedTimers();
   const [updateModalVisible, setUpdateModalVisible] = useState(false);
   const [newTcModalVisible, setNewTcModalVisible] = useState(false);
   // Built when it first shows and kept from then on: it holds the jobber's switch while hidden.
   const [newTcModalBuilt, setNewTcModalBuilt] = useState(false);
   if (newTcModalVisible && !newTcModalBuilt) setNewTcModalBuilt(true);
-  // Redraws follow only these two session values; every other change runs the triggers unseen.
-  useSelector((state: State) => state.auth.minVersion);
-  useSelector((state: State) => state.auth.valid);
+
+  // The session as last drawn, for the runs of the decision and the retries that end later.
+  const latestAuth = useRef(auth);
+  useEffect(() => {
+    latestAuth.current = auth;
+  }, [auth]);
 
   const show = useCallback((prompt: 'update' | 'terms') => {
     if (prompt === 'update') setUpdateModalVisible(true);
@@ -87,10 +92,10 @@ export function LaunchScreen() {
   }, []);
 
   const runDecision = useCallback(() => {
-    goToApp(dispatch, store.getState().auth, show).catch((error: unknown) =>
+    goToApp(dispatch, latestAuth.current, show).catch((error: unknown) =>
       logger.error('The launch decision failed', error),
     );
-  }, [dispatch, store, show]);
+  }, [dispatch, show]);
 
   const checkNotificationPermissions = useCallback(() => {
     checkAndRequestNotificationPermissions(dispatch, runDecision, runDecision).catch(() =>
@@ -108,30 +113,27 @@ export function LaunchScreen() {
     if (!firstShow.current) return;
     firstShow.current = false;
     platform.splash.hide();
-    const { auth } = store.getState();
     if (auth.valid && !auth.fetching) checkNotificationPermissions();
     if (!auth.minVersion && !auth.fetchingVersion) requestMinVersion();
-  }, [store, checkNotificationPermissions, requestMinVersion]);
+  }, [auth, checkNotificationPermissions, requestMinVersion]);
 
+  // Each change of the session slice runs the triggers against the session drawn before it.
+  const triggeredAuth = useRef(auth);
   useEffect(() => {
-    let previous = store.getState().auth;
-    return store.subscribe(() => {
-      const next = store.getState().auth;
-      if (next === previous) return;
-      const old = previous;
-      previous = next;
-      const triggers = sessionTriggers(old, next);
-      if (triggers.requestMinVersion) requestMinVersion();
-      if (triggers.retryMinVersionLater) {
-        timers.set('minVersionRetry', MIN_VERSION_RETRY_MS, () => {
-          const auth = store.getState().auth;
-          if (!auth.minVersion && !auth.fetchingVersion) requestMinVersion();
-        });
-      }
-      if (triggers.hideNewTerms) setNewTcModalVisible(false);
-      for (let i = 0; i < triggers.checkPermissions; i += 1) checkNotificationPermissions();
-    });
-  }, [store, timers, requestMinVersion, checkNotificationPermissions]);
+    const old = triggeredAuth.current;
+    if (old === auth) return;
+    triggeredAuth.current = auth;
+    const triggers = sessionTriggers(old, auth);
+    if (triggers.requestMinVersion) requestMinVersion();
+    if (triggers.retryMinVersionLater) {
+      timers.set('minVersionRetry', MIN_VERSION_RETRY_MS, () => {
+        const current = latestAuth.current;
+        if (!current.minVersion && !current.fetchingVersion) requestMinVersion();
+      });
+    }
+    if (triggers.hideNewTerms) setNewTcModalVisible(false);
+    for (let i = 0; i < triggers.checkPermissions; i += 1) checkNotificationPermissions();
+  }, [auth, timers, requestMinVersion, checkNotificationPermissions]);
 
   const comeBackFromTc = useCallback(() => setNewTcModalVisible(true), []);
   const goToTc = useCallback(() => {
@@ -140,18 +142,16 @@ export function LaunchScreen() {
       NavigationActions.navigate('LaunchTermsAndConditionsScreen', { goBack: comeBackFromTc }),
     );
   }, [dispatch, comeBackFromTc]);
+  const { minTcVersion, minPrivacyVersion } = auth;
   const acceptTc = useCallback(() => {
-    const { minTcVersion, minPrivacyVersion } = store.getState().auth;
     dispatch(
       AuthActions.updateAccountRequest({
         tc_version: minTcVersion,
         privacy_version: minPrivacyVersion,
       }),
     );
-  }, [dispatch, store]);
+  }, [dispatch, minTcVersion, minPrivacyVersion]);
 
-  // The prompt's variant is worked out when the screen redraws.
-  const auth = store.getState().auth;
   const account = auth.payload?.data;
   const gate = versionGate({ account, appVersion: version, ...auth });
   const updatedTc = !!account && gate.terms < 0;
@@ -159,7 +159,7 @@ export function LaunchScreen() {
 
   return (
     <View style={styles.screen} testID="launchScreen">
-      <LoadingScreen launch style={styles.indicator} />
+      <LoadingScreen launch style={[styles.indicator, { top: height / 2 + 50 }]} />
       <UpdateModalSlot visible={updateModalVisible} setModalVisible={setUpdateModalVisible} />
       {newTcModalBuilt && (
         <NewTcModal
@@ -177,5 +177,5 @@ export function LaunchScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  indicator: { position: 'absolute', top: platform.os.window().height / 2 + 50 },
+  indicator: { position: 'absolute' },
 });

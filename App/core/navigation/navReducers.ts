@@ -1,6 +1,8 @@
 import type { Reducer, UnknownAction } from 'redux';
 import type { AuthHeader } from '../network/AuthHeader';
-import { SESSION_ENDING_TYPES } from '../store/sessionEndingTypes';
+import { ONBOARDING_STEP_2, ONBOARDING_STEP_3 } from '../launch/onboardingStepActions';
+import { AuthTypes } from '../session/authSlice';
+import { SESSION_ENDING_TYPES } from '../session/sessionEndingTypes';
 import { createStackRouter } from './createStackRouter';
 import { createSwitchRouter } from './createSwitchRouter';
 import { createTabRouter } from './createTabRouter';
@@ -49,12 +51,12 @@ function unauthenticatedNav(
   action: UnknownAction,
 ): NavigationState {
   switch (action.type) {
-    case 'EMAIL_SIGN_IN_SUCCESS':
-    case 'EMAIL_SIGN_UP_SUCCESS':
+    case AuthTypes.EMAIL_SIGN_IN_SUCCESS:
+    case AuthTypes.EMAIL_SIGN_UP_SUCCESS:
       // The launch flow opens anew and decides again from the stored token headers.
       return rootRouter.initialState();
-    case 'ONBOARDING_STEP_2':
-    case 'ONBOARDING_STEP_3':
+    case ONBOARDING_STEP_2:
+    case ONBOARDING_STEP_3:
       return answer(
         rootRouter,
         NavigationActions.navigate('OnboardingNav', {
@@ -167,7 +169,7 @@ function appReplace(_state: StackNavigationState, action: UnknownAction) {
 }
 
 function tabs(state: NavigationState = tabRouter.initialState(), action: UnknownAction) {
-  if (action.type === 'SIGN_OUT_SUCCESS') {
+  if (action.type === AuthTypes.SIGN_OUT_SUCCESS) {
     return state.index === 0 ? state : { ...state, index: 0 };
   }
   return answer(tabRouter, action, state);

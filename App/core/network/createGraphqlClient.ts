@@ -8,6 +8,7 @@ import { platform } from '../../platform/platform';
 import { BuildConfig } from '../../base/buildConfig';
 import { Settings } from '../../base/Settings';
 import { logger } from '../../base/logger';
+import { AuthActions } from '../session/authSlice';
 import { ActionCableLink } from './ActionCableLink';
 import type { AuthHeader } from './AuthHeader';
 import { createCableConsumer } from './createCableConsumer';
@@ -84,7 +85,7 @@ function expiredSessionLink(dispatch: Dispatch<UnknownAction>): ApolloLink {
     forward(operation).pipe(
       tap({
         error: (error: unknown) => {
-          if (isUnauthorized(error)) dispatch({ type: 'VALIDATE_TOKEN_FAILURE' });
+          if (isUnauthorized(error)) dispatch(AuthActions.validateTokenFailure());
         },
       }),
     ),

@@ -1,11 +1,10 @@
 import type { Dispatch } from 'redux';
 import { platform } from '../../platform/platform';
 import { logger } from '../../base/logger';
-
-const UPDATE_ACCOUNT_REQUEST = 'UPDATE_ACCOUNT_REQUEST';
+import { AuthActions } from '../session/authSlice';
 
 function recordOnAccount(dispatch: Dispatch, enabled: boolean): void {
-  dispatch({ type: UPDATE_ACCOUNT_REQUEST, params: { push_notifications_enabled: enabled } });
+  dispatch(AuthActions.updateAccountRequest({ push_notifications_enabled: enabled }));
 }
 
 /**

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
-import { platform } from '../../platform/platform';
+import { useWindowSize } from '../../platform/useWindowSize';
 import { AnalyticsEvents, analytics } from '../analytics/analytics';
 import { t } from '../i18n/t';
 import { NavigationActions } from '../navigation/NavigationActions';
@@ -33,6 +33,7 @@ const BUTTON_LABELS = { sent: 'resetPasswordEmailSent', ready: 'send', busy: 'se
 export function ResetPasswordScreen() {
   // Navigation actions are plain records, typed without an index signature.
   const dispatch = useDispatch<Dispatch<Action>>();
+  const { height } = useWindowSize();
   const resetting = useSelector((state: SessionScreensState) => state.auth.resetting_password);
   const authError = useSelector((state: SessionScreensState) => state.auth.error);
   const form = useSessionForm({ form: 'resetPassword', fields: RESET_FIELDS });
@@ -59,7 +60,7 @@ export function ResetPasswordScreen() {
     <SessionFrame testID="resetPassword">
       <HardwareBackHandler onPress={backToSignIn} />
       <SessionHeading text={t('resetPasswordHeader')} />
-      <View style={{ marginTop: platform.os.window().height / 9 - 20 }}>
+      <View style={{ marginTop: height / 9 - 20 }}>
         <SessionTextRow
           testID="resetPassword.email"
           form={form}

@@ -1,8 +1,8 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { cancel, fork, put, take } from 'redux-saga/effects';
 import type { RestClient } from '../network/apiCall';
-import { SESSION_ENDING_TYPES } from '../store/sessionEndingTypes';
 import { AuthActions } from './authSlice';
+import { SESSION_ENDING_TYPES } from './sessionEndingTypes';
 
 /** A worker of the session: the REST client and the request action of its own type. */
 export type SessionWorker<Action extends { type: string } = never> = (

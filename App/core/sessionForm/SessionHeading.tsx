@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { platform } from '../../platform/platform';
+import { useWindowSize } from '../../platform/useWindowSize';
 import { Colors } from '../theme/theme';
 
 export interface SessionHeadingProps {
@@ -8,7 +8,7 @@ export interface SessionHeadingProps {
 
 /** The heading of the sign-up and reset screens, a twelfth of the window height below the top. */
 export function SessionHeading({ text }: SessionHeadingProps) {
-  const { height } = platform.os.window();
+  const { height } = useWindowSize();
   return (
     <Text accessibilityRole="header" style={[styles.heading, { marginTop: height / 12 }]}>
       {text}

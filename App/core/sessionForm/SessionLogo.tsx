@@ -1,13 +1,13 @@
 import { Image, StyleSheet } from 'react-native';
 import logo from '../../assets/logo.png';
-import { platform } from '../../platform/platform';
+import { useWindowSize } from '../../platform/useWindowSize';
 
 // The logo picture is three times as wide as it is high.
 const LOGO_ASPECT = 3;
 
 /** The logo, scaled to leave a fifth of the window width free on either side. */
 export function SessionLogo() {
-  const { width, height } = platform.os.window();
+  const { width, height } = useWindowSize();
   const logoWidth = (width * 3) / 5;
   return (
     <Image

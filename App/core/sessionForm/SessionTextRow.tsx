@@ -4,6 +4,7 @@ import { AppIcon } from '../widgets/AppIcon';
 import { FieldErrorLine } from './FieldErrorLine';
 import { sessionColors } from './sessionColors';
 import type { SessionForm } from './useSessionForm';
+import { t } from '../i18n/t';
 
 export interface SessionTextRowProps {
   /** Names the input; the clear icon and the message line add ".clear" and ".error". */
@@ -55,7 +56,7 @@ export function SessionTextRow({
           <Pressable
             testID={`${testID}.clear`}
             accessibilityRole="button"
-            accessibilityLabel="Löschen"
+            accessibilityLabel={t('buttons.delete')}
             onPress={() => form.change(field, '')}
             style={styles.clear}
           >

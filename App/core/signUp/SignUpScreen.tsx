@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { platform } from '../../platform/platform';
+import { useWindowSize } from '../../platform/useWindowSize';
 import { t } from '../i18n/t';
 import { NavigationActions } from '../navigation/NavigationActions';
 import { AuthActions } from '../session/authSlice';
@@ -40,6 +41,7 @@ const SIGN_UP_FIELDS = {
 export function SignUpScreen() {
   // Navigation actions are plain records, typed without an index signature.
   const dispatch = useDispatch<Dispatch<Action>>();
+  const { height } = useWindowSize();
   const auth = useSelector((state: SessionScreensState) => state.auth);
   const inviteCode = useSelector((state: SessionScreensState) => state.invite.inviteCode);
   const referrer = useSelector((state: SessionScreensState) => state.invite.referrer);
@@ -92,7 +94,7 @@ export function SignUpScreen() {
           {'Eingeladen von ' + referrer}
         </Text>
       ) : null}
-      <View style={{ marginTop: platform.os.window().height / 9 - 20 }}>
+      <View style={{ marginTop: height / 9 - 20 }}>
         <SessionErrorLines testID="signUp.errors" lines={signUpError ?? []} />
         <SessionTextRow
           testID="signUp.email"

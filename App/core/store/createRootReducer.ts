@@ -5,7 +5,7 @@ import {
   type StateFromReducersMapObject,
   type UnknownAction,
 } from 'redux';
-import { SESSION_ENDING_TYPES } from './sessionEndingTypes';
+import { SESSION_ENDING_TYPES } from '../session/sessionEndingTypes';
 
 /**
  * Combines the slices; a session-ending action first drops the whole state, so every slice,

@@ -6,7 +6,7 @@ import {
   installPlatformDoubles,
   type PlatformDoubles,
 } from '../../platform/testing/installPlatformDoubles';
-import { configureStore } from './configureStore';
+import { configureStore } from '../startup/configureStore';
 import { FILTERABLE_JOB_TYPES } from './filterableJobTypes';
 import { jobSearchAnalytics } from './jobSearchAnalytics';
 import { SearchActions, searchReducer } from './searchSlice';

@@ -3,6 +3,7 @@ import { Colors, theme } from '../theme/theme';
 import { ActionSheet, actionSheetChannel } from './ActionSheet';
 import { HardwareBackHandler } from './HardwareBackHandler';
 import { useHostChannel } from './useHostChannel';
+import { t } from '../i18n/t';
 
 /** Draws the sheet that `ActionSheet.show` asked for; mounted once at the root. */
 export function ActionSheetHost() {
@@ -13,7 +14,7 @@ export function ActionSheetHost() {
       <HardwareBackHandler onPress={ActionSheet.dismiss} />
       <Pressable
         testID="actionSheet.backdrop"
-        accessibilityLabel="Schließen"
+        accessibilityLabel={t('buttons.close')}
         style={styles.backdrop}
         onPress={ActionSheet.dismiss}
       />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { platform } from '../../platform/platform';
+import { useWindowSize } from '../../platform/useWindowSize';
 import { Colors, theme } from '../theme/theme';
 import { HardwareBackHandler } from './HardwareBackHandler';
 
@@ -51,7 +51,7 @@ export function DialogFrame({
   bodyHeight,
   testID = 'dialog',
 }: DialogFrameProps) {
-  const width = platform.os.window().width - 40;
+  const width = useWindowSize().width - 40;
   const close = () => setModalVisible(false);
   const showButtons = !(busy && hideButtonsWhileBusy);
   return (

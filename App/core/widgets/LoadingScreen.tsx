@@ -6,7 +6,7 @@ import {
   type ActivityIndicatorProps,
 } from 'react-native';
 import logo from '../../assets/logo.png';
-import { platform } from '../../platform/platform';
+import { useWindowSize } from '../../platform/useWindowSize';
 import { Colors, theme } from '../theme/theme';
 import { HardwareBackHandler } from './HardwareBackHandler';
 
@@ -28,7 +28,7 @@ export function LoadingScreen({
   launch,
   ...indicatorProps
 }: LoadingScreenProps) {
-  const { width } = platform.os.window();
+  const { width } = useWindowSize();
   // The logo keeps a fifth of the window width free on either side.
   const logoWidth = (width * 3) / 5;
   return (

@@ -46,7 +46,7 @@ export function TermsAndConditionsScreen({ navigation, route }: ScreenProps<Rout
         <Pressable
           testID="termsScreen.back"
           accessibilityRole="button"
-          accessibilityLabel="Zurück"
+          accessibilityLabel={t('goBack')}
           onPress={goBack}
           style={styles.back}
         >

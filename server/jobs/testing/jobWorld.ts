@@ -3,6 +3,7 @@ import { createAccount } from '../../accounts/createAccount';
 import { graphqlChannel, type LiveStream } from '../../cable/graphqlChannel';
 import type { CableConnection } from '../../cable/CableConnection';
 import { createServerData, type Account, type ServerData } from '../../data/ServerData';
+import { seedDemoData } from '../../demoData';
 import { PubSub } from '../../graphql/PubSub';
 import { executeGraphql } from '../../graphql/executeGraphql';
 import { loadSchema } from '../../graphql/loadSchema';
@@ -60,7 +61,7 @@ export interface JobWorld {
 
 /** A server data set whose job side holds only what the test adds, with a fixed clock. */
 export function jobWorld(): JobWorld {
-  const data = createServerData({ demoJobs: 1, now: () => NOW });
+  const data = createServerData({ demoJobs: 1, now: () => NOW, seed: seedDemoData });
   data.jobs = new JobStore();
   const pubsub = new PubSub();
   const company = data.jobs.addCompany({

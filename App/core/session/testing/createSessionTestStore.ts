@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import { navReducers } from '../../navigation/navReducers';
-import { configureStore } from '../../store/configureStore';
+import { configureStore } from '../../startup/configureStore';
 import { createRootReducer } from '../../store/createRootReducer';
 import { formReducer } from '../../store/formSlice';
 import { jobSearchAnalytics } from '../../store/jobSearchAnalytics';

@@ -1,24 +1,32 @@
 import type { Middleware } from 'redux';
 import { platform } from '../../platform/platform';
 import { logger } from '../../base/logger';
-import { currentRouteName } from '../navigation/currentRouteName';
-import { NavigationActionTypes } from '../navigation/NavigationActionTypes';
-import type { NavigationState } from '../navigation/NavigationState';
+import { AuthTypes } from '../session/authSlice';
+import { currentRouteName } from './currentRouteName';
+import { NavigationActionTypes } from './NavigationActionTypes';
+import type { NavigationState } from './NavigationState';
 
-const TRACKED_TYPES: ReadonlySet<string> = new Set([
+const TRACKED_TYPES: readonly string[] = [
   NavigationActionTypes.NAVIGATE,
   NavigationActionTypes.BACK,
   NavigationActionTypes.REPLACE,
   NavigationActionTypes.PUSH,
-  'EMAIL_SIGN_IN_SUCCESS',
-  'EMAIL_SIGN_UP_SUCCESS',
-  'SIGN_OUT_SUCCESS',
-  'VALIDATE_TOKEN_FAILURE',
-  'SET_MY_JOBS_FILTER',
-]);
+  AuthTypes.EMAIL_SIGN_IN_SUCCESS,
+  AuthTypes.EMAIL_SIGN_UP_SUCCESS,
+  AuthTypes.SIGN_OUT_SUCCESS,
+  AuthTypes.VALIDATE_TOKEN_FAILURE,
+];
+
+/**
+ * The inner tab of the my-jobs tab, which the composition root hands in: the action type that
+ * switches it and the selector that reads it. Without it the tab is reported by its own name.
+ */
+export interface InnerTabSource {
+  type: string;
+  select(state: unknown): string | undefined;
+}
 
 interface TrackedState {
-  myJobs?: { filter?: string };
   mainNav?: NavigationState;
   appNav?: NavigationState;
   authNav?: NavigationState;
@@ -33,9 +41,9 @@ interface ScreenView {
   root: string | undefined;
 }
 
-function screenView(state: TrackedState): ScreenView {
+function screenView(state: TrackedState, innerTab: InnerTabSource | undefined): ScreenView {
   return {
-    myJobsFilter: state.myJobs?.filter,
+    myJobsFilter: innerTab?.select(state),
     tab: currentRouteName(state.mainNav),
     app: currentRouteName(state.appNav),
     auth: currentRouteName(state.authNav),
@@ -70,7 +78,10 @@ export function nextScreenName(
 }
 
 /** Reports the screen the user sees to analytics whenever navigation changes it. */
-export function createScreenTrackingMiddleware(): Middleware {
+export function createScreenTrackingMiddleware(innerTab?: InnerTabSource): Middleware {
+  const tracked: ReadonlySet<string> = new Set(
+    innerTab ? [...TRACKED_TYPES, innerTab.type] : TRACKED_TYPES,
+  );
   let lastReported: string | undefined = 'LaunchScreen';
   let candidate: string | undefined;
 
@@ -90,10 +101,10 @@ export function createScreenTrackingMiddleware(): Middleware {
 
   return (store) => (next) => (action) => {
     const type = (action as { type?: unknown }).type;
-    if (typeof type !== 'string' || !TRACKED_TYPES.has(type)) return next(action);
-    const before = screenView(store.getState() as TrackedState);
+    if (typeof type !== 'string' || !tracked.has(type)) return next(action);
+    const before = screenView(store.getState() as TrackedState, innerTab);
     const result = next(action);
-    const after = screenView(store.getState() as TrackedState);
+    const after = screenView(store.getState() as TrackedState, innerTab);
     candidate = nextScreenName(before, after, candidate);
     if (candidate && candidate !== lastReported) report(candidate);
     return result;

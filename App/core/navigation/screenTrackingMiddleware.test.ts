@@ -4,9 +4,9 @@ import {
   installPlatformDoubles,
   type PlatformDoubles,
 } from '../../platform/testing/installPlatformDoubles';
-import { NavigationActionTypes } from '../navigation/NavigationActionTypes';
-import type { NavigationState } from '../navigation/NavigationState';
-import { configureStore } from './configureStore';
+import { NavigationActionTypes } from './NavigationActionTypes';
+import type { NavigationState } from './NavigationState';
+import { configureStore } from '../startup/configureStore';
 
 interface FixtureState {
   myJobs: { filter: string };
@@ -50,8 +50,13 @@ beforeEach(() => {
 });
 afterEach(() => doubles.restore());
 
+const innerTab = {
+  type: 'SET_MY_JOBS_FILTER',
+  select: (state: unknown) => (state as FixtureState).myJobs.filter,
+};
+
 function reportsAfter(start: FixtureState, actions: UnknownAction[]): string[] {
-  const store = configureStore(fixtureReducer(start), function* () {});
+  const store = configureStore(fixtureReducer(start), function* () {}, innerTab);
   for (const action of actions) store.dispatch(action);
   return doubles.analytics.screens.map((s) => {
     expect(s.screenClass).toBe(s.screenName);
@@ -146,7 +151,7 @@ describe('screen tracking', () => {
 
   it('logs a failed report and reports the same screen again next time', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const store = configureStore(fixtureReducer(signedIn), function* () {});
+    const store = configureStore(fixtureReducer(signedIn), function* () {}, innerTab);
     const setCurrentScreen = vi
       .spyOn(doubles.analytics, 'setCurrentScreen')
       .mockRejectedValueOnce(new Error('collector down'));

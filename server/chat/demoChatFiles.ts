@@ -1,8 +1,9 @@
-import { demoPdf, demoPng } from '../content/demoFiles';
+import { demoPdf } from '../content/demoPdf';
+import { demoPng } from '../content/demoPng';
 import type { DemoFile } from './demoConversations';
 
 /** The pictures and documents of the demo conversations. */
-export function demoFiles(): Record<
+export function demoChatFiles(): Record<
   DemoFile,
   { name: string; contentType: string; bytes: Buffer }
 > {

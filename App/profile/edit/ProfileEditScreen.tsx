@@ -1,0 +1,192 @@
+import { useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
+import { headerBodyTop } from '../../core/deviceSize/headerBodyTop';
+import { t } from '../../core/i18n/t';
+import { logger } from '../../base/logger';
+import type { ScreenProps } from '../../core/navigation/ScreenProps';
+import {
+  CurrentJobberQuery,
+  updateJobberMutation,
+  type Jobber,
+  type UpdateJobberMutationData,
+} from '../../core/network/documents';
+import { ProfileActions } from '../../core/store/profileSlice';
+import { Colors, theme } from '../../core/theme/theme';
+import { AppIcon } from '../../core/widgets/AppIcon';
+import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
+import { showDangerToast } from '../../core/widgets/showDangerToast';
+import { useNamedTimers } from '../../platform/timers';
+import { ProfileEditForm } from '../form/ProfileEditForm';
+import type { ProfileFormHandle } from '../form/ProfileFormProps';
+import {
+  createUpdateJobberImages,
+  type UpdateJobberImages,
+} from '../photos/createUpdateJobberImages';
+import { headerTitleStyle, ProfileStyles } from '../photos/ProfileStyles';
+import { birthdayValidator, STORED_DATE_FORMAT } from '../record/birthdayValidator';
+import { missingProfileFields, PROFILE_DEMANDED_FIELDS } from '../record/missingProfileFields';
+import type { ProfileFields } from '../record/profileFields';
+import { takeEditableCopy } from '../record/takeEditableCopy';
+import { editorProfileInput } from './editorProfileInput';
+import { profileSaved } from './saveOutcome';
+
+type UpdateJobber = (
+  fieldSet: ProfileFields,
+) => Promise<{ data?: UpdateJobberMutationData | null } | null | undefined>;
+
+function showSaveError(): void {
+  showDangerToast(t('error'));
+}
+
+/**
+ * The editor of the whole profile. The profile tab hands over its save and picture operations;
+ * opened without them (from the onboarding) the screen uses its own, and opened without a
+ * profile it reads the one of the shell.
+ */
+export function ProfileEditScreen({ navigation, route }: ScreenProps<'ProfileEditScreen'>) {
+  const params = route.params ?? {};
+  const given = params.currentJobber;
+  const query = useQuery(CurrentJobberQuery, { skip: !!given });
+  // The record is taken the first time it is available; a later answer (the shell may build a
+  // new client and load again) does not rebuild the form under the jobber's edits.
+  const [currentJobber, setCurrentJobber] = useState<Jobber | null>(given ?? null);
+  const loaded = query.data?.currentJobber;
+  if (!currentJobber && loaded) setCurrentJobber(loaded);
+  const client = useApolloClient();
+  const dispatch = useDispatch();
+  const { width } = useWindowDimensions();
+  const timers = useNamedTimers();
+  const [shown, setShown] = useState(false);
+  const editForm = useRef<ProfileFormHandle>(null);
+  const fieldSet = useRef<ProfileFields | null>(null);
+  const saving = useRef(false);
+
+  if (currentJobber && fieldSet.current === null)
+    fieldSet.current = takeEditableCopy(currentJobber);
+
+  useEffect(() => {
+    timers.set('rerender', 0.00001, () => setShown(true));
+  }, [timers]);
+
+  useEffect(() => {
+    if (query.error) {
+      logger.error('the profile did not load', query.error);
+      showSaveError();
+    }
+  }, [query.error]);
+
+  const routeUpdateImages = params.updateJobberImages as UpdateJobberImages | undefined;
+  const updateJobberImages = useMemo(
+    () => routeUpdateImages ?? createUpdateJobberImages(client, dispatch),
+    [client, dispatch, routeUpdateImages],
+  );
+
+  const setJobber = (change: ProfileFields) => {
+    fieldSet.current = { ...fieldSet.current, ...change };
+  };
+
+  const save = async () => {
+    const fields = fieldSet.current;
+    if (!fields || saving.current) return;
+    const missing = missingProfileFields(fields, PROFILE_DEMANDED_FIELDS);
+    if (missing.length > 0 || !birthdayValidator(fields.birthday, STORED_DATE_FORMAT)) {
+      editForm.current?.setMissingFields(missing);
+      editForm.current?.scrollToTop();
+      return;
+    }
+    const routeUpdate = params.updateJobber as UpdateJobber | undefined;
+    const update: UpdateJobber =
+      routeUpdate ??
+      ((set) =>
+        client.mutate({
+          mutation: updateJobberMutation,
+          variables: { input: editorProfileInput(set) },
+        }));
+    saving.current = true;
+    try {
+      const answer = await update(fields);
+      if (!profileSaved(answer)) {
+        logger.warn('the profile was refused', answer?.data?.updateJobber?.errors);
+        showSaveError();
+        return;
+      }
+      if (!routeUpdate) dispatch(ProfileActions.refetchCurrentJobberQuery());
+      void analytics.logEvent(AnalyticsEvents.editProfile);
+      navigation.goBack();
+    } catch (error) {
+      logger.error('saving the profile failed', error);
+      showSaveError();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return (
+    <View testID="profileEditScreen" style={[styles.screen, ProfileStyles.page]}>
+      <HardwareBackHandler onPress={navigation.goBack} />
+      <View style={[styles.header, { paddingTop: headerBodyTop() }]}>
+        <Pressable
+          testID="profileEditScreen.close"
+          accessibilityRole="button"
+          accessibilityLabel={t('buttons.close')}
+          onPress={navigation.goBack}
+          style={styles.action}
+        >
+          <AppIcon ios="ios-close" android="md-close" color={Colors.white} />
+        </Pressable>
+        <Text style={[styles.title, headerTitleStyle(width)]}>{t('profileHeaders.edit')}</Text>
+        <Pressable
+          testID="profileEditScreen.save"
+          accessibilityRole="button"
+          accessibilityLabel={t('save')}
+          onPress={() => void save()}
+          style={[styles.action, styles.right]}
+        >
+          <AppIcon ios="ios-checkmark" android="md-checkmark" color={Colors.white} />
+        </Pressable>
+      </View>
+      {shown && currentJobber ? (
+        <ProfileEditForm
+          ref={editForm}
+          currentJobber={currentJobber}
+          setJobber={setJobber}
+          missingFields={[]}
+          updateJobberImages={updateJobberImages}
+          birthdayValidator={birthdayValidator}
+        />
+      ) : (
+        <ActivityIndicator
+          testID="profileEditScreen.busy"
+          style={styles.busy}
+          color={theme.brandPrimary}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    backgroundColor: theme.brandPrimary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingBottom: 10,
+  },
+  action: { width: 44, height: 40, justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  title: { flex: 1, textAlign: 'center' },
+  busy: { marginTop: 40 },
+});
