@@ -17,7 +17,12 @@ test("the feed shows the first area's jobs, searches another city and refreshes"
   page,
   controls,
 }) => {
-  const first = await signInToFeed(page, controls);
+  await controls.call('POST', '/test/jobs/add', {
+    city: 'Hamburg',
+    count: 3,
+    job_type: 'promotion',
+  });
+  const first = await signInToFeed(page);
   expect(first.jobs.length).toBeGreaterThan(0);
   const cards = page.getByTestId(/^jobCard\.[^.]+$/);
   await expect(cards.first()).toBeVisible();
