@@ -22,8 +22,8 @@ const report = (controls: ServerControls) =>
   controls.call<Report>('GET', `/test/jobs/report?uid=${encodeURIComponent(DEMO_JOBBER.email)}`);
 
 /** Opens an open job, ticks two of its shifts and writes the text. */
-async function writeApplication(page: Page, controls: ServerControls, text: string) {
-  const job = await openJobFromFeed(page, controls, openToApply(2));
+async function writeApplication(page: Page, text: string) {
+  const job = await openJobFromFeed(page, openToApply(2));
   const chosen = await chooseShifts(page, 2);
   await page.getByTestId('applicationShifts.next').click();
   await expect(applicationTextInput(page)).toBeVisible();
@@ -37,7 +37,6 @@ test('two shifts and a text go out; the detail shows the success and the applied
 }) => {
   const { job, chosen } = await writeApplication(
     page,
-    controls,
     'Ich habe Erfahrung auf Messen und freue mich auf euch.',
   );
   await page.getByTestId('applicationText.apply').click();
@@ -62,7 +61,7 @@ test('a refused application shows "Fehler!", keeps the text, and the next send g
   page,
   controls,
 }) => {
-  const { job, chosen } = await writeApplication(page, controls, 'Zweiter Versuch');
+  const { job, chosen } = await writeApplication(page, 'Zweiter Versuch');
   await controls.call('POST', '/test/faults', { target: 'applyToJobMutation', kind: 'errors' });
 
   await page.getByTestId('applicationText.apply').click();
@@ -82,8 +81,8 @@ test('a refused application shows "Fehler!", keeps the text, and the next send g
   ).toEqual([...chosen].sort());
 });
 
-test('back from the text screen the ticks are still there', async ({ page, controls }) => {
-  await openJobFromFeed(page, controls, openToApply(2));
+test('back from the text screen the ticks are still there', async ({ page }) => {
+  await openJobFromFeed(page, openToApply(2));
   await chooseShifts(page, 2);
   await page.getByTestId('applicationShifts.next').click();
   await expect(page.getByTestId('applicationText')).toBeVisible();

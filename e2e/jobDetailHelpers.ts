@@ -12,10 +12,9 @@ export function isOperation(name: string): (response: Response) => boolean {
 /** Signs the demo jobber in and opens a job of the feed's first page from its card. */
 export async function openJobFromFeed(
   page: Page,
-  controls: ServerControls,
   pick: (jobs: AnsweredJob[]) => AnsweredJob | undefined = (jobs) => jobs[0],
 ): Promise<AnsweredJob> {
-  const first = await signInToFeed(page, controls);
+  const first = await signInToFeed(page);
   const job = pick(first.jobs);
   if (!job) throw new Error('No job of the first page fits');
   await page.getByTestId(`jobCard.${job.id}`).click();
