@@ -42,6 +42,22 @@ export const screens: ScreenMap = {
     () => import('./discovery/filters/SearchFilterScreen'),
     (module) => module.SearchFilterScreen,
   ),
+  JobDetailScreen: lazyScreen(
+    () => import('./jobs/detail/JobDetailScreen'),
+    (module) => module.JobDetailScreen,
+  ),
+  ShiftScreen: lazyScreen(
+    () => import('./jobs/shifts/ShiftScreen'),
+    (module) => module.ShiftScreen,
+  ),
+  ApplicationShifts: lazyScreen(
+    () => import('./jobs/application/ApplicationShifts'),
+    (module) => module.ApplicationShifts,
+  ),
+  ApplicationText: lazyScreen(
+    () => import('./jobs/application/ApplicationText'),
+    (module) => module.ApplicationText,
+  ),
 };
 
 /** Hands every feature's screens and widgets to the navigators of the core. */
