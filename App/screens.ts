@@ -34,6 +34,14 @@ export const screens: ScreenMap = {
     () => import('./profile/edit/ProfileEditScreen'),
     (module) => module.ProfileEditScreen,
   ),
+  ProfileScreen: lazyScreen(
+    () => import('./profile/tab/ProfileScreen'),
+    (module) => module.ProfileScreen,
+  ),
+  ProfileEditExperienceScreen: lazyScreen(
+    () => import('./profile/experiences/ProfileEditExperienceScreen'),
+    (module) => module.ProfileEditExperienceScreen,
+  ),
 };
 
 /** Hands every feature's screens and widgets to the navigators of the core. */

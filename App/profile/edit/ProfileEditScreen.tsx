@@ -1,17 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
-import { headerBodyTop } from '../../core/deviceSize/headerBodyTop';
 import { t } from '../../core/i18n/t';
 import { logger } from '../../base/logger';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
@@ -22,11 +14,11 @@ import {
   type UpdateJobberMutationData,
 } from '../../core/network/documents';
 import { ProfileActions } from '../../core/store/profileSlice';
-import { Colors, theme } from '../../core/theme/theme';
-import { AppIcon } from '../../core/widgets/AppIcon';
+import { theme } from '../../core/theme/theme';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
 import { showDangerToast } from '../../core/widgets/showDangerToast';
 import { useNamedTimers } from '../../platform/timers';
+import { EditorHeader } from '../form/EditorHeader';
 import { ProfileEditForm } from '../form/ProfileEditForm';
 import type { ProfileFormHandle } from '../form/ProfileFormProps';
 import {
@@ -135,27 +127,13 @@ export function ProfileEditScreen({ navigation, route }: ScreenProps<'ProfileEdi
   return (
     <View testID="profileEditScreen" style={[styles.screen, ProfileStyles.page]}>
       <HardwareBackHandler onPress={navigation.goBack} />
-      <View style={[styles.header, { paddingTop: headerBodyTop() }]}>
-        <Pressable
-          testID="profileEditScreen.close"
-          accessibilityRole="button"
-          accessibilityLabel={t('buttons.close')}
-          onPress={navigation.goBack}
-          style={styles.action}
-        >
-          <AppIcon ios="ios-close" android="md-close" color={Colors.white} />
-        </Pressable>
+      <EditorHeader
+        testID="profileEditScreen"
+        onClose={navigation.goBack}
+        onSave={() => void save()}
+      >
         <Text style={[styles.title, headerTitleStyle(width)]}>{t('profileHeaders.edit')}</Text>
-        <Pressable
-          testID="profileEditScreen.save"
-          accessibilityRole="button"
-          accessibilityLabel={t('save')}
-          onPress={() => void save()}
-          style={[styles.action, styles.right]}
-        >
-          <AppIcon ios="ios-checkmark" android="md-checkmark" color={Colors.white} />
-        </Pressable>
-      </View>
+      </EditorHeader>
       {shown && currentJobber ? (
         <ProfileEditForm
           ref={editForm}
@@ -178,15 +156,6 @@ export function ProfileEditScreen({ navigation, route }: ScreenProps<'ProfileEdi
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    backgroundColor: theme.brandPrimary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingBottom: 10,
-  },
-  action: { width: 44, height: 40, justifyContent: 'center' },
-  right: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center' },
+  title: { textAlign: 'center' },
   busy: { marginTop: 40 },
 });
