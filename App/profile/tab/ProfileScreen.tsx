@@ -41,9 +41,13 @@ export const ProfileScreen = memo(
     const isIOS = platform.os.isIOS;
     const client = useApolloClient();
     const dispatch = useDispatch();
+    const shellClient = useRef(client);
+    useEffect(() => {
+      shellClient.current = client;
+    }, [client]);
     const operations = useMemo(
-      () => createProfileTabOperations(client, dispatch),
-      [client, dispatch],
+      () => createProfileTabOperations(() => shellClient.current, dispatch),
+      [dispatch],
     );
 
     const profile = useQuery(CurrentJobberQuery, {

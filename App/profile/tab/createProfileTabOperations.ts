@@ -15,7 +15,10 @@ import {
   updateExperienceInput,
 } from '../experiences/experienceInputs';
 import type { ExperienceOperation } from '../experiences/ExperienceRecord';
-import { createUpdateJobberImages } from '../photos/createUpdateJobberImages';
+import {
+  createUpdateJobberImages,
+  type UpdateJobberImages,
+} from '../photos/createUpdateJobberImages';
 import type { ProfileFields } from '../record/profileFields';
 
 // Once a past job is written the feed shows its first page from the server again; the write's
@@ -25,37 +28,40 @@ const REFETCH_FEED = [myJobExperienceFeedQuery];
 /**
  * The writes the profile tab hands to the editors it opens: the profile with its cache rewrite,
  * the pictures, and the three experience writes, each followed by a fresh first feed page.
+ * Each write runs on the shell's client of the moment it is called: the shell may have built a
+ * new one (new token headers) while an editor was open.
  */
 export function createProfileTabOperations(
-  client: ApolloClient,
+  currentClient: () => ApolloClient,
   dispatch: Dispatch<UnknownAction>,
 ) {
   const createJobExperience: ExperienceOperation = (record) =>
-    client.mutate({
+    currentClient().mutate({
       mutation: createJobExperienceMutation,
       variables: { input: createExperienceInput(record) },
       refetchQueries: REFETCH_FEED,
     });
   const updateJobExperience: ExperienceOperation = (record) =>
-    client.mutate({
+    currentClient().mutate({
       mutation: updateJobExperienceMutation,
       variables: { input: updateExperienceInput(record) },
       refetchQueries: REFETCH_FEED,
     });
   const destroyJobExperience: ExperienceOperation = (record) =>
-    client.mutate({
+    currentClient().mutate({
       mutation: destroyJobExperienceMutation,
       variables: { input: destroyExperienceInput(record) },
       refetchQueries: REFETCH_FEED,
     });
   return {
     updateJobber: (fieldSet: ProfileFields) =>
-      client.mutate({
+      currentClient().mutate({
         mutation: updateJobberMutation,
         variables: { input: editorProfileInput(fieldSet) },
         update: updateCurrentJobberCache,
       }),
-    updateJobberImages: createUpdateJobberImages(client, dispatch),
+    updateJobberImages: ((images) =>
+      createUpdateJobberImages(currentClient(), dispatch)(images)) as UpdateJobberImages,
     createJobExperience,
     updateJobExperience,
     destroyJobExperience,

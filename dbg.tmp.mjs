@@ -1,0 +1,18 @@
+import { chromium } from '@playwright/test';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+page.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 300)));
+page.on('request', (r) => r.url().includes('graphql') && console.log('req', r.postData()?.slice(0, 120)));
+await fetch('http://127.0.0.1:9261/test/reset', { method: 'POST', headers: { 'content-type': 'application/json' } });
+await page.goto('http://127.0.0.1:9261/');
+await page.getByTestId('signIn.email').fill('lena.schneider@jobber-demo.de');
+await page.getByTestId('signIn.password').fill('Sommerjob2024');
+await page.getByTestId('signIn.submit').click();
+await page.getByTestId('tab-ProfileScreen').click();
+await page.getByTestId('profileScreen.name').waitFor();
+await page.getByTestId('profileScreen.edit').click();
+await page.getByTestId('profileForm.first_name.input').fill('Marie');
+await page.getByTestId('profileEditScreen.save').click();
+await page.waitForTimeout(2000);
+console.log('name', await page.getByTestId('profileScreen.name').textContent());
+await browser.close();
