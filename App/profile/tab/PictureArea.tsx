@@ -6,7 +6,7 @@ import type { Jobber } from '../../core/network/documents';
 import { Colors } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { PagedSwiper, type PagedSwiperHandle } from '../../platform/PagedSwiper';
-import { orderedPictures } from './profileTabTexts';
+import { byPosition } from '../form/profilePhotoUpdater';
 
 const SIZE = 160;
 
@@ -21,7 +21,7 @@ interface Props {
  */
 export function PictureArea({ pictures, openEditor }: Props) {
   const swiper = useRef<PagedSwiperHandle>(null);
-  const ordered = orderedPictures(pictures);
+  const ordered = byPosition(pictures);
   if (ordered.length === 0) {
     return (
       <View style={styles.area}>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Jobber } from '../../core/network/documents';
-import { detailCells, experiencePeriod, orderedPictures, summaryLine } from './profileTabTexts';
+import { detailCells, experiencePeriod, summaryLine } from './profileTabTexts';
 
 const TODAY = new Date(2026, 5, 15);
 const nobody = {
@@ -44,19 +44,6 @@ describe('detailCells', () => {
     expect(
       texts({ height: 168, hair_color: 'brunette', clothes_size: 'S/36', shoe_size: 39 }),
     ).toEqual(['168 cm', 'Braun', 'S/36', '39']);
-  });
-});
-
-describe('orderedPictures', () => {
-  it('orders by position, keeping the order of equal positions', () => {
-    const pictures = [
-      { id: 'c', position: 2 },
-      { id: 'a', position: 0 },
-      { id: 'b1', position: 1 },
-      { id: 'b2', position: 1 },
-    ];
-    expect(orderedPictures(pictures).map((picture) => picture.id)).toEqual(['a', 'b1', 'b2', 'c']);
-    expect(orderedPictures(null)).toEqual([]);
   });
 });
 

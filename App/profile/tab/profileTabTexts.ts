@@ -81,13 +81,6 @@ export function detailCells(jobber: Shown): DetailCell[] {
   ];
 }
 
-/** The profile pictures by position, lowest first; equal positions keep the server's order. */
-export function orderedPictures<Picture extends { position?: number | null }>(
-  pictures: readonly Picture[] | null | undefined,
-): Picture[] {
-  return [...(pictures ?? [])].sort((a, b) => (a.position ?? 0) - (b.position ?? 0));
-}
-
 /** A stored day ("YYYY-MM-DD") in the German medium form, as "18. Apr. 2024"; else empty. */
 export function mediumDate(stored: string | null | undefined): string {
   if (!stored) return '';
