@@ -12,6 +12,14 @@ const TermsAndConditionsScreen = lazyScreen(
   (module) => module.TermsAndConditionsScreen,
 );
 
+const completionStep = (
+  route: 'ApplicationEditProfile' | 'ApplicationEditProfileTwo' | 'ApplicationEditProfileThree',
+) =>
+  lazyScreen(
+    () => import('./profile/application/completionStepScreens'),
+    (module) => module.completionStepScreens[route],
+  );
+
 /** The screen behind each route; a route missing here shows its placeholder. */
 export const screens: ScreenMap = {
   LaunchScreen,
@@ -37,6 +45,13 @@ export const screens: ScreenMap = {
   ProfileScreen: lazyScreen(
     () => import('./profile/tab/ProfileScreen'),
     (module) => module.ProfileScreen,
+  ),
+  ApplicationEditProfile: completionStep('ApplicationEditProfile'),
+  ApplicationEditProfileTwo: completionStep('ApplicationEditProfileTwo'),
+  ApplicationEditProfileThree: completionStep('ApplicationEditProfileThree'),
+  DeleteProfileScreen: lazyScreen(
+    () => import('./profile/account/DeleteProfileScreen'),
+    (module) => module.DeleteProfileScreen,
   ),
   ProfileEditExperienceScreen: lazyScreen(
     () => import('./profile/experiences/ProfileEditExperienceScreen'),

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
 import { t } from '../../core/i18n/t';
@@ -14,18 +14,16 @@ import {
   type UpdateJobberMutationData,
 } from '../../core/network/documents';
 import { ProfileActions } from '../../core/store/profileSlice';
-import { theme } from '../../core/theme/theme';
-import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
 import { showDangerToast } from '../../core/widgets/showDangerToast';
-import { useNamedTimers } from '../../platform/timers';
 import { EditorHeader } from '../form/EditorHeader';
+import { FormHost } from '../form/FormHost';
 import { ProfileEditForm } from '../form/ProfileEditForm';
 import type { ProfileFormHandle } from '../form/ProfileFormProps';
 import {
   createUpdateJobberImages,
   type UpdateJobberImages,
 } from '../photos/createUpdateJobberImages';
-import { headerTitleStyle, ProfileStyles } from '../photos/ProfileStyles';
+import { headerTitleStyle } from '../photos/ProfileStyles';
 import { birthdayValidator, STORED_DATE_FORMAT } from '../record/birthdayValidator';
 import { missingProfileFields, PROFILE_DEMANDED_FIELDS } from '../record/missingProfileFields';
 import type { ProfileFields } from '../record/profileFields';
@@ -58,18 +56,12 @@ export function ProfileEditScreen({ navigation, route }: ScreenProps<'ProfileEdi
   const client = useApolloClient();
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
-  const timers = useNamedTimers();
-  const [shown, setShown] = useState(false);
   const editForm = useRef<ProfileFormHandle>(null);
   const fieldSet = useRef<ProfileFields | null>(null);
   const saving = useRef(false);
 
   if (currentJobber && fieldSet.current === null)
     fieldSet.current = takeEditableCopy(currentJobber);
-
-  useEffect(() => {
-    timers.set('rerender', 0.00001, () => setShown(true));
-  }, [timers]);
 
   useEffect(() => {
     if (query.error) {
@@ -125,37 +117,36 @@ export function ProfileEditScreen({ navigation, route }: ScreenProps<'ProfileEdi
   };
 
   return (
-    <View testID="profileEditScreen" style={[styles.screen, ProfileStyles.page]}>
-      <HardwareBackHandler onPress={navigation.goBack} />
-      <EditorHeader
-        testID="profileEditScreen"
-        onClose={navigation.goBack}
-        onSave={() => void save()}
-      >
-        <Text style={[styles.title, headerTitleStyle(width)]}>{t('profileHeaders.edit')}</Text>
-      </EditorHeader>
-      {shown && currentJobber ? (
-        <ProfileEditForm
-          ref={editForm}
-          currentJobber={currentJobber}
-          setJobber={setJobber}
-          missingFields={[]}
-          updateJobberImages={updateJobberImages}
-          birthdayValidator={birthdayValidator}
-        />
-      ) : (
-        <ActivityIndicator
-          testID="profileEditScreen.busy"
-          style={styles.busy}
-          color={theme.brandPrimary}
-        />
-      )}
-    </View>
+    <FormHost
+      testID="profileEditScreen"
+      onBack={navigation.goBack}
+      ready={!!currentJobber}
+      header={
+        <EditorHeader
+          testID="profileEditScreen"
+          onClose={navigation.goBack}
+          onSave={() => void save()}
+        >
+          <Text style={[styles.title, headerTitleStyle(width)]}>{t('profileHeaders.edit')}</Text>
+        </EditorHeader>
+      }
+    >
+      {() =>
+        currentJobber ? (
+          <ProfileEditForm
+            ref={editForm}
+            currentJobber={currentJobber}
+            setJobber={setJobber}
+            missingFields={[]}
+            updateJobberImages={updateJobberImages}
+            birthdayValidator={birthdayValidator}
+          />
+        ) : null
+      }
+    </FormHost>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   title: { textAlign: 'center' },
-  busy: { marginTop: 40 },
 });

@@ -1,17 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import { logger } from '../../base/logger';
 import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
-import { Colors, theme } from '../../core/theme/theme';
+import { Colors } from '../../core/theme/theme';
 import { ActionSheet } from '../../core/widgets/ActionSheet';
 import { AppIcon } from '../../core/widgets/AppIcon';
-import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
 import { showErrorToast } from '../../core/widgets/showErrorToast';
 import { platform } from '../../platform/platform';
-import { useNamedTimers } from '../../platform/timers';
 import { EditorHeader } from '../form/EditorHeader';
+import { FormHost } from '../form/FormHost';
 import { isMissingValue } from '../record/missingProfileFields';
 import { experienceAnswered } from './experienceAnswered';
 import { ExperienceEditForm, type ExperienceFormHandle } from './ExperienceEditForm';
@@ -35,13 +34,7 @@ export function ProfileEditExperienceScreen({
   const given = params.experience as ExperienceRecord | undefined;
   const record = useRef<ExperienceRecord>(mode === 'edit' && given ? { ...given } : {});
   const editForm = useRef<ExperienceFormHandle>(null);
-  const timers = useNamedTimers();
-  const [shown, setShown] = useState(false);
   const busy = useRef(false);
-
-  useEffect(() => {
-    timers.set('rerender', 0.00001, () => setShown(true));
-  }, [timers]);
 
   const setExperience = (change: ExperienceRecord) => {
     record.current = { ...record.current, ...change };
@@ -96,42 +89,36 @@ export function ProfileEditExperienceScreen({
     );
 
   return (
-    <View testID="profileEditExperienceScreen" style={styles.screen}>
-      <HardwareBackHandler onPress={navigation.goBack} />
-      <EditorHeader
-        testID="profileEditExperienceScreen"
-        onClose={navigation.goBack}
-        onSave={save}
-        saveIconSize={platform.os.isIOS ? 33 : 27}
-        buttonHeight={90}
-      >
-        {record.current.id ? (
-          <Pressable
-            testID="profileEditExperienceScreen.delete"
-            accessibilityRole="button"
-            accessibilityLabel={t('buttons.delete')}
-            onPress={destroy}
-            style={styles.bin}
-          >
-            <AppIcon ios="ios-trash" android="md-trash" color={Colors.white} />
-          </Pressable>
-        ) : null}
-      </EditorHeader>
-      {shown ? (
-        <ExperienceEditForm ref={editForm} experience={given} setExperience={setExperience} />
-      ) : (
-        <ActivityIndicator
-          testID="profileEditExperienceScreen.busy"
-          style={styles.busy}
-          color={theme.brandPrimary}
-        />
-      )}
-    </View>
+    <FormHost
+      testID="profileEditExperienceScreen"
+      onBack={navigation.goBack}
+      header={
+        <EditorHeader
+          testID="profileEditExperienceScreen"
+          onClose={navigation.goBack}
+          onSave={save}
+          saveIconSize={platform.os.isIOS ? 33 : 27}
+          buttonHeight={90}
+        >
+          {record.current.id ? (
+            <Pressable
+              testID="profileEditExperienceScreen.delete"
+              accessibilityRole="button"
+              accessibilityLabel={t('buttons.delete')}
+              onPress={destroy}
+              style={styles.bin}
+            >
+              <AppIcon ios="ios-trash" android="md-trash" color={Colors.white} />
+            </Pressable>
+          ) : null}
+        </EditorHeader>
+      }
+    >
+      {() => <ExperienceEditForm ref={editForm} experience={given} setExperience={setExperience} />}
+    </FormHost>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
   bin: { height: 90, paddingHorizontal: 10, justifyContent: 'center' },
-  busy: { marginTop: 40 },
 });

@@ -6,52 +6,66 @@ import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
 
 interface Props {
-  /** Prefix of the buttons' test ids: `<testID>.close` and `<testID>.save`. */
+  /** Prefix of the buttons' test ids: `<testID>.close` (or `.back`) and `<testID>.save`. */
   testID: string;
   onClose: () => void;
-  onSave: () => void;
+  /** Without it the bar has no check mark. */
+  onSave?: () => void;
+  /** The left button: the cross of an editor or the arrow back of a page. */
+  leftButton?: 'close' | 'back';
   /** What stands between the two buttons (a title, a bin). */
   children?: ReactNode;
   saveIconSize?: number;
   buttonHeight?: number;
 }
 
-/** The editing screens' header bar: the cross on the left, the check mark on the right. */
+const LEFT = {
+  close: { ios: 'ios-close', android: 'md-close', label: 'buttons.close' },
+  back: { ios: 'ios-arrow-back', android: 'md-arrow-back', label: 'goBack' },
+} as const;
+
+/** The header bar of the profile's screens: a cross or an arrow back, and a check mark to save. */
 export function EditorHeader({
   testID,
   onClose,
   onSave,
+  leftButton = 'close',
   children,
   saveIconSize,
   buttonHeight = 40,
 }: Props) {
   const button = [styles.action, { height: buttonHeight }];
+  const left = LEFT[leftButton];
   return (
     <View style={[styles.header, { paddingTop: headerBodyTop() }]}>
       <Pressable
-        testID={`${testID}.close`}
+        testID={`${testID}.${leftButton}`}
         accessibilityRole="button"
-        accessibilityLabel={t('buttons.close')}
+        accessibilityLabel={t(left.label)}
         onPress={onClose}
         style={button}
       >
-        <AppIcon ios="ios-close" android="md-close" color={Colors.white} />
+        <AppIcon ios={left.ios} android={left.android} color={Colors.white} />
       </Pressable>
       <View style={styles.centre}>{children}</View>
-      <Pressable
-        testID={`${testID}.save`}
-        accessibilityRole="button"
-        accessibilityLabel={t('save')}
-        onPress={onSave}
-        style={[button, styles.right]}
-      >
-        <AppIcon
-          ios="ios-checkmark"
-          android="md-checkmark"
-          size={saveIconSize}
-          color={Colors.white}
-        />
-      </Pressable>
+      {onSave ? (
+        <Pressable
+          testID={`${testID}.save`}
+          accessibilityRole="button"
+          accessibilityLabel={t('save')}
+          onPress={onSave}
+          style={[button, styles.right]}
+        >
+          <AppIcon
+            ios="ios-checkmark"
+            android="md-checkmark"
+            size={saveIconSize}
+            color={Colors.white}
+          />
+        </Pressable>
+      ) : (
+        <View style={button} />
+      )}
     </View>
   );
 }

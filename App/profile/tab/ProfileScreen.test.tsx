@@ -16,40 +16,19 @@ import { notificationsReducer } from '../../core/store/notificationsSlice';
 import { ProfileActions, profileReducer } from '../../core/store/profileSlice';
 import { KitRoot } from '../../core/widgets/KitRoot';
 import { platformWithToasts } from '../../core/widgets/testing/platformWithToasts';
+import { jobberPicture, jobberRecord } from '../testing/jobberRecord';
 import { ProfileScreen } from './ProfileScreen';
 
-const picture = (id: string, position: number) => ({
-  __typename: 'JobberImage',
-  id,
-  position,
-  mobile_url: `/pictures/${id}.jpg`,
-  thumb_url: null,
-  image: null,
-});
-
-const JOBBER_FIELDS = [
-  'name', 'street_address', 'zip_code', 'location', 'google_location_data', 'mobile_number',
-  'looking_in', 'gender', 'nationality', 'employment_status', 'hair_color', 'clothes_size',
-  'shoe_size', 'description', 'drivers_licence', 'drivers_licence_type', 'own_car',
-  'business_licence', 'health_certificate', 'tax_deductable', 'level_of_education', 'education_in',
-  'profession', 'languages', 'last_application_text',
-] as const; // prettier-ignore
-
-function jobber(fields: Record<string, unknown> = {}) {
-  const record: Record<string, unknown> = { __typename: 'Jobber', id: 'j1' };
-  for (const field of JOBBER_FIELDS) record[field] = null;
-  return {
-    ...record,
+const picture = jobberPicture;
+const jobber = (fields: Record<string, unknown> = {}) =>
+  jobberRecord({
     first_name: 'Lena',
     last_name: 'Schneider',
-    birthday: null,
     location_short: 'Berlin',
     height: 168,
     jobber_images: [picture('c', 2), picture('a', 0), picture('b', 1)],
-    user: { __typename: 'User', id: 'u1' },
     ...fields,
-  };
-}
+  });
 
 const feedPage = {
   myJobExperienceFeed: {
