@@ -38,6 +38,26 @@ export const screens: ScreenMap = {
     (module) => module.ResetPasswordScreen,
   ),
   TermsAndConditionsScreen,
+  JobListScreen: lazyScreen(
+    () => import('./discovery/feed/JobListScreen'),
+    (module) => module.JobListScreen,
+  ),
+  JobDetailScreen: lazyScreen(
+    () => import('./jobs/detail/JobDetailScreen'),
+    (module) => module.JobDetailScreen,
+  ),
+  ShiftScreen: lazyScreen(
+    () => import('./jobs/shifts/ShiftScreen'),
+    (module) => module.ShiftScreen,
+  ),
+  ApplicationShifts: lazyScreen(
+    () => import('./jobs/application/ApplicationShifts'),
+    (module) => module.ApplicationShifts,
+  ),
+  ApplicationText: lazyScreen(
+    () => import('./jobs/application/ApplicationText'),
+    (module) => module.ApplicationText,
+  ),
   ProfileEditScreen: lazyScreen(
     () => import('./profile/edit/ProfileEditScreen'),
     (module) => module.ProfileEditScreen,

@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { sanitizeFileName } from './sanitizeFileName';
 import { createWebDownloads } from './webDownloads';
 
-function streamedAnswer(chunks: number[], withLength = true, status = 200): Response {
+function streamedAnswer(
+  chunks: number[],
+  withLength = true,
+  status = 200,
+  extraHeaders: Record<string, string> = {},
+): Response {
   const total = chunks.reduce((sum, size) => sum + size, 0);
   const body = new ReadableStream<Uint8Array>({
     start(controller) {
@@ -10,7 +15,7 @@ function streamedAnswer(chunks: number[], withLength = true, status = 200): Resp
       controller.close();
     },
   });
-  const headers: Record<string, string> = { 'Content-Type': 'application/pdf' };
+  const headers: Record<string, string> = { 'Content-Type': 'application/pdf', ...extraHeaders };
   if (withLength) headers['Content-Length'] = String(total);
   return new Response(body, { status, headers });
 }
@@ -53,8 +58,12 @@ describe('web downloads', () => {
     expect(await downloads.exists(file.path)).toBe(true);
   });
 
-  it('reports once at the end when the server sends no length', async () => {
-    const { downloads } = downloadsAnswering(streamedAnswer([100, 100], false));
+  it.each([
+    ['sends no length', {}],
+    // The length then counts the compressed bytes; the body read is the unpacked one.
+    ['compresses the answer', { 'Content-Encoding': 'gzip', 'Content-Length': '50' }],
+  ])('reports once at the end when the server %s', async (_case, headers) => {
+    const { downloads } = downloadsAnswering(streamedAnswer([100, 100], false, 200, headers));
     const progress: [number, number][] = [];
     await downloads.download({
       url: 'https://api.example.com/f',

@@ -107,14 +107,6 @@ export function PhotoSlot({
         !shownUri && isAvatar && required && styles.required,
       ]}
     >
-      {activePic === position && isAvatar ? (
-        <View
-          style={[
-            styles.placeholder,
-            { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 },
-          ]}
-        />
-      ) : null}
       {shownUri ? (
         <Pressable
           testID={`photoSlot.${position}.picture`}
@@ -197,7 +189,6 @@ const styles = StyleSheet.create({
   },
   required: { borderColor: Colors.required },
   center: { alignItems: 'center', justifyContent: 'center' },
-  placeholder: { position: 'absolute', backgroundColor: '#ccc' },
   overlay: {
     ...StyleSheet.absoluteFillObject,
     alignItems: 'center',

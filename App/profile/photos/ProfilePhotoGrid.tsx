@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -109,8 +109,9 @@ export function ProfilePhotoGrid({
     setSlotsState(next);
   }, []);
 
-  // The host's list is taken whenever it changes and no reordering or deletion is unanswered.
-  useEffect(() => {
+  // The host's list is taken whenever it changes and no reordering or deletion is unanswered;
+  // before the page is painted, so an answer never flashes the former order.
+  useLayoutEffect(() => {
     live.current.photos = photos;
     if (live.current.updating === 0) showSlots(slotsFromPhotos(photos));
   }, [photos, showSlots]);
@@ -405,7 +406,22 @@ export function ProfilePhotoGrid({
 
   return (
     <View testID="photoGrid" style={styles.grid} onLayout={() => setMeasureKey((key) => key + 1)}>
-      <View style={[styles.half, activePic === 0 && styles.lifted]}>{slot(0)}</View>
+      <View style={[styles.half, activePic === 0 && styles.lifted]}>
+        {activePic === 0 ? (
+          // While the avatar is carried, a grey circle keeps its place.
+          <View
+            style={[
+              styles.avatarPlace,
+              {
+                width: sizes.avatarLifted,
+                height: sizes.avatarLifted,
+                borderRadius: sizes.avatarLifted / 2,
+              },
+            ]}
+          />
+        ) : null}
+        {slot(0)}
+      </View>
       <View
         style={[
           styles.half,
@@ -424,4 +440,5 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   smallSlots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   lifted: { zIndex: 10 },
+  avatarPlace: { position: 'absolute', backgroundColor: '#ccc' },
 });
