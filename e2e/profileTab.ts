@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_JOBBER, expect, signInAsDemo } from './fixtures';
+import { keepToLocalServer } from './jobFeedHelpers';
 
 /** The demo jobber's profile and past jobs as the stand-in server holds them. */
 export async function storedProfile(baseUrl: string) {
@@ -11,11 +12,6 @@ export async function storedProfile(baseUrl: string) {
     profile: Record<string, unknown>;
     experiences: { id: string; title: string; job_type: string; start_date: string }[];
   };
-}
-
-/** Lets the page reach only the stand-in server. */
-export async function keepToLocalServer(page: Page) {
-  await page.route(/^https?:\/\/(?!(127\.0\.0\.1|localhost)[:/])/, (route) => route.abort());
 }
 
 /** Signs the demo jobber in and opens the profile tab. */
