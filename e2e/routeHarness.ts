@@ -11,7 +11,7 @@ export const HARNESS_PAGE = '/e2e/harness/app.html';
  * The browser tests of screens whose openers come later: the same app, built with a page that
  * opens a route by name, served by a stand-in server of the worker's own.
  */
-export const test = base.extend<{ quietFeed: void }, { server: RunningServer }>({
+export const test = base.extend<object, { server: RunningServer }>({
   server: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -20,14 +20,6 @@ export const test = base.extend<{ quietFeed: void }, { server: RunningServer }>(
       await served.close();
     },
     { scope: 'worker' },
-  ],
-  // The screens opened here lie over the feed, whose optional update prompt would cover them.
-  quietFeed: [
-    async ({ controls }, use) => {
-      await controls.call('POST', '/test/versions', { new_feature_version: '0.0.0' });
-      await use();
-    },
-    { auto: true },
   ],
 });
 

@@ -6,7 +6,7 @@ import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { startServer } from '../server/startServer';
 import { buildBarePage } from './bench/buildBarePage';
-import { feedProbes } from './bench/feedProbes';
+import { addFeedJobs, feedProbes } from './bench/feedProbes';
 import {
   measureStart,
   type BenchTarget,
@@ -25,8 +25,10 @@ const DEFAULT_RUNS = 11;
 
 // Further figures of each start (see `StartProbe`).
 const PROBES: readonly StartProbe[] = [...feedProbes()];
-// The feed's figures page through this many demo jobs, most of them in the demo jobber's area.
+// The demo seed's size; the feed's figures page through its jobs in the demo jobber's area and
+// FEED_JOBS more that match the jobber's saved filter.
 const DEMO_JOBS = Number(process.env.DEMO_JOBS ?? 2000);
+const FEED_JOBS = Number(process.env.FEED_JOBS ?? 2000);
 
 function runsFromArgs(args: readonly string[]): number {
   const at = args.indexOf('--runs');
@@ -70,13 +72,15 @@ async function main() {
   const bareDist = await buildBarePage(REPO_ROOT);
   const appDist = path.join(REPO_ROOT, 'dist');
 
+  // In test mode for the control that adds the feed's jobs; the start itself is the same.
   const appServer = await startServer({
     port: 0,
     host: '127.0.0.1',
-    testMode: false,
+    testMode: true,
     distDir: appDist,
     demoJobs: DEMO_JOBS,
   });
+  await addFeedJobs(appServer.url, FEED_JOBS);
   const bareServer = await startServer({
     port: 0,
     host: '127.0.0.1',

@@ -1,5 +1,5 @@
-import type { ApolloCache } from '@apollo/client';
 import { logger } from '../../base/logger';
+import type { ApolloCache } from '@apollo/client';
 import { CurrentJobberQuery, type Jobber, type UpdateJobberMutationData } from './documents';
 import { mutationFailed } from './mutationFailed';
 import { readCachedAnswer } from './readCachedAnswer';

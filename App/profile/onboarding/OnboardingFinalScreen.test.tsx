@@ -2,12 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { settle } from '../../core/navigation/testing/settle';
-import {
-  newJobber,
-  renderOnboarding,
-  SESSION,
-  type OnboardingView,
-} from './testing/renderOnboarding';
+import { jobberRecord } from '../testing/jobberRecord';
+import { renderOnboarding, SESSION, type OnboardingView } from './testing/renderOnboarding';
 
 let view: OnboardingView;
 afterEach(() => view.cleanup());
@@ -15,7 +11,7 @@ afterEach(() => view.cleanup());
 const types = () => view.actions.map((action) => action.type);
 
 describe('the final screen', () => {
-  const JOBBER = newJobber({ first_name: 'Mia', employment_status: 'employed' });
+  const JOBBER = jobberRecord({ first_name: 'Mia', employment_status: 'employed' });
 
   async function openFinal(storedToken = true) {
     view = await renderOnboarding({ entry: 3, storedToken });

@@ -2,12 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { settle } from '../../core/navigation/testing/settle';
-import {
-  newJobber,
-  renderOnboarding,
-  SESSION,
-  type OnboardingView,
-} from './testing/renderOnboarding';
+import { jobberRecord } from '../testing/jobberRecord';
+import { renderOnboarding, SESSION, type OnboardingView } from './testing/renderOnboarding';
 
 let view: OnboardingView;
 afterEach(() => view.cleanup());
@@ -20,7 +16,7 @@ describe('the onboarding shell', () => {
   it('keeps its client across the steps: step one is not fetched again and keeps what was typed', async () => {
     view = await renderOnboarding();
     expect(view.clients.map((each) => each.authHeader)).toEqual([SESSION]);
-    await view.answerProfile(newJobber({ first_name: 'Mia', last_name: 'Wagner' }));
+    await view.answerProfile(jobberRecord({ first_name: 'Mia', last_name: 'Wagner' }));
     fireEvent.change(screen.getByTestId('profileForm.first_name.input'), {
       target: { value: 'Mara' },
     });
@@ -74,7 +70,7 @@ describe('the onboarding shell', () => {
 
   it('starts at step one with a new client for the next account after the session ended', async () => {
     view = await renderOnboarding({ entry: 3 });
-    await view.answerProfile(newJobber({ first_name: 'Mia' }));
+    await view.answerProfile(jobberRecord({ first_name: 'Mia' }));
     view.dispatch({ type: 'VALIDATE_TOKEN_FAILURE' });
     expect(shown('onboardingStepOneScreen')).toBe(false);
     expect(view.clients[0].controlled.closed).toBe(true);
@@ -87,7 +83,7 @@ describe('the onboarding shell', () => {
     // Nothing of the first account's profile is cached: the new client asks for its own.
     expect(view.client().waiting('CurrentJobberQuery')).toBe(1);
     expect(screen.getByTestId('onboardingStepOneScreen.busy')).toBeTruthy();
-    await view.answerProfile(newJobber({ id: 'j2' }));
+    await view.answerProfile(jobberRecord({ id: 'j2' }));
     expect(screen.getByTestId<HTMLInputElement>('profileForm.first_name.input').value).toBe('');
   });
 });

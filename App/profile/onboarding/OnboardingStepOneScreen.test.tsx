@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../core/navigation/testing/settle';
+import { jobberRecord } from '../testing/jobberRecord';
 import { PROFILE_RETRY_MS } from './useOnboardingProfile';
 import {
   KOELN,
-  newJobber,
   renderOnboarding,
   savedAnswer,
   type OnboardingView,
@@ -29,7 +29,7 @@ const FILLED = {
 
 async function openStepOne(fields: Record<string, unknown>, missingFields?: string[]) {
   view = await renderOnboarding({ missingFields });
-  await view.answerProfile(newJobber(fields));
+  await view.answerProfile(jobberRecord(fields));
 }
 
 const pressContinue = () =>
@@ -51,7 +51,7 @@ describe('onboarding step one', () => {
     expect(view.onboardingStack()).toEqual(['OnboardingStepOneScreen']);
 
     await act(async () =>
-      view.client().answer('updateJobberMutation', savedAnswer(newJobber(FILLED))),
+      view.client().answer('updateJobberMutation', savedAnswer(jobberRecord(FILLED))),
     );
     await settle();
     expect(events()).toEqual(['onboarding_step_one_complete']);
@@ -140,7 +140,7 @@ describe('onboarding step one', () => {
     expect(view.client().waiting('CurrentJobberQuery')).toBe(1);
 
     await act(async () =>
-      view.client().answer('CurrentJobberQuery', { currentJobber: newJobber(FILLED) }),
+      view.client().answer('CurrentJobberQuery', { currentJobber: jobberRecord(FILLED) }),
     );
     await act(async () => vi.advanceTimersByTimeAsync(PROFILE_RETRY_MS));
     expect(screen.getByTestId('profileForm')).toBeTruthy();

@@ -4,12 +4,13 @@ import { useDispatch } from 'react-redux';
 import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { ProfileActions } from '../../core/store/profileSlice';
+import { FormHost } from '../form/FormHost';
 import { OnboardingStepOneForm } from '../form/OnboardingStepOneForm';
 import { createUpdateJobberImages } from '../photos/createUpdateJobberImages';
 import { birthdayValidator, STORED_DATE_FORMAT } from '../record/birthdayValidator';
 import type { EditableField } from '../record/profileFields';
 import { profileInput } from '../record/profileInput';
-import { OnboardingFormPage } from './OnboardingFormPage';
+import { OnboardingHeader } from './OnboardingHeader';
 import { saveOnboardingProfile } from './saveOnboardingProfile';
 import { useOnboardingFormStep } from './useOnboardingFormStep';
 
@@ -56,22 +57,25 @@ export function OnboardingStepOneScreen({
       (copy) => birthdayValidator(copy.birthday, STORED_DATE_FORMAT),
     );
 
+  const { currentJobber } = step;
   return (
-    <OnboardingFormPage
+    <FormHost
       testID="onboardingStepOneScreen"
-      onContinue={() => void save()}
-      form={
-        step.ready && step.currentJobber ? (
+      header={<OnboardingHeader onContinue={() => void save()} />}
+      ready={currentJobber !== null}
+    >
+      {() =>
+        currentJobber && (
           <OnboardingStepOneForm
             ref={step.editForm}
-            currentJobber={step.currentJobber}
+            currentJobber={currentJobber}
             setJobber={step.setJobber}
             missingFields={step.missingFields}
             updateJobberImages={updateJobberImages}
             birthdayValidator={birthdayValidator}
           />
-        ) : null
+        )
       }
-    />
+    </FormHost>
   );
 }

@@ -1,12 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../core/navigation/testing/settle';
-import {
-  newJobber,
-  renderOnboarding,
-  savedAnswer,
-  type OnboardingView,
-} from './testing/renderOnboarding';
+import { jobberRecord } from '../testing/jobberRecord';
+import { renderOnboarding, savedAnswer, type OnboardingView } from './testing/renderOnboarding';
 
 let view: OnboardingView;
 afterEach(() => view.cleanup());
@@ -21,7 +17,7 @@ const ANSWERED = {
 
 async function openStepThree(fields: Record<string, unknown>, storedToken = true) {
   view = await renderOnboarding({ entry: 3, storedToken });
-  await view.answerProfile(newJobber({ first_name: 'Mia', ...fields }));
+  await view.answerProfile(jobberRecord({ first_name: 'Mia', ...fields }));
 }
 
 const pressContinue = async () => {
@@ -31,7 +27,7 @@ const pressContinue = async () => {
 };
 const saves = () =>
   view.client().requests.filter((each) => each.operationName === 'updateJobberMutation');
-const answerSave = async (jobber = newJobber({ first_name: 'Mia', ...ANSWERED })) => {
+const answerSave = async (jobber = jobberRecord({ first_name: 'Mia', ...ANSWERED })) => {
   await act(async () => view.client().answer('updateJobberMutation', savedAnswer(jobber)));
   await settle();
 };

@@ -4,10 +4,11 @@ import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { CurrentJobberQuery } from '../../core/network/documents';
 import { ProfileActions } from '../../core/store/profileSlice';
+import { FormHost } from '../form/FormHost';
 import { OnboardingStepThreeForm } from '../form/OnboardingStepThreeForm';
 import type { EditableField } from '../record/profileFields';
 import { profileInput } from '../record/profileInput';
-import { OnboardingFormPage } from './OnboardingFormPage';
+import { OnboardingHeader } from './OnboardingHeader';
 import { readStoredAuthHeader } from './readStoredAuthHeader';
 import { saveOnboardingProfile } from './saveOnboardingProfile';
 import { useOnboardingFormStep } from './useOnboardingFormStep';
@@ -55,22 +56,29 @@ export function OnboardingStepThreeScreen({
       });
     });
 
+  const { currentJobber } = step;
   return (
-    <OnboardingFormPage
+    <FormHost
       testID="onboardingStepThreeScreen"
-      onBack={navigation.goBack}
-      hideBack={route.params?.hideBack === true}
-      onContinue={() => void save()}
-      form={
-        step.ready && step.currentJobber ? (
+      header={
+        <OnboardingHeader
+          onBack={navigation.goBack}
+          hideBack={route.params?.hideBack === true}
+          onContinue={() => void save()}
+        />
+      }
+      ready={currentJobber !== null}
+    >
+      {() =>
+        currentJobber && (
           <OnboardingStepThreeForm
             ref={step.editForm}
-            currentJobber={step.currentJobber}
+            currentJobber={currentJobber}
             setJobber={step.setJobber}
             missingFields={step.missingFields}
           />
-        ) : null
+        )
       }
-    />
+    </FormHost>
   );
 }

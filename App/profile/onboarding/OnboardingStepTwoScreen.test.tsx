@@ -1,13 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settle } from '../../core/navigation/testing/settle';
+import { jobberRecord } from '../testing/jobberRecord';
 import type { SavedSearch } from '../../core/savedSearch/documents';
-import {
-  KOELN,
-  newJobber,
-  renderOnboarding,
-  type OnboardingView,
-} from './testing/renderOnboarding';
+import { KOELN, renderOnboarding, type OnboardingView } from './testing/renderOnboarding';
 
 let view: OnboardingView;
 afterEach(() => view.cleanup());
@@ -28,7 +24,7 @@ const STORED = {
 async function openStepTwo(place: unknown, alert: SavedSearch | null) {
   view = await renderOnboarding({ entry: 2 });
   view.doubles.push.setPermission(true);
-  await view.answerProfile(newJobber({ location: 'Köln', google_location_data: place }));
+  await view.answerProfile(jobberRecord({ location: 'Köln', google_location_data: place }));
   await act(async () => view.client().answer('SavedSearchQuery', { savedSearch: alert }));
   await settle();
 }

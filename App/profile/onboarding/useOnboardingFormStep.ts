@@ -20,7 +20,7 @@ interface Options {
  * fields and runs the step's save, one at a time.
  */
 export function useOnboardingFormStep({ routeKey, fields, required }: Options) {
-  const { currentJobber, ready } = useOnboardingProfile(routeKey);
+  const currentJobber = useOnboardingProfile(routeKey);
   const missingFields = useAccountMissingFields();
   const editForm = useRef<ProfileFormHandle>(null);
   const copy = useRef<ProfileFields | null>(null);
@@ -56,5 +56,5 @@ export function useOnboardingFormStep({ routeKey, fields, required }: Options) {
     }
   };
 
-  return { currentJobber, ready, missingFields, editForm, setJobber, submit };
+  return { currentJobber, missingFields, editForm, setJobber, submit };
 }

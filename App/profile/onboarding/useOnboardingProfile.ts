@@ -12,9 +12,8 @@ export const PROFILE_RETRY_MS = 5000;
 /**
  * The profile a step's form is built from: there the first time it is available (at once from
  * the shell's cache, else when the query answers), then following the cache, so the photo grid
- * shows what the picture operation wrote; a later failed answer keeps the last record. `ready`
- * turns true on the screen's deferred redraw once the profile is there. A profile that fails to load is told and asked for
- * again every few seconds while the step is the one shown.
+ * shows what the picture operation wrote; a later failed answer keeps the last record. A profile
+ * that fails to load is told and asked for again every few seconds while the step is shown.
  */
 export function useOnboardingProfile(routeKey: string) {
   const query = useQuery(CurrentJobberQuery);
@@ -24,10 +23,6 @@ export function useOnboardingProfile(routeKey: string) {
   if (loaded && loaded !== currentJobber) setCurrentJobber(loaded);
 
   const timers = useNamedTimers();
-  const [redrawn, setRedrawn] = useState(false);
-  useEffect(() => {
-    timers.set('rerender', 0.00001, () => setRedrawn(true));
-  }, [timers]);
 
   // Held from the first failure until the profile is there: a retry on its way clears the
   // query's error for a moment, which must not start a second round of retries.
@@ -54,5 +49,5 @@ export function useOnboardingProfile(routeKey: string) {
   }, [query.error]);
 
   const shown = loaded ?? currentJobber;
-  return { currentJobber: shown, ready: redrawn && shown !== null };
+  return shown;
 }

@@ -46,47 +46,6 @@ export const KOELN = {
   },
 };
 
-/** A new account's profile: nothing filled in but what the test gives. */
-export function newJobber(fields: Partial<Record<keyof Jobber, unknown>> = {}): Jobber {
-  return {
-    __typename: 'Jobber',
-    id: 'j1',
-    name: null,
-    first_name: null,
-    last_name: null,
-    street_address: null,
-    zip_code: null,
-    location: null,
-    location_short: null,
-    google_location_data: null,
-    mobile_number: null,
-    looking_in: null,
-    birthday: null,
-    gender: null,
-    nationality: null,
-    employment_status: null,
-    height: null,
-    hair_color: null,
-    clothes_size: null,
-    shoe_size: null,
-    description: null,
-    drivers_licence: null,
-    drivers_licence_type: null,
-    own_car: null,
-    business_licence: null,
-    health_certificate: null,
-    tax_deductable: null,
-    level_of_education: null,
-    education_in: null,
-    profession: null,
-    languages: {},
-    last_application_text: null,
-    jobber_images: [],
-    user: { __typename: 'User', id: 'u1' },
-    ...fields,
-  } as unknown as Jobber;
-}
-
 /** The answer of a profile save that the server took. */
 export const savedAnswer = (jobber: Jobber) => ({
   updateJobber: { __typename: 'updateJobberPayload', currentJobber: jobber, errors: null },
