@@ -47,7 +47,11 @@ test('deleting the profile ends the session, the server forgets the account, a n
   await page.getByTestId('signUp.passwordConfirmation').fill('geheim123');
   await page.getByTestId('signUp.terms').click();
   await page.getByTestId('signUp.submit').click();
-  await expect(page.getByTestId('placeholder-OnboardingNav')).toBeVisible();
+  // The new account's onboarding starts at step one with nothing of the deleted profile.
+  await expect(
+    page.getByTestId('onboardingStepOneScreen').getByTestId('profileForm'),
+  ).toBeVisible();
+  await expect(page.getByTestId('profileForm.first_name.input')).toHaveValue('');
   const fresh = await controls.call<{
     account: { current_onboarding_step: number };
     profile: Record<string, unknown>;
