@@ -539,14 +539,6 @@ export const StringTable = {
     language_skill: 'Sprachkenntnis',
     avatar: 'Profilbild',
   },
-  onboarding: {
-    header: 'ERSTE SCHRITTE',
-    jobAlertIntro: 'Werde als Erste/r über neue Jobs in deiner Nähe per Push-Nachricht informiert:',
-    finalQuestion: 'Job-Chance erhöhen?',
-    finalHint: '--> in nur 30 Sekunden zum Profi-Profil',
-    completeProfile: 'Jetzt Profil vervollständigen',
-    later: 'Später',
-  },
   profileHeaders: {
     aboutMe: 'ÜBER MICH',
     experience: 'ERLEDIGTE JOBS',

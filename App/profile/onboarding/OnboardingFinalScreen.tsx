@@ -1,13 +1,17 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { ProfileActions } from '../../core/store/profileSlice';
 import { Colors, theme } from '../../core/theme/theme';
 import { ProfileStyles } from '../photos/ProfileStyles';
 import { OnboardingHeader } from './OnboardingHeader';
 import { readStoredAuthHeader } from './readStoredAuthHeader';
+
+const QUESTION = 'Job-Chance erhöhen?';
+const HINT = '--> in nur 30 Sekunden zum Profi-Profil';
+const COMPLETE_PROFILE = 'Jetzt Profil vervollständigen';
+const LATER = 'Später';
 
 /** The end of the onboarding: complete the whole profile now, or go to the app. */
 export function OnboardingFinalScreen({ navigation, route }: ScreenProps<'OnboardingFinalScreen'>) {
@@ -39,15 +43,15 @@ export function OnboardingFinalScreen({ navigation, route }: ScreenProps<'Onboar
     <View testID="onboardingFinalScreen" style={[styles.screen, ProfileStyles.page]}>
       <OnboardingHeader onBack={navigation.goBack} />
       <View style={styles.body}>
-        <Text style={styles.line}>{t('onboarding.finalQuestion')}</Text>
-        <Text style={styles.line}>{t('onboarding.finalHint')}</Text>
+        <Text style={styles.line}>{QUESTION}</Text>
+        <Text style={styles.line}>{HINT}</Text>
         <Pressable
           testID="onboardingFinalScreen.completeProfile"
           accessibilityRole="button"
           onPress={() => void leave('profileEditor')}
           style={styles.button}
         >
-          <Text style={styles.buttonText}>{t('onboarding.completeProfile')}</Text>
+          <Text style={styles.buttonText}>{COMPLETE_PROFILE}</Text>
         </Pressable>
         <Pressable
           testID="onboardingFinalScreen.later"
@@ -55,7 +59,7 @@ export function OnboardingFinalScreen({ navigation, route }: ScreenProps<'Onboar
           onPress={() => void leave('app')}
           style={styles.later}
         >
-          <Text style={styles.laterText}>{t('onboarding.later')}</Text>
+          <Text style={styles.laterText}>{LATER}</Text>
         </Pressable>
       </View>
     </View>

@@ -15,6 +15,7 @@ interface Props {
   onContinue?: () => void;
 }
 
+const TITLE = 'ERSTE SCHRITTE';
 const doNothing = () => undefined;
 
 function HeaderButton(props: { testID: string; label: string; onPress: () => void }) {
@@ -42,7 +43,7 @@ export function OnboardingHeader({ onBack, hideBack = false, onContinue }: Props
           <HeaderButton testID="onboardingHeader.back" label={t('goBack')} onPress={onBack} />
         ) : null}
       </View>
-      <Text style={[styles.title, headerTitleStyle(width)]}>{t('onboarding.header')}</Text>
+      <Text style={[styles.title, headerTitleStyle(width)]}>{TITLE}</Text>
       <View style={[styles.side, styles.right]}>
         {onContinue ? (
           <HeaderButton

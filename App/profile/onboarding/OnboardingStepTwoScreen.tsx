@@ -5,7 +5,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { logger } from '../../base/logger';
 import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
 import type { GeocodingResult } from '../../core/geocoding/GeocodingResult';
-import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { CurrentJobberQuery, updateJobberMutation } from '../../core/network/documents';
 import { mutationFailed } from '../../core/network/mutationFailed';
@@ -17,6 +16,8 @@ import { Colors } from '../../core/theme/theme';
 import { useWindowSize } from '../../platform/useWindowSize';
 import { OnboardingHeader } from './OnboardingHeader';
 import { pushPicture, PUSH_PICTURE_ASPECT } from './pushPicture';
+
+const INTRO = 'Werde als Erste/r über neue Jobs in deiner Nähe per Push-Nachricht informiert:';
 
 /** The alert a new account is offered: on, at once, 40 km, the place still open. */
 const ALERT_DEFAULTS: SavedSearchValues = {
@@ -77,7 +78,7 @@ export function OnboardingStepTwoScreen({
         onOffRow="always"
         intro={
           <View style={styles.intro}>
-            <Text style={styles.introText}>{t('onboarding.jobAlertIntro')}</Text>
+            <Text style={styles.introText}>{INTRO}</Text>
             <Image
               testID="onboardingStepTwoScreen.picture"
               accessibilityIgnoresInvertColors
