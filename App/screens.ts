@@ -30,6 +30,10 @@ export const screens: ScreenMap = {
     (module) => module.ResetPasswordScreen,
   ),
   TermsAndConditionsScreen,
+  JobListScreen: lazyScreen(
+    () => import('./discovery/feed/JobListScreen'),
+    (module) => module.JobListScreen,
+  ),
 };
 
 /** Hands every feature's screens and widgets to the navigators of the core. */
