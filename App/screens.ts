@@ -34,6 +34,10 @@ export const screens: ScreenMap = {
     () => import('./discovery/feed/JobListScreen'),
     (module) => module.JobListScreen,
   ),
+  MyShiftsScreen: lazyScreen(
+    () => import('./jobs/myShifts/MyShiftsScreen'),
+    (module) => module.MyShiftsScreen,
+  ),
 };
 
 /** Hands every feature's screens and widgets to the navigators of the core. */

@@ -7,8 +7,10 @@ export const ICONS_IN_USE = {
   Ionicons: [
     'ios-add-outline',
     'ios-arrow-back',
+    'ios-arrow-down',
     'ios-arrow-dropright-outline',
     'ios-arrow-forward',
+    'ios-arrow-up',
     'ios-briefcase',
     'ios-briefcase-outline',
     'ios-calendar-outline',
@@ -20,6 +22,7 @@ export const ICONS_IN_USE = {
     'ios-clipboard-outline',
     'ios-clock-outline',
     'ios-close',
+    'ellipsis-vertical',
     'ios-flag-outline',
     'ios-home-outline',
     'ios-man-outline',

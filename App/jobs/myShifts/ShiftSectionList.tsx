@@ -1,0 +1,90 @@
+import { useCallback, useRef, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  SectionList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListRenderItem,
+} from 'react-native';
+import { PullToRefresh } from '../../platform/PullToRefresh';
+import { theme } from '../../core/theme/theme';
+import type { MyShift } from './documents';
+import type { ShiftSection } from './shiftSections';
+import type { ShiftsFeed } from './useShiftsFeed';
+
+export interface ShiftSectionListProps {
+  testID: string;
+  sections: ShiftSection[];
+  feed: Pick<ShiftsFeed, 'firstLoad' | 'loadingMore' | 'refreshing' | 'refresh' | 'loadMore'>;
+  renderItem: SectionListRenderItem<MyShift, ShiftSection>;
+  renderSectionHeader: (info: { section: ShiftSection }) => ReactElement | null;
+}
+
+const keyOf = (shift: MyShift) => String(shift.id);
+
+/** A tab's sectioned shift list: busy until the first answer, then pull to refresh and paging. */
+export function ShiftSectionList({
+  testID,
+  sections,
+  feed: { firstLoad, loadingMore, refreshing, refresh, loadMore },
+  renderItem,
+  renderSectionHeader,
+}: ShiftSectionListProps) {
+  const offset = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const isAtTop = useCallback(() => offset.current <= 0, []);
+
+  if (firstLoad) {
+    return (
+      <View style={styles.busy}>
+        <ActivityIndicator testID={`${testID}.busy`} color={theme.brandPrimary} />
+      </View>
+    );
+  }
+  return (
+    <PullToRefresh
+      testID={`${testID}.pullToRefresh`}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      isAtTop={isAtTop}
+      color={theme.brandPrimary}
+    >
+      <SectionList
+        testID={testID}
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        removeClippedSubviews
+        onEndReached={loadMore}
+        onEndReachedThreshold={1}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {loadingMore ? (
+              <ActivityIndicator testID={`${testID}.loadingMore`} color={theme.brandPrimary} />
+            ) : null}
+          </View>
+        }
+      />
+    </PullToRefresh>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1, backgroundColor: '#eee' },
+  content: { paddingTop: 10 },
+  footer: { height: 50, justifyContent: 'center' },
+});
