@@ -15,13 +15,13 @@ type Payload = { errors?: unknown[] | null; error?: string | null };
 
 let doubles: PlatformDoubles & { restore(): void };
 let answers: { resolve(payload: Payload): void; reject(error: Error): void }[];
-let sendShifts: ReturnType<typeof vi.fn>;
+let sendShifts: ReturnType<typeof vi.fn<(...args: unknown[]) => Promise<Payload>>>;
 
 beforeEach(() => {
   doubles = installPlatformDoubles();
   useFakeClock();
   answers = [];
-  sendShifts = vi.fn(
+  sendShifts = vi.fn<(...args: unknown[]) => Promise<Payload>>(
     () =>
       new Promise<Payload>((resolve, reject) => {
         answers.push({ resolve, reject });

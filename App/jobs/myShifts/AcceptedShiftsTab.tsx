@@ -105,8 +105,9 @@ export const AcceptedShiftsTab = forwardRef<AcceptedShiftsHandle, AcceptedShifts
     const sections = useMemo(() => acceptedSections(feed.shifts), [feed.shifts]);
     const { selections, selectedAll } = selection;
     const renderItem = useCallback(
-      ({ item }: { item: MyShift }) => (
+      ({ item, section }: { item: MyShift; section: ShiftSection }) => (
         <ShiftItem
+          testID={`acceptedShifts.${section.key}.${item.id}`}
           shift={item}
           checkboxVisible={isRequested(item)}
           checked={selections[String(item.id)] === true}

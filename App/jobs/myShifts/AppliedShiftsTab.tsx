@@ -50,7 +50,9 @@ function subscribeToJobShifts(jobId: string) {
     });
 }
 
-const renderItem = ({ item }: { item: MyShift }) => <ShiftItem shift={item} />;
+const renderItem = ({ item, section }: { item: MyShift; section: ShiftSection }) => (
+  <ShiftItem testID={`appliedShifts.${section.key}.${item.id}`} shift={item} />
+);
 
 const renderSectionHeader = ({ section }: { section: ShiftSection }) => (
   <SectionHeader title={t(section.title)} />

@@ -36,6 +36,8 @@ export interface ShiftItemProps {
   showHighlighting?: boolean;
   setCancelModalVisible?: (visible: boolean, shiftId?: string) => void;
   setApplyAgainModalVisible?: (visible: boolean, shiftId?: string) => void;
+  /** The card's id, "shiftItem." and the shift's id unless given; its controls' ids extend it. */
+  testID?: string;
 }
 
 const COLLAPSED_HEIGHT = 60;
@@ -90,6 +92,7 @@ const MENU_STATUSES: ReadonlySet<string> = new Set(['confirmed', 'denied', 'canc
 /** The card of one shift: title, place and working days, with a tick box or a status menu. */
 export const ShiftItem = memo(function ShiftItem(props: ShiftItemProps) {
   const { shift, checkboxVisible, checked, onCheckboxPress, menuVisible, showHighlighting } = props;
+  const testID = props.testID ?? `shiftItem.${shift.id}`;
   const [expanded, setExpanded] = useState(false);
   const days = shift.shift_dates ?? [];
   const long = days.length > 2;
@@ -104,7 +107,7 @@ export const ShiftItem = memo(function ShiftItem(props: ShiftItemProps) {
   };
 
   return (
-    <View style={styles.frame} testID={`shiftItem.${shift.id}`}>
+    <View style={styles.frame} testID={testID}>
       <View style={[styles.card, { borderColor: frameColor }, long && styles.openBottom]}>
         <View style={styles.header}>
           <View style={styles.headerText}>
@@ -122,7 +125,7 @@ export const ShiftItem = memo(function ShiftItem(props: ShiftItemProps) {
           </View>
           {checkboxVisible ? (
             <Pressable
-              testID={`shiftItem.${shift.id}.check`}
+              testID={`${testID}.check`}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: checked === true }}
               accessibilityLabel="Einsatz auswählen"
@@ -134,7 +137,7 @@ export const ShiftItem = memo(function ShiftItem(props: ShiftItemProps) {
             </Pressable>
           ) : showMenu ? (
             <Pressable
-              testID={`shiftItem.${shift.id}.menu`}
+              testID={`${testID}.menu`}
               accessibilityRole="button"
               accessibilityLabel="Einsatz-Menü"
               onPress={() => openMenu(shift, props)}
@@ -170,7 +173,7 @@ export const ShiftItem = memo(function ShiftItem(props: ShiftItemProps) {
       </View>
       {long ? (
         <Pressable
-          testID={`shiftItem.${shift.id}.expand`}
+          testID={`${testID}.expand`}
           accessibilityRole="button"
           onPress={toggle}
           style={[styles.expandBar, { borderColor: frameColor }]}
