@@ -45,6 +45,9 @@ test('a shift notification of another job opens its shifts above; closing them l
   const detailOfB = page.getByTestId('placeholder-JobDetailScreen').filter({ visible: true });
   await expect(detailOfB).toHaveText(/JobDetailScreen/);
   await detailOfB.getByTestId('placeholder-JobDetailScreen-back').click();
+  // Once B's screens have slid away, A's detail and shifts are the only ones left.
+  await expect(page.getByTestId('placeholder-JobDetailScreen')).toHaveCount(1);
+  await expect(page.getByTestId('myShiftsScreen')).toHaveCount(1);
 
   await expect(shiftCard(page, 'accepted.requested', firstOfA.id)).toBeVisible();
   await expect(shiftCard(page, 'accepted.requested', secondOfA.id)).toBeVisible();
@@ -53,4 +56,14 @@ test('a shift notification of another job opens its shifts above; closing them l
     'true',
   );
   await expect(shown.getByTestId('myShiftsScreen.tab.accepted.badge')).toHaveText('1');
+
+  // Left on EINSÄTZE, the next opening starts on BEWERBUNG again.
+  await shown.getByTestId('myShiftsScreen.back').click();
+  await expect(page.getByTestId('myShiftsScreen')).toHaveCount(0);
+  await openShiftsByNotification(page, controls, jobA.job_id, 'Noch eine Anfrage');
+  await expect(page.getByTestId('myShiftsScreen')).toHaveCount(1);
+  await expect(shown.getByTestId('myShiftsScreen.tab.applied')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });

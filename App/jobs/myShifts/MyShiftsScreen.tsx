@@ -87,16 +87,23 @@ export function MyShiftsScreen({ navigation, route }: ScreenProps<'MyShiftsScree
     }
   }, [onTop, ownFilter, ownCount, dispatch, stackKeys.length]);
 
-  useEffect(
-    () => () => {
-      // The last my-shifts screen to close starts the next one afresh; a screen still below
-      // takes its own tab and count back itself.
-      if (myShiftsRouteKeys(store.getState()).length > 0) return;
-      dispatch(MyShiftsActions.setMyShiftsFilter(APPLIED));
-      dispatch(NotificationActions.setJobUnreadAcceptedCount({ total: 0 }));
-    },
-    [dispatch, store],
-  );
+  // Closing runs once, as soon as the screen's route leaves the stack (the screen itself stays
+  // until its slide has ended, and a new my-shifts screen may open meanwhile), or when it
+  // unmounts with its stack. The last my-shifts screen to close starts the next one afresh; a
+  // screen still below takes its own tab and count back itself.
+  const closed = useRef(false);
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    if (myShiftsRouteKeys(store.getState()).length > 0) return;
+    dispatch(MyShiftsActions.setMyShiftsFilter(APPLIED));
+    dispatch(NotificationActions.setJobUnreadAcceptedCount({ total: 0 }));
+  }, [dispatch, store]);
+  const inStack = stackKeys.includes(route.key);
+  useEffect(() => {
+    if (!inStack) close();
+  }, [inStack, close]);
+  useEffect(() => close, [close]);
 
   const [shiftSelections, setShiftSelections] = useState<ShiftSelections>({});
   const [dialogs, setDialogs] = useState<Dialogs>(NO_DIALOG);
