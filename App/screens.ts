@@ -38,6 +38,10 @@ export const screens: ScreenMap = {
     () => import('./jobs/myShifts/MyShiftsScreen'),
     (module) => module.MyShiftsScreen,
   ),
+  EditApplicationShifts: lazyScreen(
+    () => import('./jobs/editApplication/EditApplicationShifts'),
+    (module) => module.EditApplicationShifts,
+  ),
 };
 
 /** Hands every feature's screens and widgets to the navigators of the core. */

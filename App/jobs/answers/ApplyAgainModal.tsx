@@ -3,7 +3,7 @@ import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
 import { t } from '../../core/i18n/t';
 import type { ApplyAgainDialogProps } from './AnswerDialogProps';
 import { SilentAnswerFrame } from './SilentAnswerFrame';
-import { useShiftAnswer } from './useShiftAnswer';
+import { useDialogRequest } from './useDialogRequest';
 
 /** Applies again to one denied or cancelled shift as soon as it shows; asks nothing. */
 export function ApplyAgainModal({
@@ -14,7 +14,7 @@ export function ApplyAgainModal({
   applyAgain,
 }: ApplyAgainDialogProps) {
   const close = useCallback(() => setModalVisible(false), [setModalVisible]);
-  const { phase, run } = useShiftAnswer({
+  const { phase, run } = useDialogRequest({
     send: () => applyAgain(jobId, shiftId),
     onSuccess: () => {
       void analytics.logEvent(AnalyticsEvents.jobShiftApplyAgain, {
@@ -22,7 +22,8 @@ export function ApplyAgainModal({
         shift_id: shiftId,
       });
     },
-    onFailure: 'final',
+    afterRefusal: 'final',
+    afterNoAnswer: 'final',
     close,
   });
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
-import type { AnswerPhase } from './useShiftAnswer';
+import type { RequestPhase } from './useDialogRequest';
 
 export interface AskedAnswerFrameProps {
   testID: string;
   visible: boolean;
   setModalVisible: (visible: boolean) => void;
-  phase: AnswerPhase;
+  phase: RequestPhase;
   bodyHeight: number;
   title: string;
   /** The question's body: a text or the reason field. */

@@ -5,7 +5,7 @@ import { FloatingLabelTextArea } from '../../core/fields/FloatingLabelTextArea';
 import { t } from '../../core/i18n/t';
 import type { CancelDialogProps } from './AnswerDialogProps';
 import { AskedAnswerFrame } from './AskedAnswerFrame';
-import { useShiftAnswer } from './useShiftAnswer';
+import { useDialogRequest } from './useDialogRequest';
 
 /** Cancels one confirmed shift with the reason the jobber types. */
 export function CancelModal({
@@ -18,7 +18,7 @@ export function CancelModal({
 }: CancelDialogProps) {
   const close = useCallback(() => setModalVisible(false), [setModalVisible]);
   const [reason, setReason] = useState('');
-  const { phase, run } = useShiftAnswer({
+  const { phase, run } = useDialogRequest({
     // The reason goes as typed, the empty text when nothing was typed.
     send: () => updateShifts(jobId, [shiftId], 'cancelled', reason),
     onSuccess: () => {
@@ -28,7 +28,8 @@ export function CancelModal({
       });
       afterUpdateShifts();
     },
-    onFailure: 'ask',
+    afterRefusal: 'ask',
+    afterNoAnswer: 'ask',
     close,
   });
 

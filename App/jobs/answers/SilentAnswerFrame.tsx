@@ -1,14 +1,13 @@
-import { StyleSheet, Text } from 'react-native';
 import { t } from '../../core/i18n/t';
-import { theme } from '../../core/theme/theme';
 import { DialogFrame, type DialogButton } from '../../core/widgets/DialogFrame';
-import type { AnswerPhase } from './useShiftAnswer';
+import { FailureText } from './FailureText';
+import type { RequestPhase } from './useDialogRequest';
 
 export interface SilentAnswerFrameProps {
   testID: string;
   visible: boolean;
   setModalVisible: (visible: boolean) => void;
-  phase: AnswerPhase;
+  phase: RequestPhase;
   title: string;
   doneTitle: string;
   doneText: string;
@@ -50,14 +49,8 @@ export function SilentAnswerFrame({
       {phase === 'done' ? (
         doneText
       ) : phase === 'failed' ? (
-        <Text testID={`${testID}.error`} style={styles.error}>
-          {t('error')}
-        </Text>
+        <FailureText testID={`${testID}.error`} />
       ) : null}
     </DialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  error: { textAlign: 'center', fontSize: 16, color: theme.brandDanger, fontWeight: 'bold' },
-});

@@ -9,7 +9,7 @@ import { AcceptModal } from './AcceptModal';
 import { ApplyAgainModal } from './ApplyAgainModal';
 import { CancelModal } from './CancelModal';
 import { DenyModal } from './DenyModal';
-import { FINAL_TIMEOUT_MS } from './useShiftAnswer';
+import { NO_ANSWER_MS } from './useDialogRequest';
 
 type Payload = { errors?: unknown[] | null; error?: string | null };
 
@@ -103,7 +103,7 @@ describe('AcceptModal', () => {
   it('gives up after 30 seconds without an answer; a success after that still applies and closes', async () => {
     const { props } = showAccept({ s1: true });
     advanceClock(0);
-    advanceClock(FINAL_TIMEOUT_MS - 1);
+    advanceClock(NO_ANSWER_MS - 1);
     expect(screen.getByTestId('acceptModal.busy')).toBeTruthy();
     advanceClock(1);
     expect(screen.getByTestId('acceptModal.error')).toBeTruthy();

@@ -3,7 +3,7 @@ import { analytics } from '../../core/analytics/analytics';
 import type { ShiftAnswer } from '../myShifts/answerShifts';
 import { selectedIds } from '../myShifts/shiftSelection';
 import type { SelectionDialogProps } from './AnswerDialogProps';
-import { useShiftAnswer } from './useShiftAnswer';
+import { useDialogRequest, type AfterFailure } from './useDialogRequest';
 
 /**
  * The request of a dialog that answers the ticked requests: the ticked ids are derived anew from
@@ -19,7 +19,7 @@ export function useSelectionAnswer(
   }: SelectionDialogProps,
   status: ShiftAnswer,
   event: string,
-  onFailure: 'ask' | 'final',
+  onFailure: AfterFailure,
 ) {
   const close = useCallback(() => setModalVisible(false), [setModalVisible]);
   const ids = useMemo(() => selectedIds(shiftSelections), [shiftSelections]);
@@ -27,13 +27,14 @@ export function useSelectionAnswer(
   useEffect(() => {
     stored.current = ids;
   });
-  const { phase, run } = useShiftAnswer({
+  const { phase, run } = useDialogRequest({
     send: () => updateShifts(jobId, stored.current, status, null),
     onSuccess: () => {
       void analytics.logEvent(event, { job_id: jobId });
       afterUpdateShifts();
     },
-    onFailure,
+    afterRefusal: onFailure,
+    afterNoAnswer: onFailure,
     close,
   });
   const send = useCallback(() => {

@@ -1,7 +1,6 @@
 import { useCallback, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
-  SectionList,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import { theme } from '../../core/theme/theme';
+import { ShiftCardList } from '../shifts/ShiftCardList';
 import type { MyShift } from './documents';
 import type { ShiftSection } from './shiftSections';
 import type { ShiftsFeed } from './useShiftsFeed';
@@ -21,8 +21,6 @@ export interface ShiftSectionListProps {
   renderItem: SectionListRenderItem<MyShift, ShiftSection>;
   renderSectionHeader: (info: { section: ShiftSection }) => ReactElement | null;
 }
-
-const keyOf = (shift: MyShift) => String(shift.id);
 
 /** A tab's sectioned shift list: busy until the first answer, then pull to refresh and paging. */
 export function ShiftSectionList({
@@ -53,17 +51,11 @@ export function ShiftSectionList({
       isAtTop={isAtTop}
       color={theme.brandPrimary}
     >
-      <SectionList
+      <ShiftCardList
         testID={testID}
         sections={sections}
-        keyExtractor={keyOf}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled={false}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={5}
-        removeClippedSubviews
         onEndReached={loadMore}
         onEndReachedThreshold={1}
         onScroll={onScroll}
