@@ -60,11 +60,9 @@ export function MyShiftsScreen({ navigation, route }: ScreenProps<'MyShiftsScree
   const stackKeys = useSelector(myShiftsRouteKeys, shallowEqual);
   const onTop = stackKeys[stackKeys.length - 1] === route.key;
   const storeFilter = useSelector(selectFilter);
-  const [ownFilter, setOwnFilter] = useState(storeFilter);
-  useEffect(() => {
-    if (onTop) setOwnFilter(storeFilter);
-  }, [onTop, storeFilter]);
-  const filter = onTop ? storeFilter : ownFilter;
+  // The tab drawn is this screen's own: it follows the store while on top, and on coming back
+  // to the top it hands its own back to the store before drawing anything else.
+  const [filter, setOwnFilter] = useState(storeFilter);
   const storeCount = useSelector(selectJobCount);
   const [coveredCount, setCoveredCount] = useState(0);
 
@@ -82,10 +80,12 @@ export function MyShiftsScreen({ navigation, route }: ScreenProps<'MyShiftsScree
     }
     if (before && !onTop) setCoveredCount(ownCount());
     if (!before && onTop) {
-      dispatch(MyShiftsActions.setMyShiftsFilter(ownFilter));
+      dispatch(MyShiftsActions.setMyShiftsFilter(filter));
       dispatch(NotificationActions.setJobUnreadAcceptedCount({ total: ownCount() }));
+      return;
     }
-  }, [onTop, ownFilter, ownCount, dispatch, stackKeys.length]);
+    if (before && onTop && storeFilter !== filter) setOwnFilter(storeFilter);
+  }, [onTop, storeFilter, filter, ownCount, dispatch, stackKeys.length]);
 
   // Closing runs once, as soon as the screen's route leaves the stack (the screen itself stays
   // until its slide has ended, and a new my-shifts screen may open meanwhile), or when it
