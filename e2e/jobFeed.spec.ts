@@ -17,6 +17,13 @@ test("the feed shows the first area's jobs, searches another city and refreshes"
   page,
   controls,
 }) => {
+  // Hamburg's demo jobs of the jobber's saved job types may all be over by the day the test
+  // runs: a few new ones make sure the search there finds some.
+  await controls.call('POST', '/test/jobs/add', {
+    city: 'Hamburg',
+    count: 3,
+    job_type: 'promotion',
+  });
   const first = await signInToFeed(page, controls);
   expect(first.jobs.length).toBeGreaterThan(0);
   const cards = page.getByTestId(/^jobCard\.[^.]+$/);
