@@ -181,7 +181,7 @@ describe('CancelModal', () => {
       target: { value: 'Krank' },
     });
     fireEvent.click(screen.getByTestId('cancelModal.action'));
-    await settleAnswer(0, { errors: [] });
+    await settleAnswer(0, { errors: [{ attribute: 'base', message: 'Nicht möglich' }] });
     expect((screen.getByTestId('cancelModal.reason.input') as HTMLTextAreaElement).value).toBe(
       'Krank',
     );

@@ -74,7 +74,11 @@ describe('EditApplicationShifts', () => {
     const edit = vi
       .fn<EditApplication>()
       .mockResolvedValueOnce({
-        editJobApplication: { job_application: null, errors: [], error: null },
+        editJobApplication: {
+          job_application: null,
+          errors: [{ attribute: 'base', message: 'Nicht möglich' }],
+          error: null,
+        },
       })
       .mockResolvedValueOnce({
         editJobApplication: { job_application: null, errors: null, error: null },
