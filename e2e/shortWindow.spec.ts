@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { signInToFeed } from './jobFeedHelpers';
 
 test('in a short, narrow window the sign-up scrolls to its button and keeps the clear icons inside', async ({
   page,
@@ -26,4 +27,19 @@ test('in a short, narrow window the sign-up scrolls to its button and keeps the 
   const clear = await page.getByTestId('signUp.email.clear').boundingBox();
   expect(field && clear).toBeTruthy();
   expect(clear!.x + clear!.width).toBeLessThanOrEqual(field!.x + field!.width + 0.5);
+});
+
+test('on a 320 wide phone both filter headings stand whole on their line', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await signInToFeed(page);
+  await page.getByTestId('searchBar.filter').click();
+  await expect(page.getByTestId('searchFilterScreen')).toBeVisible();
+  for (const [tab, title] of [
+    ['filters', 'FILTER'],
+    ['notifications', 'BENACHRICHTIGUNGEN'],
+  ]) {
+    const heading = page.getByTestId(`filterTabs.${tab}`).getByText(title, { exact: true });
+    const cut = await heading.evaluate((text) => text.scrollWidth > text.clientWidth);
+    expect(cut, title).toBe(false);
+  }
 });

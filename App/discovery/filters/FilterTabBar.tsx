@@ -1,10 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { isIphoneX } from '../../core/deviceSize/isIphoneX';
 import { isOlderIphone } from '../../core/deviceSize/isOlderIphone';
 import { t } from '../../core/i18n/t';
 import { theme } from '../../core/theme/theme';
 
 export type FilterTabName = 'filters' | 'notifications';
+
+/** Below this window width the headings get a smaller letter, so both still fit on one line. */
+const NARROW_WIDTH = 360;
 
 const TABS: { name: FilterTabName; title: () => string }[] = [
   { name: 'filters', title: () => t('savedSearch.tabs.filters') },
@@ -19,6 +22,7 @@ interface Props {
 /** The filter screen's two headings; the tabs switch by a press only, without a slide. */
 export function FilterTabBar({ active, onSelect }: Props) {
   const height = isOlderIphone() ? 46 : 56;
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   return (
     <View
       accessibilityRole="tablist"
@@ -35,7 +39,7 @@ export function FilterTabBar({ active, onSelect }: Props) {
             onPress={() => onSelect(tab.name)}
             style={[styles.tab, selected && styles.selected]}
           >
-            <Text numberOfLines={1} style={[styles.title, selected && styles.selectedTitle]}>
+            <Text numberOfLines={1} style={[styles.title, narrow && styles.narrowTitle, selected && styles.selectedTitle]}>
               {tab.title()}
             </Text>
           </Pressable>
@@ -54,8 +58,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
+    paddingHorizontal: 4,
   },
   selected: { borderBottomColor: theme.brandPrimary },
   title: { fontSize: 14, color: '#666' },
+  narrowTitle: { fontSize: 12 },
   selectedTitle: { color: theme.brandPrimary, fontWeight: 'bold' },
 });
