@@ -15,8 +15,12 @@ const ANSWERED = {
   languages: { '1': { value: 'de', skill: 'native' } },
 };
 
-async function openStepThree(fields: Record<string, unknown>, storedToken = true) {
-  view = await renderOnboarding({ entry: 3, storedToken });
+async function openStepThree(
+  fields: Record<string, unknown>,
+  storedToken = true,
+  missingFields?: string[],
+) {
+  view = await renderOnboarding({ entry: 3, storedToken, missingFields });
   await view.answerProfile(jobberRecord({ first_name: 'Mia', ...fields }));
 }
 
@@ -68,6 +72,18 @@ describe('onboarding step three', () => {
       'Du hast noch nicht alle Pflichtfelder ausgefüllt! Es fehlen noch:- Status- Gewerbe/StNr. vorhanden?- Führerschein',
     );
     expect(saves()).toHaveLength(0);
+  });
+
+  it('opens naming only what the profile still misses of the account list of the sign-in', async () => {
+    await openStepThree({ ...ANSWERED, employment_status: '' }, true, [
+      'first_name',
+      'employment_status',
+      'avatar',
+    ]);
+    // Every step of the stack opens with the list; the shown one is the last.
+    expect(screen.getAllByTestId('profileForm.missing').at(-1)!.textContent).toBe(
+      'Du hast noch nicht alle Pflichtfelder ausgefüllt! Es fehlen noch:- Status- Profilbild',
+    );
   });
 
   it('without stored token headers stays after the save and tells so', async () => {

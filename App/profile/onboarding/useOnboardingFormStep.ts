@@ -1,8 +1,9 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import type { ProfileFormHandle } from '../form/ProfileFormProps';
 import type { EditableField, ProfileFields } from '../record/profileFields';
 import { takeEditableCopy } from '../record/takeEditableCopy';
 import { missingStepFields } from './missingStepFields';
+import { stillMissingFields } from './stillMissingFields';
 import { useAccountMissingFields } from './useAccountMissingFields';
 import { useOnboardingProfile } from './useOnboardingProfile';
 
@@ -21,7 +22,11 @@ interface Options {
  */
 export function useOnboardingFormStep({ routeKey, fields, required }: Options) {
   const currentJobber = useOnboardingProfile(routeKey);
-  const missingFields = useAccountMissingFields();
+  const accountMissing = useAccountMissingFields();
+  const missingFields = useMemo(
+    () => stillMissingFields(accountMissing, currentJobber),
+    [accountMissing, currentJobber],
+  );
   const editForm = useRef<ProfileFormHandle>(null);
   const copy = useRef<ProfileFields | null>(null);
   const saving = useRef(false);
