@@ -39,7 +39,10 @@ export function FilterTabBar({ active, onSelect }: Props) {
             onPress={() => onSelect(tab.name)}
             style={[styles.tab, selected && styles.selected]}
           >
-            <Text numberOfLines={1} style={[styles.title, narrow && styles.narrowTitle, selected && styles.selectedTitle]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.title, narrow && styles.narrowTitle, selected && styles.selectedTitle]}
+            >
               {tab.title()}
             </Text>
           </Pressable>
