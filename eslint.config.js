@@ -81,6 +81,11 @@ export default tseslint.config(
           property,
           message: browserMessage,
         })),
+        {
+          object: 'StyleSheet',
+          property: 'absoluteFillObject',
+          message: 'The web renderer lacks it (spreads to nothing); use core/theme/fillParent.',
+        },
       ],
     },
   },

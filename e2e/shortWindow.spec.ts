@@ -43,3 +43,18 @@ test('on a 320 wide phone both filter headings stand whole on their line', async
     expect(cut, title).toBe(false);
   }
 });
+
+test('the terms page fills the screen below its tabs, with the privacy page laid behind it', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.goto('/');
+  await page.getByTestId('signIn.signUp').click();
+  await page.getByText('AGB & Datenschutz', { exact: true }).click();
+  const terms = page.getByTestId('termsScreen.page.terms');
+  await expect(terms).toContainText('Allgemeine');
+  const shown = await terms.boundingBox();
+  const behind = await page.getByTestId('termsScreen.page.privacy').boundingBox();
+  expect(shown!.y + shown!.height).toBeCloseTo(640, 0);
+  expect(behind).toEqual(shown);
+});

@@ -11,6 +11,7 @@ import { Colors } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { ProgressRing } from '../../core/widgets/ProgressRing';
 import type { PhotoGridSizes } from './ProfileStyles';
+import { fillParent } from '../../core/theme/fillParent';
 
 export interface LoadingFile {
   uri: string;
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
   required: { borderColor: Colors.required },
   center: { alignItems: 'center', justifyContent: 'center' },
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    ...fillParent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -12,6 +12,7 @@ import { TopTabs } from '../../core/widgets/TopTabs';
 import { createMarkdownParser } from './markdownParser';
 import { MarkdownView } from './MarkdownView';
 import { useTermsTexts } from './useTermsTexts';
+import { fillParent } from '../../core/theme/fillParent';
 
 type Route = 'TermsAndConditionsScreen' | 'LaunchTermsAndConditionsScreen';
 
@@ -83,7 +84,7 @@ export function TermsAndConditionsScreen({ navigation, route }: ScreenProps<Rout
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   pages: { flex: 1 },
-  page: { ...StyleSheet.absoluteFillObject, backgroundColor: Colors.white },
+  page: { ...fillParent, backgroundColor: Colors.white },
   hiddenPage: { opacity: 0, zIndex: -1 },
   column: { margin: 20 },
 });
