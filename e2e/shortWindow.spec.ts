@@ -58,3 +58,18 @@ test('the terms page fills the screen below its tabs, with the privacy page laid
   expect(shown!.y + shown!.height).toBeCloseTo(640, 0);
   expect(behind).toEqual(shown);
 });
+
+test('a focused text field draws no browser focus ring inside its rounded row', async ({
+  page,
+}) => {
+  const ring = (testID: string) =>
+    page.getByTestId(testID).evaluate((input) => {
+      (input as HTMLInputElement).focus();
+      const style = getComputedStyle(input);
+      return style.outlineStyle !== 'none' && style.outlineWidth !== '0px';
+    });
+  await page.goto('/');
+  expect(await ring('signIn.email')).toBe(false);
+  await signInToFeed(page);
+  expect(await ring('searchBar.input')).toBe(false);
+});

@@ -13,6 +13,7 @@ import type { FieldValue } from './FieldValue';
 import { isClearableValue } from './isClearableValue';
 import { isEmptyValue } from './isEmptyValue';
 import { useFloatPosition } from './useFloatPosition';
+import { noFocusRing } from '../theme/noFocusRing';
 
 export interface FloatingTextFieldProps
   extends FieldIconProps, Omit<TextInputProps, 'value' | 'style' | 'onFocus' | 'onBlur'> {
@@ -83,7 +84,15 @@ export function FloatingTextField({
 
 const styles = StyleSheet.create({
   // minWidth 0: a browser's input keeps a width of its own, which would push the × out of the box.
-  text: { flex: 1, minWidth: 0, height: 50, fontSize: 17, color: Colors.black, paddingRight: 15 },
+  text: {
+    flex: 1,
+    minWidth: 0,
+    height: 50,
+    fontSize: 17,
+    color: Colors.black,
+    paddingRight: 15,
+    ...noFocusRing,
+  },
   areaText: {
     height: undefined,
     minHeight: 50,

@@ -3,6 +3,7 @@ import { platform } from '../../platform/platform';
 import { t } from '../i18n/t';
 import { Colors, theme } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
+import { noFocusRing } from '../theme/noFocusRing';
 
 export interface SearchModalHeaderProps {
   text: string;
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
     minHeight: 60,
   },
   searchIcon: { marginRight: 10 },
-  input: { flex: 1, height: 50, color: Colors.white, fontSize: 17 },
+  input: { flex: 1, height: 50, color: Colors.white, fontSize: 17, ...noFocusRing },
   close: { paddingHorizontal: 10, alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { FieldErrorLine } from './FieldErrorLine';
 import { sessionColors } from './sessionColors';
 import type { SessionForm } from './useSessionForm';
 import { t } from '../i18n/t';
+import { noFocusRing } from '../theme/noFocusRing';
 
 export interface SessionTextRowProps {
   /** Names the input; the clear icon and the message line add ".clear" and ".error". */
@@ -84,6 +85,7 @@ const styles = StyleSheet.create({
   icon: { width: 26 },
   // minWidth 0: a browser's input keeps a width of its own, which would push the × out of the row.
   input: {
+    ...noFocusRing,
     flex: 1,
     minWidth: 0,
     height: 50,

@@ -9,6 +9,7 @@ import { SearchActions, type Bounds, type SearchState } from '../../core/store/s
 import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { requestPredictions } from './requestPredictions';
+import { noFocusRing } from '../../core/theme/noFocusRing';
 
 export interface SearchBarProps {
   /** The prediction panel under the bar is open. */
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
     ...SearchBarStyles.item,
   },
   searchIcon: { marginRight: 8 },
-  input: { flex: 1, height: 40, fontSize: 17, ...SearchBarStyles.input },
+  input: { flex: 1, height: 40, fontSize: 17, ...SearchBarStyles.input, ...noFocusRing },
   buttonSide: { flex: 2, flexDirection: 'row', justifyContent: 'flex-end' },
   button: {
     flex: 1,
