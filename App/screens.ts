@@ -34,6 +34,10 @@ export const screens: ScreenMap = {
     () => import('./profile/edit/ProfileEditScreen'),
     (module) => module.ProfileEditScreen,
   ),
+  JobListScreen: lazyScreen(
+    () => import('./discovery/feed/JobListScreen'),
+    (module) => module.JobListScreen,
+  ),
 };
 
 /** Hands every feature's screens and widgets to the navigators of the core. */

@@ -6,6 +6,7 @@ import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { startServer } from '../server/startServer';
 import { buildBarePage } from './bench/buildBarePage';
+import { addFeedJobs, feedProbes } from './bench/feedProbes';
 import {
   measureStart,
   type BenchTarget,
@@ -22,8 +23,12 @@ import { findChromium } from './findChromium';
 const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DEFAULT_RUNS = 11;
 
-// Further figures of each start go here (see `StartProbe`); the job feed adds its own.
-const PROBES: readonly StartProbe[] = [];
+// Further figures of each start (see `StartProbe`).
+const PROBES: readonly StartProbe[] = [...feedProbes()];
+// The demo seed's size; the feed's figures page through its jobs in the demo jobber's area and
+// FEED_JOBS more that match the jobber's saved filter.
+const DEMO_JOBS = Number(process.env.DEMO_JOBS ?? 2000);
+const FEED_JOBS = Number(process.env.FEED_JOBS ?? 2000);
 
 function runsFromArgs(args: readonly string[]): number {
   const at = args.indexOf('--runs');
@@ -67,12 +72,15 @@ async function main() {
   const bareDist = await buildBarePage(REPO_ROOT);
   const appDist = path.join(REPO_ROOT, 'dist');
 
+  // In test mode for the control that adds the feed's jobs; the start itself is the same.
   const appServer = await startServer({
     port: 0,
     host: '127.0.0.1',
-    testMode: false,
+    testMode: true,
     distDir: appDist,
+    demoJobs: DEMO_JOBS,
   });
+  await addFeedJobs(appServer.url, FEED_JOBS);
   const bareServer = await startServer({
     port: 0,
     host: '127.0.0.1',
