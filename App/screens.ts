@@ -38,6 +38,14 @@ export const screens: ScreenMap = {
     () => import('./discovery/feed/JobListScreen'),
     (module) => module.JobListScreen,
   ),
+  JobDetailScreen: lazyScreen(
+    () => import('./jobs/detail/JobDetailScreen'),
+    (module) => module.JobDetailScreen,
+  ),
+  ShiftScreen: lazyScreen(
+    () => import('./jobs/shifts/ShiftScreen'),
+    (module) => module.ShiftScreen,
+  ),
 };
 
 /** Hands every feature's screens and widgets to the navigators of the core. */

@@ -48,5 +48,11 @@ function feedPolicy(key: string): FieldPolicy<FeedPage> {
 export function feedTypePolicies(): TypePolicies {
   const fields: Record<string, FieldPolicy<FeedPage>> = {};
   for (const key of FEED_CONNECTION_KEYS) fields[key] = feedPolicy(key);
-  return { Query: { fields } };
+  return {
+    Query: { fields },
+    // A job's shifts and a shift's days come whole in every answer: the newest list is the list.
+    Job: { fields: { shifts: { merge: false } } },
+    JobShift: { fields: { shift_dates: { merge: false } } },
+    MyShift: { fields: { shift_dates: { merge: false } } },
+  };
 }
