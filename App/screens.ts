@@ -38,6 +38,14 @@ export const screens: ScreenMap = {
     () => import('./discovery/feed/JobListScreen'),
     (module) => module.JobListScreen,
   ),
+  FavoritesScreen: lazyScreen(
+    () => import('./discovery/favorites/FavoritesScreen'),
+    (module) => module.FavoritesScreen,
+  ),
+  MyJobsScreen: lazyScreen(
+    () => import('./discovery/myJobs/MyJobsScreen'),
+    (module) => module.MyJobsScreen,
+  ),
   JobDetailScreen: lazyScreen(
     () => import('./jobs/detail/JobDetailScreen'),
     (module) => module.JobDetailScreen,
