@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   installPlatformDoubles,
   type PlatformDoubles,
@@ -95,5 +95,23 @@ describe('the favourites tab', () => {
     await settle();
     expect(requests()).toHaveLength(3);
     expect(requests()[2].variables).toEqual({});
+  });
+});
+
+describe('coming back to the favourites tab', () => {
+  it.each([
+    { offset: 0, to: 1 },
+    { offset: 120, to: 121 },
+  ])('after leaving it at $offset scrolls the list to $to', async ({ offset, to }) => {
+    const scroll = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'scroll', { value: scroll, configurable: true });
+    await showFavorites(['a', 'b']);
+    fireEvent.scroll(screen.getByTestId('favoritesList'), { target: { scrollTop: offset } });
+    act(() => {
+      bed.store.dispatch(NavigationActions.navigate('ProfileScreen'));
+      bed.store.dispatch(NavigationActions.navigate('FavoritesScreen'));
+    });
+    delete (HTMLElement.prototype as { scroll?: unknown }).scroll;
+    expect(scroll).toHaveBeenLastCalledWith(expect.objectContaining({ top: to }));
   });
 });

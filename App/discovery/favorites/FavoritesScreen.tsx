@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { platform } from '../../platform/platform';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
-import { useTabFocus } from '../../core/navigation/useTabFocus';
 import type { FavoritesState } from '../../core/store/favoritesSlice';
 import { Colors, theme } from '../../core/theme/theme';
 import type { JobListItem } from '../jobCard/JobListItem';
@@ -33,7 +32,6 @@ export const FavoritesScreen = memo(
       notifyOnNetworkStatusChange: false,
       name: 'the favourites',
     });
-    const { isFocused } = useTabFocus('FavoritesScreen');
     const { refetch, updatePage } = list;
 
     const stamp = useSelector(selectRefetchStamp);
@@ -73,7 +71,7 @@ export const FavoritesScreen = memo(
           onRefresh={list.refresh}
           onEndReached={list.loadMore}
           onPressItem={onPressItem}
-          isFocused={isFocused}
+          tab="FavoritesScreen"
         />
       </View>
     );

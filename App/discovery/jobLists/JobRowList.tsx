@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { PullToRefresh } from '../../platform/PullToRefresh';
+import type { TabRouteName } from '../../core/navigation/routes';
 import { theme } from '../../core/theme/theme';
 import { JobCard } from '../jobCard/JobCard';
 import { JOB_LIST_WINDOW } from './jobListWindow';
@@ -22,8 +23,8 @@ export interface JobRowListProps {
   onRefresh: () => void;
   onEndReached: () => void;
   onPressItem: (job: JobListItem) => void;
-  /** The tab's focus: the list returns to its offset when the tab comes back. */
-  isFocused: boolean;
+  /** The tab that shows the list: it returns to its offset when the tab comes back. */
+  tab: TabRouteName;
 }
 
 const keyOf = (row: JobRow) => row.key;
@@ -42,9 +43,9 @@ export function JobRowList({
   onRefresh,
   onEndReached,
   onPressItem,
-  isFocused,
+  tab,
 }: JobRowListProps) {
-  const { list, onScroll, isAtTop } = useScrollNudge<JobRow>(isFocused);
+  const { list, onScroll, isAtTop } = useScrollNudge<JobRow>(tab);
   const offsets = useMemo(() => rowOffsets(rows, top), [rows, top]);
   const getItemLayout = useCallback(
     (data: ArrayLike<JobRow> | null | undefined, index: number) => {

@@ -26,18 +26,13 @@ export interface MyJobsListKind {
 
 export interface MyJobsListProps {
   navigation: ScreenNavigation;
-  isFocused: boolean;
 }
 
 /**
  * One list under the my-jobs tab's inner tabs. It loads its first page and the unread counters
  * when it is made, refreshes both on a pull, and opens a job's detail from its row.
  */
-export function MyJobsList({
-  kind,
-  navigation,
-  isFocused,
-}: MyJobsListProps & { kind: MyJobsListKind }) {
+export function MyJobsList({ kind, navigation }: MyJobsListProps & { kind: MyJobsListKind }) {
   const variables = useMemo(() => ({ filter: kind.filter }), [kind.filter]);
   const list = usePagedJobList({
     query: myJobsFeedQuery,
@@ -81,7 +76,7 @@ export function MyJobsList({
       onRefresh={onRefresh}
       onEndReached={list.loadMore}
       onPressItem={onPressItem}
-      isFocused={isFocused}
+      tab="MyJobsScreen"
     />
   );
 }

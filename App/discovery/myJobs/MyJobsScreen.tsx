@@ -6,7 +6,6 @@ import { isIphoneX } from '../../core/deviceSize/isIphoneX';
 import { isOlderIphone } from '../../core/deviceSize/isOlderIphone';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
-import { useTabFocus } from '../../core/navigation/useTabFocus';
 import { Colors } from '../../core/theme/theme';
 import { AcceptedJobsScreen } from './AcceptedJobsScreen';
 import { AppliedJobsScreen } from './AppliedJobsScreen';
@@ -42,7 +41,6 @@ export const MyJobsScreen = memo(function MyJobsScreen({
 }: ScreenProps<'MyJobsScreen'>) {
   const dispatch = useDispatch();
   const filter = useSelector(selectFilter);
-  const { isFocused } = useTabFocus('MyJobsScreen');
   const activeIndex = tabIndexOf(filter);
   const counts = { unreadAppliedCount, unreadAcceptedCount };
   const List = LISTS[filter];
@@ -85,7 +83,7 @@ export const MyJobsScreen = memo(function MyJobsScreen({
           })}
         </View>
         <View style={styles.list}>
-          {List ? <List key={filter} navigation={navigation} isFocused={isFocused} /> : null}
+          {List ? <List key={filter} navigation={navigation} /> : null}
         </View>
       </View>
     </View>
