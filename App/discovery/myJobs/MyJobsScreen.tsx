@@ -34,61 +34,68 @@ const INACTIVE_HEADING = '#8e8e93';
  * badges, and below them the list of the one chosen in the store. The store decides the list; a
  * tapped heading only asks the store to change.
  */
-export const MyJobsScreen = memo(function MyJobsScreen({
-  navigation,
-  unreadAppliedCount,
-  unreadAcceptedCount,
-}: ScreenProps<'MyJobsScreen'>) {
-  const dispatch = useDispatch();
-  const filter = useSelector(selectFilter);
-  const activeIndex = tabIndexOf(filter);
-  const counts = { unreadAppliedCount, unreadAcceptedCount };
-  const List = LISTS[filter];
-  const rowHeight = isOlderIphone() ? 46 : 56;
+export const MyJobsScreen = memo(
+  function MyJobsScreen({
+    navigation,
+    unreadAppliedCount,
+    unreadAcceptedCount,
+  }: ScreenProps<'MyJobsScreen'>) {
+    const dispatch = useDispatch();
+    const filter = useSelector(selectFilter);
+    const activeIndex = tabIndexOf(filter);
+    const counts = { unreadAppliedCount, unreadAcceptedCount };
+    const List = LISTS[filter];
+    const rowHeight = isOlderIphone() ? 46 : 56;
 
-  return (
-    <View
-      testID="myJobsScreen"
-      style={[styles.safeArea, { paddingTop: platform.os.safeAreaInsets().top }]}
-    >
-      <View style={styles.container}>
-        <View
-          accessibilityRole="tablist"
-          style={[styles.tabRow, { height: rowHeight, marginTop: isIphoneX() ? -10 : 0 }]}
-        >
-          {MY_JOBS_TABS.map((tab, index) => {
-            const active = index === activeIndex;
-            const count = tab.badge ? counts[tab.badge as keyof typeof counts] : undefined;
-            return (
-              <Pressable
-                key={tab.filter}
-                testID={`myJobs.tab.${tab.filter}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                onPress={() => {
-                  if (!active) dispatch(MyJobsActions.setMyJobsFilter(filterOfTab(index)));
-                }}
-                style={[styles.tab, active && styles.activeTab]}
-              >
-                <Text style={[styles.heading, active && styles.activeHeading]}>
-                  {t(tab.heading)}
-                </Text>
-                {count ? (
-                  <View testID={`myJobs.tab.${tab.filter}.badge`} style={styles.badge}>
-                    <Text style={styles.badgeText}>{count}</Text>
-                  </View>
-                ) : null}
-              </Pressable>
-            );
-          })}
-        </View>
-        <View style={styles.list}>
-          {List ? <List key={filter} navigation={navigation} /> : null}
+    return (
+      <View
+        testID="myJobsScreen"
+        style={[styles.safeArea, { paddingTop: platform.os.safeAreaInsets().top }]}
+      >
+        <View style={styles.container}>
+          <View
+            accessibilityRole="tablist"
+            style={[styles.tabRow, { height: rowHeight, marginTop: isIphoneX() ? -10 : 0 }]}
+          >
+            {MY_JOBS_TABS.map((tab, index) => {
+              const active = index === activeIndex;
+              const count = tab.badge ? counts[tab.badge as keyof typeof counts] : undefined;
+              return (
+                <Pressable
+                  key={tab.filter}
+                  testID={`myJobs.tab.${tab.filter}`}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: active }}
+                  onPress={() => {
+                    if (!active) dispatch(MyJobsActions.setMyJobsFilter(filterOfTab(index)));
+                  }}
+                  style={[styles.tab, active && styles.activeTab]}
+                >
+                  <Text style={[styles.heading, active && styles.activeHeading]}>
+                    {t(tab.heading)}
+                  </Text>
+                  {count ? (
+                    <View testID={`myJobs.tab.${tab.filter}.badge`} style={styles.badge}>
+                      <Text style={styles.badgeText}>{count}</Text>
+                    </View>
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </View>
+          <View style={styles.list}>
+            {List ? <List key={filter} navigation={navigation} /> : null}
+          </View>
         </View>
       </View>
-    </View>
-  );
-});
+    );
+  },
+  // Of the tab bar's counters only the two inner-tab badges matter here.
+  (before, after) =>
+    before.navigation === after.navigation &&
+    before.unreadAppliedCount === after.unreadAppliedCount &&
+    before.unreadAcceptedCount === after.unreadAcceptedCount,
+);
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: Colors.brandGreen },
