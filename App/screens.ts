@@ -12,6 +12,14 @@ const TermsAndConditionsScreen = lazyScreen(
   (module) => module.TermsAndConditionsScreen,
 );
 
+const completionStep = (
+  route: 'ApplicationEditProfile' | 'ApplicationEditProfileTwo' | 'ApplicationEditProfileThree',
+) =>
+  lazyScreen(
+    () => import('./profile/application/completionStepScreens'),
+    (module) => module.completionStepScreens[route],
+  );
+
 /** The screen behind each route; a route missing here shows its placeholder. */
 export const screens: ScreenMap = {
   LaunchScreen,
@@ -46,6 +54,10 @@ export const screens: ScreenMap = {
     () => import('./discovery/myJobs/MyJobsScreen'),
     (module) => module.MyJobsScreen,
   ),
+  SearchFilterScreen: lazyScreen(
+    () => import('./discovery/filters/SearchFilterScreen'),
+    (module) => module.SearchFilterScreen,
+  ),
   JobDetailScreen: lazyScreen(
     () => import('./jobs/detail/JobDetailScreen'),
     (module) => module.JobDetailScreen,
@@ -53,6 +65,29 @@ export const screens: ScreenMap = {
   ShiftScreen: lazyScreen(
     () => import('./jobs/shifts/ShiftScreen'),
     (module) => module.ShiftScreen,
+  ),
+  ApplicationShifts: lazyScreen(
+    () => import('./jobs/application/ApplicationShifts'),
+    (module) => module.ApplicationShifts,
+  ),
+  ApplicationText: lazyScreen(
+    () => import('./jobs/application/ApplicationText'),
+    (module) => module.ApplicationText,
+  ),
+  ProfileScreen: lazyScreen(
+    () => import('./profile/tab/ProfileScreen'),
+    (module) => module.ProfileScreen,
+  ),
+  ApplicationEditProfile: completionStep('ApplicationEditProfile'),
+  ApplicationEditProfileTwo: completionStep('ApplicationEditProfileTwo'),
+  ApplicationEditProfileThree: completionStep('ApplicationEditProfileThree'),
+  DeleteProfileScreen: lazyScreen(
+    () => import('./profile/account/DeleteProfileScreen'),
+    (module) => module.DeleteProfileScreen,
+  ),
+  ProfileEditExperienceScreen: lazyScreen(
+    () => import('./profile/experiences/ProfileEditExperienceScreen'),
+    (module) => module.ProfileEditExperienceScreen,
   ),
 };
 

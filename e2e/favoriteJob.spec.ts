@@ -5,7 +5,7 @@ test('the star toggles at once and stays after the detail is opened again', asyn
   page,
   controls,
 }) => {
-  const job = await openJobFromFeed(page, controls, (jobs) =>
+  const job = await openJobFromFeed(page, (jobs) =>
     jobs.find((each) => !(each as { favorited?: boolean }).favorited),
   );
   await expect(page.getByTestId('jobDetail.favorite.off')).toBeVisible();

@@ -17,7 +17,6 @@ test('a failed first load shows "Fehler!" without the no-jobs message', async ({
     kind: 'graphql_error',
     times: 2,
   });
-  await controls.call('POST', '/test/versions', { new_feature_version: '0.0.0' });
   await keepToLocalServer(page);
   await page.goto('/');
   const failed = page.waitForResponse(isFeedAnswer);
@@ -34,7 +33,7 @@ test('a failed next page is asked for again by scrolling', async ({ page, contro
     count: 60,
     job_type: 'promotion',
   });
-  const first = await signInToFeed(page, controls);
+  const first = await signInToFeed(page);
   await expect(page.getByTestId(`jobCard.${first.jobs[0].id}`)).toBeVisible();
 
   await controls.call('POST', '/test/faults', { target: 'jobFeedQuery', kind: 'http_500' });

@@ -17,7 +17,7 @@ test('scrolling to the end loads every page once and lists each job once', async
     count: 120,
     job_type: 'promotion',
   });
-  const pages: AnsweredPage[] = [await signInToFeed(page, controls)];
+  const pages: AnsweredPage[] = [await signInToFeed(page)];
   const cursors: string[] = [];
   page.on('response', async (response) => {
     if (!isFeedAnswer(response)) return;

@@ -44,7 +44,7 @@ test('a feed card opens the live detail, which holds its read marker while it sh
   controls,
 }) => {
   await keepToLocalServer(page);
-  const first = await signInToFeed(page, controls);
+  const first = await signInToFeed(page);
   const card = first.jobs.find((job) => job.salary_type !== 'na') ?? first.jobs[0];
 
   const answered = page.waitForResponse(isOperation('JobDetailQuery'));

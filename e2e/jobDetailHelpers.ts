@@ -12,10 +12,9 @@ export function isOperation(name: string): (response: Response) => boolean {
 /** Signs the demo jobber in and opens a job of the feed's first page from its card. */
 export async function openJobFromFeed(
   page: Page,
-  controls: ServerControls,
   pick: (jobs: AnsweredJob[]) => AnsweredJob | undefined = (jobs) => jobs[0],
 ): Promise<AnsweredJob> {
-  const first = await signInToFeed(page, controls);
+  const first = await signInToFeed(page);
   const job = pick(first.jobs);
   if (!job) throw new Error('No job of the first page fits');
   await page.getByTestId(`jobCard.${job.id}`).click();
@@ -46,3 +45,31 @@ export async function openJobAs(
   await expect(page.getByTestId('jobDetailScreen')).toBeVisible();
   return jobID;
 }
+
+/** A job of the feed the demo jobber has not applied to, with at least `shifts` shifts. */
+export function openToApply(shifts: number): (jobs: AnsweredJob[]) => AnsweredJob | undefined {
+  return (jobs) =>
+    jobs.find(
+      (job) =>
+        (job as { application_status?: string | null }).application_status === null &&
+        job.shifts.length >= shifts,
+    );
+}
+
+/** From the detail through the gate to the choice of shifts, and ticks the first `count`. */
+export async function chooseShifts(page: Page, count: number): Promise<string[]> {
+  await page.getByTestId('jobDetail.apply').click();
+  await expect(page.getByTestId('applicationShifts')).toBeVisible();
+  const boxes = page.getByTestId(/^shiftItem\.[^.]+\.checkbox$/);
+  const ids: string[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const box = boxes.nth(index);
+    await box.click();
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+    ids.push((await box.getAttribute('data-testid'))!.split('.')[1]);
+  }
+  return ids;
+}
+
+/** The application text field's input. */
+export const applicationTextInput = (page: Page) => page.getByTestId('applicationText.text.input');

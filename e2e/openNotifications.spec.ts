@@ -14,7 +14,7 @@ test('tapped notifications open the feed, the job, its shifts and the chatroom',
   page,
   controls,
 }) => {
-  const first = await signInToFeed(page, controls);
+  const first = await signInToFeed(page);
   const job = first.jobs[0];
 
   // New jobs, many of them: back to the feed tab, searched again with the store's filters.
@@ -70,7 +70,7 @@ test('a link with an invite code redeems it and searches again', async ({ page, 
     email: 'freundin@jobber-demo.de',
     password: 'Freundin2024',
   });
-  await signInToFeed(page, controls);
+  await signInToFeed(page);
 
   const redeemed = page.waitForResponse(
     (response) =>

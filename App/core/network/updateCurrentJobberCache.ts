@@ -1,7 +1,8 @@
-import type { ApolloCache } from '@apollo/client';
 import { logger } from '../../base/logger';
+import type { ApolloCache } from '@apollo/client';
 import { CurrentJobberQuery, type Jobber, type UpdateJobberMutationData } from './documents';
 import { mutationFailed } from './mutationFailed';
+import { readCachedAnswer } from './readCachedAnswer';
 
 /**
  * The cache rule of every profile write: the answer's `currentJobber` is laid over the cached
@@ -17,17 +18,8 @@ export function updateCurrentJobberCache(
   const returned = payload?.currentJobber;
   if (!payload || !returned || mutationFailed(payload)) return false;
 
-  let cached: Jobber | null | undefined;
-  try {
-    cached = cache.readQuery({ query: CurrentJobberQuery })?.currentJobber;
-  } catch (error) {
-    logger.warn('profile not in the cache yet; nothing written', error);
-    return false;
-  }
-  if (!cached) {
-    logger.warn('profile not in the cache yet; nothing written');
-    return false;
-  }
+  const cached = readCachedAnswer(cache, CurrentJobberQuery, 'profile')?.currentJobber;
+  if (!cached) return false;
 
   const given = Object.fromEntries(
     Object.entries(returned).filter(([, value]) => value !== undefined),

@@ -1,14 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  installPlatformDoubles,
-  type PlatformDoubles,
-} from '../../platform/testing/installPlatformDoubles';
+import { describe, expect, it, vi } from 'vitest';
 import { settle } from '../../core/navigation/testing/settle';
 import { FavoritesTypes } from '../../core/store/favoritesSlice';
 import { toastChannel } from '../../core/widgets/Toast';
 import { detailJob } from './testing/detailJob';
-import { renderJobDetail } from './testing/renderJobDetail';
+import { stackScreenTests } from '../testing/renderStackScreen';
+import type { RouteParams } from '../../core/navigation/routes';
+import { JobDetailScreen } from './JobDetailScreen';
 
 vi.mock('./useJobReadingMarker', () => ({ useJobReadingMarker: () => undefined }));
 
@@ -16,15 +14,12 @@ const DETAIL = 'JobDetailQuery';
 const CHECK = 'checkProfileInfoQuery';
 const RESEND = 'resendConfirmationQuery';
 
-let doubles: PlatformDoubles & { restore(): void };
-let shown: ReturnType<typeof renderJobDetail> | null = null;
+const tests = stackScreenTests();
 
-function open(params?: Parameters<typeof renderJobDetail>[0]) {
-  shown = renderJobDetail(params);
-  return shown;
-}
+const open = (params: RouteParams['JobDetailScreen'] = { jobID: 'j1' }) =>
+  tests.open('JobDetailScreen', JobDetailScreen, params);
 
-async function openLoaded(fields = {}, params?: Parameters<typeof renderJobDetail>[0]) {
+async function openLoaded(fields = {}, params?: RouteParams['JobDetailScreen']) {
   const detail = open(params);
   await settle();
   await detail.answer(DETAIL, { job: detailJob(fields) });
@@ -33,18 +28,7 @@ async function openLoaded(fields = {}, params?: Parameters<typeof renderJobDetai
 
 const text = (testID: string) => screen.getByTestId(testID).textContent;
 const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
-const events = () => doubles.analytics.events.map((event) => event.name);
-
-beforeEach(() => {
-  doubles = installPlatformDoubles();
-  toastChannel.publish(null);
-});
-afterEach(() => {
-  shown?.unmount();
-  shown?.server.client.close();
-  shown = null;
-  doubles.restore();
-});
+const events = () => tests.doubles().analytics.events.map((event) => event.name);
 
 describe('the job detail', () => {
   it('shows the loaded job, subscribes once after the load and takes every pushed job', async () => {
@@ -131,7 +115,7 @@ describe('the job detail', () => {
     press('jobDetail.share');
     await settle();
     await detail.answer('getJobShareLinkQuery', { getJobShareLink: 'https://jobs.example/j1' });
-    expect(doubles.system.shared).toEqual([
+    expect(tests.doubles().system.shared).toEqual([
       {
         message:
           'Hier ein passender Brelvo für dich: "Promoter für Sommerfest" https://jobs.example/j1',
