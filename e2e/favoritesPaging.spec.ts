@@ -20,7 +20,7 @@ test('a failed next page of the favourites ends the busy footer with "Fehler!", 
   const { favorites } = await demoReport(controls);
 
   const firstAnswer = page.waitForResponse(isOperation(QUERY));
-  await signInToTab(page, controls, 'FavoritesScreen');
+  await signInToTab(page, 'FavoritesScreen');
   const first = ((await (await firstAnswer).json()) as FavoritesAnswer).data.myFavoritesFeed;
   await expect(page.getByTestId(`jobCard.${first.jobs[0].id}`)).toBeVisible();
 

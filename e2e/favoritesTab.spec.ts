@@ -6,7 +6,7 @@ test('a job starred in its detail shows in the favourites, and un-starred there 
   page,
   controls,
 }) => {
-  const feed = await signInToTab(page, controls, 'FavoritesScreen');
+  const feed = await signInToTab(page, 'FavoritesScreen');
   await expect(page.getByTestId('favoritesList')).toBeVisible();
   const { favorites } = await demoReport(controls);
 

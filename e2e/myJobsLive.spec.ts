@@ -45,7 +45,7 @@ test("the my-jobs lists show the demo jobber's jobs in their sections and follow
   controls,
 }) => {
   const appliedAnswer = page.waitForResponse(isListAnswer('applied'));
-  await signInToTab(page, controls, 'MyJobsScreen');
+  await signInToTab(page, 'MyJobsScreen');
   const applied = await listedJobs(appliedAnswer);
   const report = await demoReport(controls);
   const counts = (report as unknown as { unread_counts: Record<string, number> }).unread_counts;

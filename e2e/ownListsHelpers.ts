@@ -27,10 +27,9 @@ export function demoReport(controls: ServerControls): Promise<DemoReport> {
 /** Signs the demo jobber in, waits until the feed has settled, and opens a tab. */
 export async function signInToTab(
   page: Page,
-  controls: ServerControls,
   tab: 'FavoritesScreen' | 'MyJobsScreen',
 ): Promise<AnsweredPage> {
-  const feed = await signInToFeed(page, controls);
+  const feed = await signInToFeed(page);
   await page.getByTestId(`tab-${tab}`).click();
   await expect(
     page.getByTestId(tab === 'MyJobsScreen' ? 'myJobsScreen' : 'favoritesScreen'),

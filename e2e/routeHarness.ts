@@ -21,12 +21,6 @@ export const test = base.extend<object, { server: RunningServer }>({
     },
     { scope: 'worker' },
   ],
-  // The feed under the tab bar offers the optional update after its first load; the screens
-  // opened here are tested without that prompt in front of them.
-  controls: async ({ controls }, use) => {
-    await controls.call('POST', '/test/versions', { new_feature_version: '0.0.0' });
-    await use(controls);
-  },
 });
 
 export { expect } from './fixtures';
