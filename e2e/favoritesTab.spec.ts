@@ -21,6 +21,7 @@ test('a job starred in its detail shows in the favourites, and un-starred there 
   await expect(page.getByTestId('jobDetail.favorite.on')).toBeVisible();
   await refetched;
   await page.getByTestId('jobDetail.back').click();
+  await expect(page.getByTestId('jobDetailScreen')).toHaveCount(0);
 
   await page.getByTestId('tab-FavoritesScreen').click();
   const favoritesList = page.getByTestId('favoritesList');
@@ -41,6 +42,7 @@ test('a job starred in its detail shows in the favourites, and un-starred there 
   await expect(page.getByTestId('jobDetail.favorite.off')).toBeVisible();
   await answered;
   await page.getByTestId('jobDetail.back').click();
+  await expect(page.getByTestId('jobDetailScreen')).toHaveCount(0);
   await expect(page.getByTestId('favoritesScreen')).toBeVisible();
   await expect(card).toHaveCount(0);
   expect(listLoads).toBe(0);
