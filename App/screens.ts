@@ -89,6 +89,14 @@ export const screens: ScreenMap = {
     () => import('./profile/experiences/ProfileEditExperienceScreen'),
     (module) => module.ProfileEditExperienceScreen,
   ),
+  MyShiftsScreen: lazyScreen(
+    () => import('./jobs/myShifts/MyShiftsScreen'),
+    (module) => module.MyShiftsScreen,
+  ),
+  EditApplicationShifts: lazyScreen(
+    () => import('./jobs/editApplication/EditApplicationShifts'),
+    (module) => module.EditApplicationShifts,
+  ),
 };
 
 /** Hands every feature's screens and widgets to the navigators of the core. */

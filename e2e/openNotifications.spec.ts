@@ -49,8 +49,8 @@ test('tapped notifications open the feed, the job, its shifts and the chatroom',
     job_title: 'Messe',
     notification_title: 'Einsatzanfrage',
   });
-  await expect(page.getByTestId('placeholder-MyShiftsScreen')).toBeVisible();
-  await page.getByTestId('placeholder-MyShiftsScreen-back').click();
+  await expect(page.getByTestId('myShiftsScreen')).toBeVisible();
+  await page.getByTestId('myShiftsScreen.back').click();
   await expect(page.getByTestId('jobDetailScreen')).toBeVisible();
   await page.getByTestId('jobDetail.back').click();
 

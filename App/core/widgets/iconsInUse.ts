@@ -23,6 +23,7 @@ export const ICONS_IN_USE = {
     'ios-clipboard-outline',
     'ios-clock-outline',
     'ios-close',
+    'ellipsis-vertical',
     'ios-flag-outline',
     'ios-home-outline',
     'ios-man-outline',
