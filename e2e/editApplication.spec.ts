@@ -66,7 +66,7 @@ test('withdrawing shows its success first, then the job detail above the tabs', 
   await page.getByTestId('withdrawModal.ok').click();
 
   // The app stack is the tab bar with the job detail alone on top.
-  const detail = page.getByTestId('placeholder-JobDetailScreen');
+  const detail = page.getByTestId('jobDetailScreen');
   await expect(detail).toHaveCount(1);
   await expect(page.getByTestId('myShiftsScreen')).toHaveCount(0);
   await expect(page.getByTestId('editApplicationShifts')).toHaveCount(0);
@@ -75,6 +75,6 @@ test('withdrawing shows its success first, then the job detail above the tabs', 
     '/test/jobs/report',
   );
   expect(left.applications.map((application) => application.job_id)).not.toContain(job.job_id);
-  await page.getByTestId('placeholder-JobDetailScreen-back').click();
+  await page.getByTestId('jobDetail.back').click();
   await expect(page.getByTestId('jobListScreen')).toBeVisible();
 });

@@ -42,11 +42,11 @@ test('a shift notification of another job opens its shifts above; closing them l
   await expect(shiftCard(page, 'applied.applied', requestedOfB.id)).toBeVisible();
 
   await shown.getByTestId('myShiftsScreen.back').click();
-  const detailOfB = page.getByTestId('placeholder-JobDetailScreen').filter({ visible: true });
-  await expect(detailOfB).toHaveText(/JobDetailScreen/);
-  await detailOfB.getByTestId('placeholder-JobDetailScreen-back').click();
+  const detailOfB = page.getByTestId('jobDetailScreen').filter({ visible: true });
+  await expect(detailOfB).toBeVisible();
+  await detailOfB.getByTestId('jobDetail.back').click();
   // Once B's screens have slid away, A's detail and shifts are the only ones left.
-  await expect(page.getByTestId('placeholder-JobDetailScreen')).toHaveCount(1);
+  await expect(page.getByTestId('jobDetailScreen')).toHaveCount(1);
   await expect(page.getByTestId('myShiftsScreen')).toHaveCount(1);
 
   await expect(shiftCard(page, 'accepted.requested', firstOfA.id)).toBeVisible();
