@@ -66,6 +66,14 @@ export const screens: ScreenMap = {
     () => import('./discovery/feed/JobListScreen'),
     (module) => module.JobListScreen,
   ),
+  FavoritesScreen: lazyScreen(
+    () => import('./discovery/favorites/FavoritesScreen'),
+    (module) => module.FavoritesScreen,
+  ),
+  MyJobsScreen: lazyScreen(
+    () => import('./discovery/myJobs/MyJobsScreen'),
+    (module) => module.MyJobsScreen,
+  ),
   SearchFilterScreen: lazyScreen(
     () => import('./discovery/filters/SearchFilterScreen'),
     (module) => module.SearchFilterScreen,

@@ -9,6 +9,7 @@ import { useTabFocus } from '../../core/navigation/useTabFocus';
 import type { AuthState } from '../../core/session/authSlice';
 import { theme } from '../../core/theme/theme';
 import type { JobListItem } from '../jobCard/JobListItem';
+import { openJobDetail } from '../jobLists/openJobDetail';
 import { AutocompletePanel } from '../search/AutocompletePanel';
 import { SearchBar } from '../search/SearchBar';
 import { UpdateModal } from '../updates/UpdateModal';
@@ -88,12 +89,7 @@ export const JobListScreen = memo(
     const isAtTop = useCallback(() => offset.current <= 0, []);
 
     const onPressItem = useCallback(
-      (job: JobListItem) =>
-        navigation.navigate('JobDetailScreen', {
-          jobID: job.id,
-          title: job.title ?? undefined,
-          favoriteJob,
-        }),
+      (job: JobListItem) => openJobDetail(navigation, job, favoriteJob),
       [navigation, favoriteJob],
     );
     const openFilters = useCallback(() => navigation.navigate('SearchFilterScreen'), [navigation]);
