@@ -12,6 +12,14 @@ const TermsAndConditionsScreen = lazyScreen(
   (module) => module.TermsAndConditionsScreen,
 );
 
+const completionStep = (
+  route: 'ApplicationEditProfile' | 'ApplicationEditProfileTwo' | 'ApplicationEditProfileThree',
+) =>
+  lazyScreen(
+    () => import('./profile/application/completionStepScreens'),
+    (module) => module.completionStepScreens[route],
+  );
+
 /** The screen behind each route; a route missing here shows its placeholder. */
 export const screens: ScreenMap = {
   LaunchScreen,
@@ -57,6 +65,21 @@ export const screens: ScreenMap = {
   ApplicationText: lazyScreen(
     () => import('./jobs/application/ApplicationText'),
     (module) => module.ApplicationText,
+  ),
+  ProfileScreen: lazyScreen(
+    () => import('./profile/tab/ProfileScreen'),
+    (module) => module.ProfileScreen,
+  ),
+  ApplicationEditProfile: completionStep('ApplicationEditProfile'),
+  ApplicationEditProfileTwo: completionStep('ApplicationEditProfileTwo'),
+  ApplicationEditProfileThree: completionStep('ApplicationEditProfileThree'),
+  DeleteProfileScreen: lazyScreen(
+    () => import('./profile/account/DeleteProfileScreen'),
+    (module) => module.DeleteProfileScreen,
+  ),
+  ProfileEditExperienceScreen: lazyScreen(
+    () => import('./profile/experiences/ProfileEditExperienceScreen'),
+    (module) => module.ProfileEditExperienceScreen,
   ),
 };
 

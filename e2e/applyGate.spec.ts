@@ -21,7 +21,7 @@ test('a jobber with missing profile fields is sent to the first completion step'
   expect(data.checkProfileInfo.missing_fields).toEqual(
     expect.arrayContaining(['first_name', 'mobile_number']),
   );
-  await expect(page.getByTestId('placeholder-ApplicationEditProfile')).toBeVisible();
+  await expect(page.getByTestId('applicationStepOne')).toBeVisible();
 });
 
 test('an unconfirmed e-mail opens the dialog, whose link sends the mail again', async ({

@@ -66,6 +66,7 @@ export const ICONS_IN_USE = {
   ],
   FontAwesome: ['star', 'sort', 'euro', 'external-link', 'arrow-circle-down'],
   Entypo: ['time-slot'],
+  Foundation: ['foot'],
   MaterialIcons: ['my-location', 'location-city'],
   SimpleLineIcons: ['clock', 'user', 'camera'],
   AntDesign: ['close'],

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { combineReducers } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   createControlledClient,
   type ControlledClient,
@@ -13,11 +13,7 @@ import type { Jobber } from '../../core/network/documents';
 import { profileReducer } from '../../core/store/profileSlice';
 import { createRecordingStore } from '../../core/store/testing/createRecordingStore';
 import { KitRoot } from '../../core/widgets/KitRoot';
-import { toastChannel } from '../../core/widgets/Toast';
-import {
-  installPlatformDoubles,
-  type PlatformDoubles,
-} from '../../platform/testing/installPlatformDoubles';
+import { platformWithToasts } from '../../core/widgets/testing/platformWithToasts';
 import { ProfileEditScreen } from './ProfileEditScreen';
 
 const JOBBER = {
@@ -61,18 +57,7 @@ const saved = (errors: unknown = null, extra: object = {}) => ({
   data: { updateJobber: { currentJobber: JOBBER, errors, ...extra } },
 });
 
-let doubles: PlatformDoubles & { restore(): void };
-let toasts: string[];
-let stopToasts: () => void;
-beforeEach(() => {
-  doubles = installPlatformDoubles();
-  toasts = [];
-  stopToasts = toastChannel.subscribe((toast) => toast && toasts.push(toast.text));
-});
-afterEach(() => {
-  stopToasts();
-  doubles.restore();
-});
+const platform = platformWithToasts();
 
 async function openEditor(params: Record<string, unknown>, controlled?: ControlledClient) {
   const client = controlled ?? createControlledClient();
@@ -97,7 +82,7 @@ async function openEditor(params: Record<string, unknown>, controlled?: Controll
 }
 
 const save = () => act(async () => fireEvent.click(screen.getByTestId('profileEditScreen.save')));
-const events = () => doubles.analytics.events.map((event) => event.name);
+const events = () => platform.doubles.analytics.events.map((event) => event.name);
 
 describe('ProfileEditScreen', () => {
   it('saves through the profile tab operation with the copied fields, logs and closes', async () => {
@@ -152,7 +137,7 @@ describe('ProfileEditScreen', () => {
         target: { value: 'Becker' },
       });
       await save();
-      expect(toasts).toEqual(['Fehler!']);
+      expect(platform.toasts).toEqual(['Fehler!']);
       expect(navigation.goBack).not.toHaveBeenCalled();
       expect(events()).toEqual([]);
       expect((screen.getByTestId('profileForm.last_name.input') as HTMLInputElement).value).toBe(

@@ -1,17 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
-import { headerBodyTop } from '../../core/deviceSize/headerBodyTop';
 import { t } from '../../core/i18n/t';
 import { logger } from '../../base/logger';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
@@ -22,18 +14,16 @@ import {
   type UpdateJobberMutationData,
 } from '../../core/network/documents';
 import { ProfileActions } from '../../core/store/profileSlice';
-import { Colors, theme } from '../../core/theme/theme';
-import { AppIcon } from '../../core/widgets/AppIcon';
-import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
 import { showDangerToast } from '../../core/widgets/showDangerToast';
-import { useNamedTimers } from '../../platform/timers';
+import { EditorHeader } from '../form/EditorHeader';
+import { FormHost } from '../form/FormHost';
 import { ProfileEditForm } from '../form/ProfileEditForm';
 import type { ProfileFormHandle } from '../form/ProfileFormProps';
 import {
   createUpdateJobberImages,
   type UpdateJobberImages,
 } from '../photos/createUpdateJobberImages';
-import { headerTitleStyle, ProfileStyles } from '../photos/ProfileStyles';
+import { headerTitleStyle } from '../photos/ProfileStyles';
 import { birthdayValidator, STORED_DATE_FORMAT } from '../record/birthdayValidator';
 import { missingProfileFields, PROFILE_DEMANDED_FIELDS } from '../record/missingProfileFields';
 import type { ProfileFields } from '../record/profileFields';
@@ -66,18 +56,12 @@ export function ProfileEditScreen({ navigation, route }: ScreenProps<'ProfileEdi
   const client = useApolloClient();
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
-  const timers = useNamedTimers();
-  const [shown, setShown] = useState(false);
   const editForm = useRef<ProfileFormHandle>(null);
   const fieldSet = useRef<ProfileFields | null>(null);
   const saving = useRef(false);
 
   if (currentJobber && fieldSet.current === null)
     fieldSet.current = takeEditableCopy(currentJobber);
-
-  useEffect(() => {
-    timers.set('rerender', 0.00001, () => setShown(true));
-  }, [timers]);
 
   useEffect(() => {
     if (query.error) {
@@ -133,60 +117,36 @@ export function ProfileEditScreen({ navigation, route }: ScreenProps<'ProfileEdi
   };
 
   return (
-    <View testID="profileEditScreen" style={[styles.screen, ProfileStyles.page]}>
-      <HardwareBackHandler onPress={navigation.goBack} />
-      <View style={[styles.header, { paddingTop: headerBodyTop() }]}>
-        <Pressable
-          testID="profileEditScreen.close"
-          accessibilityRole="button"
-          accessibilityLabel={t('buttons.close')}
-          onPress={navigation.goBack}
-          style={styles.action}
+    <FormHost
+      testID="profileEditScreen"
+      onBack={navigation.goBack}
+      ready={!!currentJobber}
+      header={
+        <EditorHeader
+          testID="profileEditScreen"
+          onClose={navigation.goBack}
+          onSave={() => void save()}
         >
-          <AppIcon ios="ios-close" android="md-close" color={Colors.white} />
-        </Pressable>
-        <Text style={[styles.title, headerTitleStyle(width)]}>{t('profileHeaders.edit')}</Text>
-        <Pressable
-          testID="profileEditScreen.save"
-          accessibilityRole="button"
-          accessibilityLabel={t('save')}
-          onPress={() => void save()}
-          style={[styles.action, styles.right]}
-        >
-          <AppIcon ios="ios-checkmark" android="md-checkmark" color={Colors.white} />
-        </Pressable>
-      </View>
-      {shown && currentJobber ? (
-        <ProfileEditForm
-          ref={editForm}
-          currentJobber={currentJobber}
-          setJobber={setJobber}
-          missingFields={[]}
-          updateJobberImages={updateJobberImages}
-          birthdayValidator={birthdayValidator}
-        />
-      ) : (
-        <ActivityIndicator
-          testID="profileEditScreen.busy"
-          style={styles.busy}
-          color={theme.brandPrimary}
-        />
-      )}
-    </View>
+          <Text style={[styles.title, headerTitleStyle(width)]}>{t('profileHeaders.edit')}</Text>
+        </EditorHeader>
+      }
+    >
+      {() =>
+        currentJobber ? (
+          <ProfileEditForm
+            ref={editForm}
+            currentJobber={currentJobber}
+            setJobber={setJobber}
+            missingFields={[]}
+            updateJobberImages={updateJobberImages}
+            birthdayValidator={birthdayValidator}
+          />
+        ) : null
+      }
+    </FormHost>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: {
-    backgroundColor: theme.brandPrimary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingBottom: 10,
-  },
-  action: { width: 44, height: 40, justifyContent: 'center' },
-  right: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center' },
-  busy: { marginTop: 40 },
+  title: { textAlign: 'center' },
 });

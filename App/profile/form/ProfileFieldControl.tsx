@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import {
   FloatingLabelDatepicker,
@@ -6,11 +5,10 @@ import {
   FloatingLabelInput,
   FloatingLabelLocation,
   FloatingLabelSelect,
-  FloatingLabelTextArea,
 } from '../../core/fields';
 import { t } from '../../core/i18n/t';
 import { Colors } from '../../core/theme/theme';
-import { shownBirthday, storedBirthday } from '../record/birthdayText';
+import { shownDate, storedDate } from '../record/storedDateText';
 import {
   birthdayValidator as defaultBirthdayValidator,
   SHOWN_DATE_FORMAT,
@@ -20,12 +18,12 @@ import type { ProfileFields } from '../record/profileFields';
 import { EducationLevel, vocabularyLabel } from '../record/vocabularies';
 import { wholeNumberChange, wholeNumberText } from '../record/wholeNumberChange';
 import type { FieldSpec } from './profileFieldSpecs';
+import { DescriptionBox } from './DescriptionBox';
 import { ProfileOptionLists } from './profileOptionLists';
 import type { ProfileFormOps } from './useProfileForm';
 
 const AGE_MESSAGE = 'Du musst älter als 16 Jahre alt sein';
 const SUBJECT_LEVELS = new Set(['bachelor', 'master', 'apprenticeship']);
-const DESCRIPTION_HEIGHT = { min: 200, max: 300 };
 
 interface Props {
   spec: FieldSpec;
@@ -68,7 +66,14 @@ export function ProfileFieldControl({ spec, form, ops, birthdayValidator }: Prop
         />
       );
     case 'description':
-      return <DescriptionBox {...common} testID={testID} form={form} ops={ops} />;
+      return (
+        <DescriptionBox
+          {...common}
+          testID={testID}
+          value={form.description}
+          onChangeText={(text) => setJobber({ description: text })}
+        />
+      );
     case 'choice':
       return (
         <FloatingLabelDropdown
@@ -106,7 +111,7 @@ export function ProfileFieldControl({ spec, form, ops, birthdayValidator }: Prop
       );
     case 'birthday': {
       const validator = birthdayValidator ?? defaultBirthdayValidator;
-      const shown = shownBirthday(form.birthday);
+      const shown = shownDate(form.birthday);
       return (
         <>
           <FloatingLabelDatepicker
@@ -119,7 +124,7 @@ export function ProfileFieldControl({ spec, form, ops, birthdayValidator }: Prop
             placeholder=""
             hideText={!shown}
             validator={(text) => validator(text)}
-            onDateChange={(text) => setJobber({ birthday: storedBirthday(text) })}
+            onDateChange={(text) => setJobber({ birthday: storedDate(text) })}
             onDelete={() => setJobber({ birthday: null })}
           />
           {validator(form.birthday, STORED_DATE_FORMAT) ? null : (
@@ -169,37 +174,6 @@ export function ProfileFieldControl({ spec, form, ops, birthdayValidator }: Prop
         />
       );
   }
-}
-
-/** The "Über mich" box grows with its text between 200 and 300 points, then scrolls. */
-function DescriptionBox({
-  form,
-  ops,
-  testID,
-  ...common
-}: {
-  label: string;
-  icon: string;
-  required?: boolean;
-  testID: string;
-  form: ProfileFields;
-  ops: ProfileFormOps;
-}) {
-  const [height, setHeight] = useState(40);
-  const boxHeight = Math.min(DESCRIPTION_HEIGHT.max, Math.max(DESCRIPTION_HEIGHT.min, height));
-  return (
-    <FloatingLabelTextArea
-      {...common}
-      testID={testID}
-      value={form.description}
-      multiline
-      returnKeyType="default"
-      blurOnSubmit={false}
-      onContentSizeChange={(event) => setHeight(event.nativeEvent.contentSize.height)}
-      onChangeText={(text) => ops.setJobber({ description: text })}
-      style={[{ height: boxHeight }]}
-    />
-  );
 }
 
 const styles = StyleSheet.create({

@@ -1,37 +1,13 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { CurrentJobberQuery, type Jobber } from '../../core/network/documents';
+import { CurrentJobberQuery } from '../../core/network/documents';
 import type { UploadFetchOptions } from '../../core/network/uploadFetch';
+import { jobberPicture, jobberRecord } from '../testing/jobberRecord';
 import { createUpdateJobberImages } from './createUpdateJobberImages';
 
-const image = (id: string, position: number) => ({
-  __typename: 'JobberImage',
-  id,
-  position,
-  mobile_url: `/${id}.jpg`,
-  thumb_url: null,
-  image: null,
-});
-
-const JOBBER_FIELDS = [
-  'name', 'first_name', 'last_name', 'street_address', 'zip_code', 'location', 'location_short',
-  'google_location_data', 'mobile_number', 'looking_in', 'birthday', 'gender', 'nationality',
-  'employment_status', 'height', 'hair_color', 'clothes_size', 'shoe_size', 'description',
-  'drivers_licence', 'drivers_licence_type', 'own_car', 'business_licence', 'health_certificate',
-  'tax_deductable', 'level_of_education', 'education_in', 'profession', 'languages',
-  'last_application_text',
-] as const; // prettier-ignore
-
-function jobber(images: ReturnType<typeof image>[]) {
-  const record: Record<string, unknown> = { __typename: 'Jobber', id: 'j1' };
-  for (const field of JOBBER_FIELDS) record[field] = null;
-  return {
-    ...record,
-    jobber_images: images,
-    user: { __typename: 'User', id: 'u1' },
-  } as unknown as Jobber;
-}
+const image = jobberPicture;
+const jobber = (images: ReturnType<typeof image>[]) => jobberRecord({ jobber_images: images });
 
 /** A client whose server answers every mutation with `answer` and keeps what each request carried. */
 function clientAnswering(answer: unknown) {

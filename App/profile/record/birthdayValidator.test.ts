@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { shownBirthday, storedBirthday } from './birthdayText';
+import { shownDate, storedDate } from './storedDateText';
 import { birthdayValidator, STORED_DATE_FORMAT } from './birthdayValidator';
 
 beforeEach(() => {
@@ -26,9 +26,9 @@ describe('birthdayValidator', () => {
 
 describe('birthday texts', () => {
   it('shows the stored day and stores a picked day at local midnight with the offset', () => {
-    expect(shownBirthday('1990-05-01T00:00:00.000Z')).toBe('01.05.1990');
-    expect(shownBirthday(null)).toBe('');
-    const stored = storedBirthday('01.05.1990');
+    expect(shownDate('1990-05-01T00:00:00.000Z')).toBe('01.05.1990');
+    expect(shownDate(null)).toBe('');
+    const stored = storedDate('01.05.1990');
     expect(stored).toMatch(/^1990-05-01 00:00:00 [+-]\d\d:\d\d$/);
     expect(new Date(stored.replace(' ', 'T').replace(' ', '')).getTime()).toBe(
       new Date(1990, 4, 1).getTime(),
