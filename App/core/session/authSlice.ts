@@ -217,9 +217,10 @@ export const authReducer = createReducer<AuthState, AuthAction>(AUTH_INITIAL_STA
   [AuthTypes.VALIDATE_TOKEN_SUCCESS]: sessionStarted,
   [AuthTypes.VALIDATE_TOKEN_FAILURE]: sessionEnded,
   // A refresh of the signed-in account that gets no answer keeps the session and its account.
+  // A second refresh while one runs finds the account emptied: the held one stays.
   [AuthTypes.REFRESH_ACCOUNT_REQUEST]: (state) => ({
     ...request(state),
-    payloadBeforeRefresh: state.payload,
+    payloadBeforeRefresh: state.payloadBeforeRefresh ?? state.payload,
   }),
   [AuthTypes.REFRESH_ACCOUNT_SUCCESS]: (state, action) => ({
     ...sessionStarted(state, action),
