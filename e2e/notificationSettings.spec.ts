@@ -20,6 +20,7 @@ test('the job alert switched off and saved is off on the server, and the screen 
 
   // The next visit shows the alert as saved, from the cache at once.
   await page.getByTestId('notificationSettingsScreen.back').click();
+  await expect(page.getByTestId('notificationSettingsScreen')).toHaveCount(0);
   await openFromMenu(page, 'NotificationSettingsScreen', 'notificationSettingsScreen');
   await expect(alertSwitch(page)).not.toBeChecked();
 });
