@@ -30,6 +30,18 @@ export const screens: ScreenMap = {
     (module) => module.ResetPasswordScreen,
   ),
   TermsAndConditionsScreen,
+  JobListScreen: lazyScreen(
+    () => import('./discovery/feed/JobListScreen'),
+    (module) => module.JobListScreen,
+  ),
+  JobDetailScreen: lazyScreen(
+    () => import('./jobs/detail/JobDetailScreen'),
+    (module) => module.JobDetailScreen,
+  ),
+  ShiftScreen: lazyScreen(
+    () => import('./jobs/shifts/ShiftScreen'),
+    (module) => module.ShiftScreen,
+  ),
 };
 
 /** Hands every feature's screens and widgets to the navigators of the core. */

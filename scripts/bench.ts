@@ -6,6 +6,7 @@ import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { startServer } from '../server/startServer';
 import { buildBarePage } from './bench/buildBarePage';
+import { feedProbes } from './bench/feedProbes';
 import {
   measureStart,
   type BenchTarget,
@@ -22,8 +23,10 @@ import { findChromium } from './findChromium';
 const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DEFAULT_RUNS = 11;
 
-// Further figures of each start go here (see `StartProbe`); the job feed adds its own.
-const PROBES: readonly StartProbe[] = [];
+// Further figures of each start (see `StartProbe`).
+const PROBES: readonly StartProbe[] = [...feedProbes()];
+// The feed's figures page through this many demo jobs, most of them in the demo jobber's area.
+const DEMO_JOBS = Number(process.env.DEMO_JOBS ?? 2000);
 
 function runsFromArgs(args: readonly string[]): number {
   const at = args.indexOf('--runs');
@@ -72,6 +75,7 @@ async function main() {
     host: '127.0.0.1',
     testMode: false,
     distDir: appDist,
+    demoJobs: DEMO_JOBS,
   });
   const bareServer = await startServer({
     port: 0,

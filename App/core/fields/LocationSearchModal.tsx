@@ -1,18 +1,17 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
-import poweredBy from '../../assets/powered_by_google_on_white.png';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { PermissionState, PlacePrediction } from '../../platform/PlatformServices';
 import { platform } from '../../platform/platform';
 import { createLatestOnly } from '../geocoding/createLatestOnly';
 import { geocode } from '../geocoding/geocode';
 import type { GeocodingResult } from '../geocoding/GeocodingResult';
-import { placeName } from '../geocoding/placeName';
-import { showAlert } from '../widgets/showAlert';
+import { currentPlaceCity } from '../geocoding/currentPlaceCity';
+import { requestLocationPermission } from '../permissions/requestLocationPermission';
 import { t } from '../i18n/t';
 import { logger } from '../../base/logger';
 import { theme } from '../theme/theme';
 import { SearchModalFrame } from './SearchModalFrame';
-import { SearchModalRow } from './SearchModalRow';
+import { PlacePredictionList } from './PlacePredictionList';
 import { useSearchText } from './useSearchText';
 
 export interface LocationSearchModalProps {
@@ -32,30 +31,9 @@ async function geocodePlace(placeText: string): Promise<Handover> {
 }
 
 // From the current place the city is geocoded, not the street address: the host wants the city.
-async function geocodeCurrentCity(address: string): Promise<Handover> {
-  const first = await geocode(address);
-  const city = placeName(first.results[0]);
-  if (city === null) {
-    logger.warn('The current place has no city');
-    return null;
-  }
-  return geocodePlace(city);
-}
-
 async function geocodeCurrentPlace(): Promise<Handover> {
-  let places;
-  try {
-    places = await platform.places.getCurrentPlace();
-  } catch (error) {
-    logger.error('Current place request failed', error);
-    return null;
-  }
-  const mostLikely = places[0];
-  if (!mostLikely) {
-    logger.warn('The place service knows no current place');
-    return null;
-  }
-  return geocodeCurrentCity(mostLikely.address);
+  const city = await currentPlaceCity();
+  return city === null ? null : geocodePlace(city);
 }
 
 /** The full-screen city search: predictions of the place service and the current location. */
@@ -115,33 +93,10 @@ export function LocationSearchModal({
   const fromCurrentPlace = () => handOver(geocodeCurrentPlace);
 
   const askForPermission = async () => {
-    let answer: PermissionState;
-    try {
-      answer = await platform.permissions.request('location');
-    } catch (error) {
-      logger.error('Location permission request failed', error);
-      return;
-    }
+    const answer = await requestLocationPermission();
+    if (answer === null) return;
     setPermission(answer);
-    if (answer === 'authorized') {
-      await fromCurrentPlace();
-    } else if (answer === 'denied') {
-      showAlert(t('locationPermissionAlert.header'), t('locationPermissionAlert.text'), [
-        {
-          text: t('locationPermissionAlert.openSettings'),
-          onPress: () => {
-            platform.permissions
-              .openSettings()
-              .catch((error: unknown) => logger.error('Opening the settings failed', error));
-          },
-        },
-        {
-          text: t('locationPermissionAlert.noThx'),
-          style: 'cancel',
-          onPress: () => logger.info('Permission denied'),
-        },
-      ]);
-    }
+    if (answer === 'authorized') await fromCurrentPlace();
   };
 
   const pressCurrentLocation = () => {
@@ -164,38 +119,11 @@ export function LocationSearchModal({
           color={theme.brandPrimary}
         />
       ) : (
-        <FlatList
-          keyboardShouldPersistTaps="always"
-          data={predictions}
-          keyExtractor={(item, index) => `${index}-${item.fullText}`}
-          ListHeaderComponent={
-            <SearchModalRow
-              testID={`${testID}.currentLocation`}
-              text={t('currentLocation')}
-              icon="my-location"
-              iconType="MaterialIcons"
-              onPress={pressCurrentLocation}
-            />
-          }
-          renderItem={({ item, index }) => (
-            <SearchModalRow
-              testID={`${testID}.prediction.${index}`}
-              text={item.primaryText}
-              icon="location-city"
-              iconType="MaterialIcons"
-              onPress={() => void handOver(() => geocodePlace(item.fullText))}
-            />
-          )}
-          ListFooterComponent={
-            <View style={styles.foot}>
-              <Image
-                testID={`${testID}.attribution`}
-                accessibilityIgnoresInvertColors
-                source={{ uri: poweredBy }}
-                style={styles.attribution}
-              />
-            </View>
-          }
+        <PlacePredictionList
+          testID={testID}
+          predictions={predictions}
+          onSelectPrediction={(item) => void handOver(() => geocodePlace(item.fullText))}
+          onSelectCurrentLocation={pressCurrentLocation}
         />
       )}
     </SearchModalFrame>
@@ -204,6 +132,4 @@ export function LocationSearchModal({
 
 const styles = StyleSheet.create({
   busy: { marginTop: 30 },
-  foot: { height: 25, alignItems: 'flex-end' },
-  attribution: { width: 120, height: 15, marginTop: 10, marginRight: 10 },
 });

@@ -38,7 +38,8 @@ export const { Types: SearchTypes, Creators: SearchActions } = createActions<{
   setSearchFilters: { searchFilters?: SearchFiltersChange };
   setAutocompleteResults: { results?: PlacePrediction[] | null };
   setLoadingAutocompleteResults: { loading?: boolean };
-  searchRequest: { searchParams?: SearchFiltersChange };
+  // The feed's query variables, as it sent them; the slice only marks the search as running.
+  searchRequest: { searchParams?: Record<string, unknown> };
   searchSuccess: NoFields;
   searchFailure: NoFields;
 }>()({

@@ -6,6 +6,7 @@ import { isSubscription } from '../../network/isSubscription';
 
 interface Pending {
   operationName: string | undefined;
+  variables: Record<string, unknown>;
   subscription: boolean;
   observer: Subscriber<ApolloLink.Result>;
 }
@@ -14,17 +15,23 @@ interface Pending {
  * A real Apollo client whose server is the test: every operation waits until the test answers
  * it, and subscriptions receive the messages the test pushes.
  */
-export function createControlledClient() {
+export function createControlledClient(options: { cache?: InMemoryCache } = {}) {
   const pending: Pending[] = [];
   const operations: string[] = [];
+  const requests: { operationName: string; variables: Record<string, unknown> }[] = [];
   let closed = false;
 
   const link = new ApolloLink(
     (operation) =>
       new Observable<ApolloLink.Result>((observer) => {
         operations.push(operation.operationName ?? 'anonymous');
+        requests.push({
+          operationName: operation.operationName ?? 'anonymous',
+          variables: operation.variables,
+        });
         const entry: Pending = {
           operationName: operation.operationName,
+          variables: operation.variables,
           subscription: isSubscription(operation.query),
           observer,
         };
@@ -34,7 +41,7 @@ export function createControlledClient() {
         };
       }),
   );
-  const apollo = new ApolloClient({ link, cache: new InMemoryCache() });
+  const apollo = new ApolloClient({ link, cache: options.cache ?? new InMemoryCache() });
   const client = Object.assign(apollo, {
     consumer: {} as Consumer,
     close() {
@@ -47,6 +54,8 @@ export function createControlledClient() {
     client,
     /** Operation names in the order they reached the server. */
     operations,
+    /** Every operation with its variables, in the order they reached the server. */
+    requests,
     get closed() {
       return closed;
     },
@@ -58,6 +67,19 @@ export function createControlledClient() {
         entry.observer.next({ data } as ApolloLink.Result);
         entry.observer.complete();
       }
+    },
+    /** Fails every waiting query (not subscription) of that name, as a failed request does. */
+    fail(operationName: string, error: Error = new Error('Network request failed')) {
+      for (const entry of pending.filter(
+        (each) => !each.subscription && each.operationName === operationName,
+      )) {
+        entry.observer.error(error);
+      }
+    },
+    /** How many queries of that name wait for an answer. */
+    waiting(operationName: string) {
+      return pending.filter((each) => !each.subscription && each.operationName === operationName)
+        .length;
     },
     /** Sends a message to every open subscription; without data, a message that carries none. */
     push(data?: unknown) {

@@ -1,0 +1,119 @@
+import { forwardRef, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { PullToRefresh } from '../../platform/PullToRefresh';
+import { theme } from '../../core/theme/theme';
+import { JOB_CARD_LENGTH, JobCard } from '../jobCard/JobCard';
+import type { JobListItem } from '../jobCard/JobListItem';
+import { UpdateCard } from '../updates/UpdateCard';
+import { NoJobsMessage } from './NoJobsMessage';
+
+export interface FeedListProps {
+  jobs: readonly JobListItem[];
+  showUpdateCard: boolean;
+  noJobsBehind: boolean;
+  loadingMoreJobs: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  onPressItem: (job: JobListItem) => void;
+  onScrollOffset: (offset: number) => void;
+  isAtTop: () => boolean;
+}
+
+const UPDATE_CARD_LENGTH = 100;
+
+const keyOf = (job: JobListItem) => String(job.id);
+
+/** The feed's virtualised list of job cards, with pull to refresh and the paging footer. */
+export const FeedList = forwardRef<FlatList<JobListItem>, FeedListProps>(function FeedList(
+  {
+    jobs,
+    showUpdateCard,
+    noJobsBehind,
+    loadingMoreJobs,
+    refreshing,
+    onRefresh,
+    onEndReached,
+    onPressItem,
+    onScrollOffset,
+    isAtTop,
+  },
+  ref,
+) {
+  const headerLength = showUpdateCard ? UPDATE_CARD_LENGTH : 0;
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<JobListItem> | null | undefined, index: number) => ({
+      length: JOB_CARD_LENGTH,
+      offset: headerLength + JOB_CARD_LENGTH * index,
+      index,
+    }),
+    [headerLength],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: JobListItem; index: number }) => (
+      <JobCard job={item} index={index} onPressItem={onPressItem} searchScreen />
+    ),
+    [onPressItem],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      onScrollOffset(event.nativeEvent.contentOffset.y),
+    [onScrollOffset],
+  );
+
+  return (
+    <PullToRefresh
+      testID="jobList.pullToRefresh"
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      isAtTop={isAtTop}
+      color={theme.brandPrimary}
+    >
+      {noJobsBehind ? <NoJobsMessage behind /> : null}
+      <FlatList
+        ref={ref}
+        testID="jobList"
+        data={jobs}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        removeClippedSubviews
+        onEndReached={onEndReached}
+        onEndReachedThreshold={1}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        ListHeaderComponent={
+          showUpdateCard ? (
+            <View style={styles.header}>
+              <UpdateCard />
+            </View>
+          ) : null
+        }
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {loadingMoreJobs ? (
+              <ActivityIndicator testID="jobList.loadingMore" color={theme.brandPrimary} />
+            ) : null}
+          </View>
+        }
+        style={styles.list}
+      />
+    </PullToRefresh>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  header: { height: UPDATE_CARD_LENGTH, overflow: 'hidden' },
+  footer: { height: 50, backgroundColor: '#eee', justifyContent: 'center' },
+});

@@ -1,0 +1,159 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { platform } from '../../platform/platform';
+import type { PlacePrediction } from '../../platform/PlatformServices';
+import { AnalyticsEvents, analytics } from '../../core/analytics/analytics';
+import type { ScreenProps } from '../../core/navigation/ScreenProps';
+import { useTabFocus } from '../../core/navigation/useTabFocus';
+import type { AuthState } from '../../core/session/authSlice';
+import { theme } from '../../core/theme/theme';
+import type { JobListItem } from '../jobCard/JobListItem';
+import { AutocompletePanel } from '../search/AutocompletePanel';
+import { SearchBar } from '../search/SearchBar';
+import { UpdateModal } from '../updates/UpdateModal';
+import { feedBody } from './feedFlags';
+import { showsUpdateCard } from './feedUpdateChecks';
+import { FeedList } from './FeedList';
+import { NoJobsMessage } from './NoJobsMessage';
+import type { FeedStep } from './openedNotificationSteps';
+import { useJobFeed } from './useJobFeed';
+import { useNotificationAndLinkRouting } from './useNotificationAndLinkRouting';
+import { useSearchArea } from './useSearchArea';
+
+interface State {
+  auth: AuthState;
+}
+
+const selectAccount = ({ auth }: State) => auth.payload?.data;
+const selectSoftVersion = ({ auth }: State) => auth.softVersion;
+
+/**
+ * The job feed: the search bar, its prediction panel and the jobs found for the filters. It reads
+ * none of the tab bar's counters, so their changes do not redraw it.
+ */
+export const JobListScreen = memo(
+  function JobListScreen({ navigation }: ScreenProps<'JobListScreen'>) {
+    const dispatch = useDispatch();
+    const account = useSelector(selectAccount);
+    const softVersion = useSelector(selectSoftVersion);
+    const feed = useJobFeed();
+
+    const [expanded, setExpanded] = useState(false);
+    const expandedNow = useRef(false);
+    const changeLayout = useCallback(() => {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      if (expandedNow.current) platform.system.dismissKeyboard();
+      expandedNow.current = !expandedNow.current;
+      setExpanded(expandedNow.current);
+    }, []);
+    const closePanel = useCallback(() => {
+      if (expandedNow.current) changeLayout();
+    }, [changeLayout]);
+
+    const { selectAutocompleteItem, selectCurrentLocation } = useSearchArea({
+      account,
+      closePanel,
+      onNoArea: feed.showNoArea,
+    });
+
+    const { favoriteJob, search, redeemInviteRequest } = feed;
+    const run = useCallback(
+      (step: FeedStep) => {
+        if (step.kind === 'navigation') dispatch(step.action);
+        else if (step.kind === 'search') search();
+        else if (step.kind === 'redeemInvite') redeemInviteRequest(step.code);
+        else void analytics.logEvent(AnalyticsEvents.openNewJobsNotification);
+      },
+      [dispatch, search, redeemInviteRequest],
+    );
+    useNotificationAndLinkRouting({ run, favoriteJob });
+
+    const list = useRef<FlatList<JobListItem>>(null);
+    const offset = useRef(0);
+    const lastOffset = useRef(0);
+    useTabFocus('JobListScreen', {
+      onBlur: () => {
+        lastOffset.current = offset.current;
+      },
+      // A nudge of one point makes the web list draw the rows of the kept offset again.
+      onFocus: () => {
+        lastOffset.current += 1;
+        list.current?.scrollToOffset({ offset: lastOffset.current, animated: false });
+      },
+    });
+    const onScrollOffset = useCallback((y: number) => {
+      offset.current = y;
+    }, []);
+    const isAtTop = useCallback(() => offset.current <= 0, []);
+
+    const onPressItem = useCallback(
+      (job: JobListItem) =>
+        navigation.navigate('JobDetailScreen', {
+          jobID: job.id,
+          title: job.title ?? undefined,
+          favoriteJob,
+        }),
+      [navigation, favoriteJob],
+    );
+    const openFilters = useCallback(() => navigation.navigate('SearchFilterScreen'), [navigation]);
+    const selectPrediction = useCallback(
+      (prediction: PlacePrediction) => void selectAutocompleteItem(prediction),
+      [selectAutocompleteItem],
+    );
+    const selectCurrentPlace = useCallback(
+      () => void selectCurrentLocation(),
+      [selectCurrentLocation],
+    );
+
+    const body = feedBody(feed.flags, feed.loading, feed.page);
+    return (
+      <View testID="jobListScreen" style={styles.screen}>
+        <SearchBar expanded={expanded} changeLayout={changeLayout} openFilter={openFilters} />
+        <AutocompletePanel
+          expanded={expanded}
+          onSelectPrediction={selectPrediction}
+          onSelectCurrentLocation={selectCurrentPlace}
+        />
+        <View style={styles.body}>
+          {body.kind === 'busy' ? (
+            <ActivityIndicator
+              testID="jobList.busy"
+              size="large"
+              color={theme.brandPrimary}
+              style={styles.busy}
+            />
+          ) : null}
+          {body.kind === 'noJobs' ? <NoJobsMessage /> : null}
+          {body.kind === 'list' ? (
+            <FeedList
+              ref={list}
+              jobs={feed.page?.jobs ?? []}
+              showUpdateCard={showsUpdateCard(softVersion)}
+              noJobsBehind={body.noJobsBehind}
+              loadingMoreJobs={feed.flags.loadingMoreJobs}
+              refreshing={feed.flags.refreshing}
+              onRefresh={feed.onRefresh}
+              onEndReached={feed.loadMore}
+              onPressItem={onPressItem}
+              onScrollOffset={onScrollOffset}
+              isAtTop={isAtTop}
+            />
+          ) : null}
+        </View>
+        <UpdateModal
+          visible={feed.updatePromptVisible}
+          setModalVisible={feed.setUpdatePromptVisible}
+          updateAvailableInfoVersion={feed.updateAvailableInfoVersion}
+        />
+      </View>
+    );
+  },
+  (before, after) => before.navigation === after.navigation,
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#eee' },
+  body: { flex: 1, backgroundColor: '#eee' },
+  busy: { flex: 1 },
+});

@@ -1,0 +1,185 @@
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { useNamedTimers } from '../../platform/timers';
+import { logger } from '../../base/logger';
+import type { AuthState } from '../../core/session/authSlice';
+import { AuthActions } from '../../core/session/authSlice';
+import { SearchActions, type SearchFilters, type SearchState } from '../../core/store/searchSlice';
+import { showErrorToast } from '../../core/widgets/showErrorToast';
+import { buildFeedVariables } from './buildFeedVariables';
+import { jobFeedQuery, redeemInviteMutation } from './documents';
+import {
+  INITIAL_FEED_FLAGS,
+  loadJustEnded,
+  nextFeedFlags,
+  nextPageCursors,
+  searchOutcome,
+  type FeedFlags,
+  type FeedInputs,
+} from './feedFlags';
+import { optionalUpdateDue } from './feedUpdateChecks';
+
+interface State {
+  search: SearchState;
+  auth: AuthState;
+}
+
+// The explicit search's two steps run on the next turn, after the search request is handled.
+const NEXT_TURN = 0.00001;
+
+const selectSearchStatus = ({ search }: State) => ({
+  searching: search.searching,
+  unsearched: search.unsearched,
+});
+
+const selectFilters = ({ search }: State) => search.searchFilters;
+
+/**
+ * The job feed's data and its operations: the first page for the store's filters, next pages
+ * by the two cursors, explicit searches, pull to refresh, invite redemption, the favourite
+ * mark and the optional update prompt after each load.
+ */
+export function useJobFeed() {
+  const dispatch = useDispatch();
+  const store = useStore<State>();
+  const client = useApolloClient();
+  const timers = useNamedTimers();
+  const filters = useSelector(selectFilters);
+  const { searching, unsearched } = useSelector(selectSearchStatus, shallowEqual);
+  const variables = useMemo(() => buildFeedVariables(filters, true), [filters]);
+  const feed = useQuery(jobFeedQuery, {
+    variables,
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const [redeemInvite] = useMutation(redeemInviteMutation);
+
+  const [flags, setFlags] = useState<FeedFlags>(INITIAL_FEED_FLAGS);
+  const [updatePromptVisible, setUpdatePromptVisible] = useState(false);
+  const latest = useRef({ flags, feed });
+  useEffect(() => {
+    latest.current = { flags, feed };
+  });
+
+  const failed = feed.error !== undefined;
+  // A failed load keeps the page that was shown.
+  const page = (feed.data ?? feed.previousData)?.jobFeed ?? null;
+  const inputs = useMemo<FeedInputs>(
+    () => ({
+      location: filters.location,
+      searching,
+      unsearched,
+      loading: feed.loading,
+      failed,
+      page,
+    }),
+    [filters.location, searching, unsearched, feed.loading, failed, page],
+  );
+
+  const before = useRef(inputs);
+  useEffect(() => {
+    const previous = before.current;
+    if (previous === inputs) return;
+    before.current = inputs;
+    setFlags((current) => nextFeedFlags(current, previous, inputs));
+    const outcome = searchOutcome(previous, inputs);
+    if (outcome === 'success') dispatch(SearchActions.searchSuccess());
+    if (outcome === 'failure') dispatch(SearchActions.searchFailure());
+    if (!loadJustEnded(previous, inputs)) return;
+    if (inputs.failed && !latest.current.flags.loadingMoreJobs) showErrorToast();
+    const { auth } = store.getState();
+    if (optionalUpdateDue(auth.payload?.data, auth.newFeatureVersion)) setUpdatePromptVisible(true);
+  }, [inputs, dispatch, store]);
+
+  const paging = useRef(false);
+  const loadMore = useCallback(() => {
+    const { feed: current } = latest.current;
+    const shown = current.data?.jobFeed;
+    const cursors = nextPageCursors(current.loading || paging.current, shown);
+    if (!cursors) return;
+    paging.current = true;
+    setFlags((now) => ({ ...now, loadingMoreJobs: true }));
+    current
+      .fetchMore({ variables: cursors })
+      .catch((error: unknown) => logger.warn('The next page of the job feed failed', error))
+      .finally(() => {
+        paging.current = false;
+        setFlags((now) => ({ ...now, loadingMoreJobs: false }));
+      });
+  }, []);
+
+  const search = useCallback(
+    (searchFilters: SearchFilters) => {
+      const searchVariables = buildFeedVariables(searchFilters, false);
+      dispatch(SearchActions.searchRequest(searchVariables));
+      timers.set('rerender2', NEXT_TURN, () =>
+        setFlags((now) => ({ ...now, showLoading: true, newDataLoading: true })),
+      );
+      timers.set('rerender', NEXT_TURN, () => {
+        latest.current.feed
+          .refetch(searchVariables)
+          .catch((error: unknown) => logger.warn('The job feed search failed', error))
+          .finally(() => setFlags((now) => ({ ...now, newDataLoading: false })));
+      });
+    },
+    [dispatch, timers],
+  );
+
+  const searchWithStoreFilters = useCallback(
+    () => search(store.getState().search.searchFilters),
+    [search, store],
+  );
+
+  const onRefresh = useCallback(() => {
+    if (latest.current.flags.refreshing) return;
+    setFlags((now) => ({ ...now, refreshing: true }));
+    searchWithStoreFilters();
+  }, [searchWithStoreFilters]);
+
+  const redeemInviteRequest = useCallback(
+    (code: string) => {
+      redeemInvite({ variables: { input: { code } } })
+        .then(({ data }) => {
+          if (data?.redeemInvite?.response === true) searchWithStoreFilters();
+        })
+        .catch((error: unknown) => logger.warn('The invite code could not be redeemed', error));
+    },
+    [redeemInvite, searchWithStoreFilters],
+  );
+
+  const favoriteJob = useCallback(
+    ({ id, favorited }: { id: string; favorited: boolean }) => {
+      client.cache.modify({
+        id: client.cache.identify({ __typename: 'Job', id }),
+        fields: { favorited: () => favorited },
+      });
+    },
+    [client],
+  );
+
+  // Recorded is the version the prompt announced, so it stays away once it was seen.
+  const updateAvailableInfoVersion = useCallback(() => {
+    const { newFeatureVersion } = store.getState().auth;
+    dispatch(
+      AuthActions.updateAccountRequest({ update_available_info_version: newFeatureVersion }),
+    );
+  }, [dispatch, store]);
+
+  const showNoArea = useCallback(() => setFlags((now) => ({ ...now, showLoading: false })), []);
+
+  return {
+    page,
+    loading: feed.loading,
+    flags,
+    loadMore,
+    search: searchWithStoreFilters,
+    onRefresh,
+    redeemInviteRequest,
+    favoriteJob,
+    updatePromptVisible,
+    setUpdatePromptVisible,
+    updateAvailableInfoVersion,
+    showNoArea,
+  };
+}

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+import type { PlacePrediction } from '../../platform/PlatformServices';
+import { platform } from '../../platform/platform';
+import { PlacePredictionList } from '../../core/fields/PlacePredictionList';
+import type { SearchState } from '../../core/store/searchSlice';
+import { theme } from '../../core/theme/theme';
+
+export interface AutocompletePanelProps {
+  expanded: boolean;
+  onSelectPrediction: (prediction: PlacePrediction) => void;
+  onSelectCurrentLocation: () => void;
+}
+
+const selectPredictions = ({ search }: { search: SearchState }) => ({
+  results: search.autocompleteResults,
+  loading: search.loadingAutocompleteResults,
+});
+
+/** The city suggestions under the search bar: the current place first, then the predictions. */
+export function AutocompletePanel({
+  expanded,
+  onSelectPrediction,
+  onSelectCurrentLocation,
+}: AutocompletePanelProps) {
+  const { results, loading } = useSelector(selectPredictions, shallowEqual);
+  const [measured, setMeasured] = useState(0);
+  const windowHeight = platform.os.window().height;
+  return (
+    <View testID="autocompletePanel" style={[styles.panel, { height: expanded ? measured : 0 }]}>
+      <View
+        style={{ height: windowHeight }}
+        onLayout={(event) => setMeasured(event.nativeEvent.layout.height)}
+      >
+        {loading ? (
+          <ActivityIndicator
+            testID="autocompletePanel.busy"
+            style={styles.busy}
+            color={theme.brandPrimary}
+          />
+        ) : (
+          <PlacePredictionList
+            testID="autocompletePanel"
+            predictions={results}
+            onSelectPrediction={onSelectPrediction}
+            onSelectCurrentLocation={onSelectCurrentLocation}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { overflow: 'hidden', backgroundColor: '#eee' },
+  busy: { marginTop: 30 },
+});

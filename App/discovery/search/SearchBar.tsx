@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useNamedTimers } from '../../platform/timers';
+import { SEARCH_DELAY } from '../../core/fields/useSearchText';
+import { t } from '../../core/i18n/t';
+import { SearchActions, type Bounds, type SearchState } from '../../core/store/searchSlice';
+import { Colors, theme } from '../../core/theme/theme';
+import { AppIcon } from '../../core/widgets/AppIcon';
+import { requestPredictions } from './requestPredictions';
+
+export interface SearchBarProps {
+  /** The prediction panel under the bar is open. */
+  expanded: boolean;
+  /** Opens the panel when it is closed, closes it when it is open. */
+  changeLayout: () => void;
+  openFilter: () => void;
+}
+
+const CORNERS = ['north', 'east', 'south', 'west'] as const;
+
+function sameBounds(a: Bounds, b: Bounds): boolean {
+  return CORNERS.every(
+    (corner) => (a as Record<string, number>)[corner] === (b as Record<string, number>)[corner],
+  );
+}
+
+const selectPlace = ({ search }: { search: SearchState }) => ({
+  location: search.searchFilters.location,
+  bounds: search.searchFilters.bounds,
+});
+
+/**
+ * The feed's header: a city field that opens the prediction panel and asks for predictions
+ * while the jobber types. Only a place picked in the panel changes the filters; confirming an
+ * empty field searches without a place.
+ */
+export function SearchBar({ expanded, changeLayout, openFilter }: SearchBarProps) {
+  const dispatch = useDispatch();
+  const timers = useNamedTimers();
+  const input = useRef<TextInput>(null);
+  const { location, bounds } = useSelector(selectPlace, shallowEqual);
+  // Absent until the bar first shows a place or the jobber types.
+  const [text, setText] = useState<string | undefined>(() => location || undefined);
+
+  // A new place rectangle (picked, first area, applied filters, cleared) shows its name.
+  const shownBounds = useRef(bounds);
+  useEffect(() => {
+    if (sameBounds(shownBounds.current, bounds)) return;
+    shownBounds.current = bounds;
+    input.current?.blur();
+    setText(location ?? '');
+  }, [bounds, location]);
+
+  const onFocus = () => {
+    if (!expanded && text !== '') changeLayout();
+  };
+
+  const onChangeText = (typed: string) => {
+    if (!expanded) changeLayout();
+    setText(typed);
+    timers.set('predictions', SEARCH_DELAY, () => void requestPredictions(typed, dispatch));
+  };
+
+  const confirm = () => {
+    input.current?.blur();
+    if (text === '') dispatch(SearchActions.setSearchFilters({ location: '', bounds: {} }));
+    changeLayout();
+  };
+
+  return (
+    <View testID="searchBar" style={styles.header}>
+      <View style={styles.fieldSide}>
+        {expanded ? null : <AppIcon name="ios-search" size={24} style={styles.searchIcon} />}
+        <TextInput
+          ref={input}
+          testID="searchBar.input"
+          value={text ?? ''}
+          placeholder={t('search.type')}
+          placeholderTextColor={Colors.white}
+          onFocus={onFocus}
+          onChangeText={onChangeText}
+          underlineColorAndroid="transparent"
+          style={styles.input}
+        />
+      </View>
+      <View style={styles.buttonSide}>
+        {expanded ? (
+          <>
+            <Pressable
+              testID="searchBar.clear"
+              accessibilityRole="button"
+              accessibilityLabel="Eingabe löschen"
+              onPress={() => setText('')}
+              android_ripple={{ color: Colors.white }}
+              style={styles.button}
+            >
+              <AppIcon ios="ios-close" android="md-close" size={27} color={Colors.white} />
+            </Pressable>
+            <Pressable
+              testID="searchBar.confirm"
+              accessibilityRole="button"
+              accessibilityLabel={t('navigation.search')}
+              onPress={confirm}
+              android_ripple={{ color: Colors.white }}
+              style={styles.button}
+            >
+              <AppIcon name="ios-search" size={24} color={Colors.white} />
+            </Pressable>
+          </>
+        ) : (
+          <Pressable
+            testID="searchBar.filter"
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            onPress={() => timers.set('openFilters2', 0.00001, openFilter)}
+            android_ripple={{ color: Colors.white }}
+            style={styles.button}
+          >
+            <AppIcon ios="ios-options" android="md-options" size={24} color={Colors.white} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The looks of the bar's field row and text. */
+export const SearchBarStyles = StyleSheet.create({
+  item: { borderBottomWidth: 0, backgroundColor: 'transparent' },
+  input: { color: Colors.white, lineHeight: 20, marginTop: 1.5 },
+});
+
+const styles = StyleSheet.create({
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: theme.brandPrimary,
+  },
+  fieldSide: {
+    flex: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    ...SearchBarStyles.item,
+  },
+  searchIcon: { marginRight: 8 },
+  input: { flex: 1, height: 40, fontSize: 17, ...SearchBarStyles.input },
+  buttonSide: { flex: 2, flexDirection: 'row', justifyContent: 'flex-end' },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+});

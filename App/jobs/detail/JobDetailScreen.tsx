@@ -1,0 +1,147 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { platform } from '../../platform/platform';
+import { t } from '../../core/i18n/t';
+import type { ScreenProps } from '../../core/navigation/ScreenProps';
+import { ActionSheet } from '../../core/widgets/ActionSheet';
+import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
+import { LoadingScreen } from '../../core/widgets/LoadingScreen';
+import { ApplicationSuccessModal } from '../application/ApplicationSuccessModal';
+import { EmailConfirmationModal } from '../gate/EmailConfirmationModal';
+import type { GateAction } from '../gate/gateOutcome';
+import { useProfileGate } from '../gate/useProfileGate';
+import { DeletedJobView } from './DeletedJobView';
+import { backTarget } from './jobDetailTexts';
+import { JobDetailView, type JobDetailOperations } from './JobDetailView';
+import { useFavoriteJob, type FavoriteJobCallback } from './useFavoriteJob';
+import { useJobDetail } from './useJobDetail';
+import { useJobReadingMarker } from './useJobReadingMarker';
+import { useShareJob } from './useShareJob';
+
+/**
+ * One job in full, live while it shows, with its read marker; from here the jobber applies,
+ * writes to the agency, opens the team chat, marks a favourite and shares the job.
+ */
+export function JobDetailScreen({ navigation, route }: ScreenProps<'JobDetailScreen'>) {
+  const params = route.params ?? {};
+  const jobID = params.jobID ?? '';
+  const { fromChatroom, favoriteList, applicationSuccess } = params;
+  const favoriteJob = params.favoriteJob as FavoriteJobCallback | undefined;
+  const client = useApolloClient();
+
+  const { job } = useJobDetail(jobID);
+  useJobReadingMarker(jobID);
+
+  const [emailModalVisible, setEmailModalVisible] = useState(false);
+  const [chatEmailModalVisible, setChatEmailModalVisible] = useState(false);
+  const [successVisible, setSuccessVisible] = useState(false);
+  const successDue = applicationSuccess === true && job !== null;
+  useEffect(() => {
+    if (successDue) setSuccessVisible(true);
+  }, [successDue]);
+
+  const setChatroomId = useCallback(
+    (chatroomId: string) => {
+      client.cache.modify({
+        id: client.cache.identify({ __typename: 'Job', id: jobID }),
+        fields: { chatroom_id: () => chatroomId },
+      });
+    },
+    [client, jobID],
+  );
+
+  const showEmailModal = useCallback((action: GateAction) => {
+    if (action === 'chat') setChatEmailModalVisible(true);
+    else setEmailModalVisible(true);
+  }, []);
+  const closeEmailModals = useCallback(() => {
+    setEmailModalVisible(false);
+    setChatEmailModalVisible(false);
+  }, []);
+  const checkProfileInfo = useProfileGate({
+    jobID,
+    job,
+    navigation,
+    showEmailModal,
+    closeEmailModals,
+    setChatroomId,
+  });
+  const favorite = useFavoriteJob(job, favoriteJob, favoriteList);
+  const showShare = useShareJob(jobID, job?.title);
+
+  const goBack = useCallback(() => {
+    if (backTarget(fromChatroom, job) === 'top') navigation.popToTop();
+    else navigation.goBack();
+  }, [fromChatroom, job, navigation]);
+
+  const operations = useMemo<JobDetailOperations>(() => {
+    const openChat = () => {
+      if (fromChatroom === 'job') navigation.goBack();
+      else checkProfileInfo('chat');
+    };
+    const openShifts = () => navigation.push('ShiftScreen', { shifts: job?.shifts ?? [] });
+    return {
+      goBack,
+      showShare,
+      favorite,
+      openChat,
+      openShifts,
+      openMyShifts: () => navigation.push('MyShiftsScreen', { jobId: job?.id }),
+      apply: () => checkProfileInfo('apply'),
+      goToTeamChat: () => {
+        if (fromChatroom === 'team') navigation.goBack();
+        else
+          navigation.push('ChatroomScreen', {
+            chatroomId: job?.team_chatroom_id ?? undefined,
+            title: job?.title ?? undefined,
+            fromJobDetail: true,
+          });
+      },
+      showActionSheet: () =>
+        ActionSheet.show(
+          {
+            options: [t('buttons.cancel'), t('chat.actions.sendMessage'), 'Einsätze anzeigen'],
+            cancelButtonIndex: 0,
+          },
+          (index) => {
+            if (index === 1) openChat();
+            if (index === 2) openShifts();
+          },
+        ),
+    };
+  }, [goBack, showShare, favorite, fromChatroom, navigation, checkProfileInfo, job]);
+
+  if (!job) return <LoadingScreen onBack={goBack} />;
+  if (job.discarded_at)
+    return <DeletedJobView onBack={navigation.goBack} onHardwareBack={goBack} />;
+
+  return (
+    <View
+      testID="jobDetailScreen"
+      style={[styles.frame, { paddingTop: platform.os.safeAreaInsets().top }]}
+    >
+      <HardwareBackHandler onPress={goBack} />
+      <JobDetailView job={job} operations={operations} />
+      <ApplicationSuccessModal
+        visible={successVisible}
+        setModalVisible={setSuccessVisible}
+        showShare={showShare}
+      />
+      <EmailConfirmationModal
+        action="apply"
+        visible={emailModalVisible}
+        setModalVisible={setEmailModalVisible}
+      />
+      <EmailConfirmationModal
+        action="chat"
+        visible={chatEmailModalVisible}
+        setModalVisible={setChatEmailModalVisible}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#00d3b6' },
+});

@@ -1,0 +1,29 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { platform } from '../../platform/platform';
+import { logger } from '../../base/logger';
+import { getJobShareLinkQuery } from './documents';
+
+/** The text handed to the share sheet. */
+export function shareMessage(title: string | null | undefined, link: string): string {
+  return `Hier ein passender Brelvo für dich: "${title ?? ''}" ${link}`;
+}
+
+/** Fetches the job's share link from the server, then opens the share sheet with it. */
+export function useShareJob(jobID: string, title: string | null | undefined): () => void {
+  const client = useApolloClient();
+  return useCallback(() => {
+    client
+      .query({
+        query: getJobShareLinkQuery,
+        variables: { id: jobID, skip: false },
+        fetchPolicy: 'network-only',
+      })
+      .then(async ({ data }) => {
+        const link = data?.getJobShareLink;
+        if (!link) return;
+        await platform.system.share({ message: shareMessage(title, link) });
+      })
+      .catch((error: unknown) => logger.warn('Sharing the job failed', error));
+  }, [client, jobID, title]);
+}

@@ -1,0 +1,46 @@
+import type { RouteName } from '../../core/navigation/routes';
+
+/** The gate's action: "chat" for the message action; any other value applies. */
+export type GateAction = 'chat' | 'apply';
+
+export interface ProfileInfoCheck {
+  missing_fields?: readonly string[] | null;
+  confirmed?: boolean | null;
+}
+
+const PROFILE_FIELDS = [
+  'first_name',
+  'last_name',
+  'location',
+  'birthday',
+  'employment_status',
+  'business_licence',
+  'health_certificate',
+  'drivers_licence',
+];
+
+// Tested in this order; the first group with a missing field names the completion step.
+const STEP_GROUPS: [RouteName, string[]][] = [
+  ['ApplicationEditProfile', PROFILE_FIELDS],
+  ['ApplicationEditProfileTwo', ['mobile_number']],
+  ['ApplicationEditProfileThree', ['avatar']],
+];
+
+export type GateOutcome =
+  | { kind: 'confirmEmail' }
+  | { kind: 'completeProfile'; step: RouteName }
+  | { kind: 'chat' }
+  | { kind: 'shifts' };
+
+/**
+ * Where the server's check leads: an unconfirmed address to the e-mail dialog, missing fields
+ * to the first completion step that covers them, a complete profile on to the chatroom or to the
+ * choice of shifts. Fields outside the groups do not stop the road.
+ */
+export function gateOutcome(check: ProfileInfoCheck, action: GateAction): GateOutcome {
+  if (check.confirmed !== true) return { kind: 'confirmEmail' };
+  const missing = check.missing_fields ?? [];
+  const group = STEP_GROUPS.find(([, fields]) => fields.some((field) => missing.includes(field)));
+  if (group) return { kind: 'completeProfile', step: group[0] };
+  return { kind: action === 'chat' ? 'chat' : 'shifts' };
+}

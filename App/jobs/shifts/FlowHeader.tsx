@@ -1,0 +1,27 @@
+import { Pressable, Text, View } from 'react-native';
+import { headerBodyTop } from '../../core/deviceSize/headerBodyTop';
+import { AppIcon } from '../../core/widgets/AppIcon';
+import { ApplicationFlowStyles } from './ApplicationFlowStyles';
+
+/** The header of the apply road's screens: a close icon and a centred title. */
+export function FlowHeader({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <View style={ApplicationFlowStyles.header}>
+      <View style={ApplicationFlowStyles.headerLeft}>
+        <Pressable
+          testID="flowHeader.close"
+          accessibilityRole="button"
+          accessibilityLabel="Schließen"
+          onPress={onClose}
+          style={ApplicationFlowStyles.btnHeader}
+        >
+          <AppIcon name="ios-close" size={34} color="#fff" />
+        </Pressable>
+      </View>
+      <View style={[ApplicationFlowStyles.headerBody, { paddingTop: headerBodyTop() }]}>
+        <Text style={ApplicationFlowStyles.signupHeader}>{title}</Text>
+      </View>
+      <View style={ApplicationFlowStyles.headerRight} />
+    </View>
+  );
+}
