@@ -42,6 +42,14 @@ export const screens: ScreenMap = {
     () => import('./jobs/shifts/ShiftScreen'),
     (module) => module.ShiftScreen,
   ),
+  InboxScreen: lazyScreen(
+    () => import('./chat/inbox/InboxScreen'),
+    (module) => module.InboxScreen,
+  ),
+  ChatroomScreen: lazyScreen(
+    () => import('./chat/chatroom/ChatroomScreen'),
+    (module) => module.ChatroomScreen,
+  ),
 };
 
 /** Hands every feature's screens and widgets to the navigators of the core. */

@@ -10,7 +10,6 @@ export const FEED_CONNECTION_KEYS = [
   'myShiftsFeed',
   'myJobExperienceFeed',
   'jobExperienceFeed',
-  'messageFeed',
   'invitedJobbersFeed',
 ] as const;
 
@@ -37,8 +36,11 @@ function feedPolicy(key: string): FieldPolicy<FeedPage> {
       if (!isFurtherPage(args)) return incoming;
       // A further page that came back empty-handed must not cost the pages already listed.
       if (!incoming) return existing ?? incoming;
+      // Chat messages name their id `_id`.
       return mergeFeedPage(existing, incoming, (item) =>
-        item !== null && typeof item === 'object' ? readField('id', item as never) : undefined,
+        item !== null && typeof item === 'object'
+          ? (readField('id', item as never) ?? readField('_id', item as never))
+          : undefined,
       );
     },
   };
@@ -48,5 +50,6 @@ function feedPolicy(key: string): FieldPolicy<FeedPage> {
 export function feedTypePolicies(): TypePolicies {
   const fields: Record<string, FieldPolicy<FeedPage>> = {};
   for (const key of FEED_CONNECTION_KEYS) fields[key] = feedPolicy(key);
-  return { Query: { fields } };
+  // A room's messages are a field of the room, one list per room whatever the cursor.
+  return { Query: { fields }, Chatroom: { fields: { messageFeed: feedPolicy('messageFeed') } } };
 }
