@@ -67,3 +67,36 @@ export async function sendText(page: Page, text: string): Promise<void> {
   await page.getByTestId('chat.composer').fill(text);
   await page.getByTestId('chat.send').click();
 }
+
+/** Picks a file through the attachment control: a document, or a picture from the library. */
+export async function attach(
+  page: Page,
+  kind: 'document' | 'picture',
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chat.attach').click();
+  await page
+    .getByTestId(kind === 'document' ? 'actionSheet.option.1' : 'actionSheet.option.0')
+    .click();
+  if (kind === 'picture') await page.getByTestId('actionSheet.option.1').click();
+  await (await chooser).setFiles(file);
+}
+
+/** Slows the page's uploads and downloads, so that their progress can be seen. */
+export async function slowNetwork(page: Page, bytesPerSecond: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    uploadThroughput: bytesPerSecond,
+    downloadThroughput: bytesPerSecond,
+  });
+}
+
+/** The token headers the signed-in page keeps. */
+export async function pageTokenHeaders(page: Page): Promise<Record<string, string>> {
+  const stored = await page.evaluate(() => localStorage.getItem('secure_store:auth_header'));
+  return JSON.parse(stored ?? '{}') as Record<string, string>;
+}

@@ -53,7 +53,7 @@ describe('web downloads', () => {
     expect(await downloads.exists(file.path)).toBe(true);
   });
 
-  it('reports once at the end when the server sends no length', async () => {
+  it('says the progress is unknown when the server sends no length, and ends at the whole', async () => {
     const { downloads } = downloadsAnswering(streamedAnswer([100, 100], false));
     const progress: [number, number][] = [];
     await downloads.download({
@@ -62,7 +62,30 @@ describe('web downloads', () => {
       folder: 'documents',
       onProgress: (received, total) => progress.push([received, total]),
     });
-    expect(progress).toEqual([[200, 200]]);
+    expect(progress).toEqual([
+      [100, 0],
+      [200, 200],
+    ]);
+  });
+
+  it('numbers a second file of the same name instead of replacing the first', async () => {
+    const fetchStub = vi.fn(async () => streamedAnswer([10]));
+    const downloads = createWebDownloads(
+      () => fetchStub as unknown as typeof fetch,
+      () => undefined,
+    );
+    const request = {
+      url: 'https://api.example.com/f',
+      fileName: 'Vertrag.pdf',
+      folder: 'downloads' as const,
+    };
+    const paths = [];
+    for (let count = 0; count < 3; count += 1) paths.push((await downloads.download(request)).path);
+    expect(paths).toEqual([
+      '/downloads/Vertrag.pdf',
+      '/downloads/Vertrag (1).pdf',
+      '/downloads/Vertrag (2).pdf',
+    ]);
   });
 
   it('fails on an error status instead of saving the error page', async () => {

@@ -7,12 +7,18 @@ import { theme } from '../../core/theme/theme';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
 import { InboxActions } from '../inbox/inboxSlice';
 import { ChatAvatar } from '../widgets/ChatAvatar';
-import { ChatBubble } from '../widgets/ChatBubble';
+import { ChatBubble, type ChatBubbleProps } from '../widgets/ChatBubble';
+import { ChatAttachmentActions } from '../attachments/ChatAttachmentActions';
+import { ChatFileMessage } from '../files/ChatFileMessage';
 import { ChatLoadEarlier } from '../widgets/ChatLoadEarlier';
 import { ChatInputToolbar } from './ChatInputToolbar';
 import { ChatroomHeader } from './ChatroomHeader';
 import { ChatView, type MessageSlotProps } from './ChatView';
 import { useChatroom } from './useChatroom';
+
+function renderFileCard({ currentMessage, user }: ChatBubbleProps) {
+  return <ChatFileMessage currentMessage={currentMessage} user={user} />;
+}
 
 const OWN_BUBBLE = { right: { backgroundColor: '#009c86' } };
 const SMALL_AVATAR = { width: 36, height: 36, borderRadius: 18 };
@@ -52,6 +58,7 @@ export function ChatroomScreen({ navigation, route }: ScreenProps<'ChatroomScree
         wrapperStyle={OWN_BUBBLE}
         showUsername={showUsername}
         isTeamChat={isTeamChat}
+        renderCustomView={renderFileCard}
       />
     ),
     [showUsername, isTeamChat],
@@ -111,6 +118,7 @@ export function ChatroomScreen({ navigation, route }: ScreenProps<'ChatroomScree
             file={chat.picked}
             onDeleteFile={onDeleteFile}
             isClosed={room?.closed === true}
+            actions={<ChatAttachmentActions onFilePick={onFilePick} />}
           />
         }
       />
