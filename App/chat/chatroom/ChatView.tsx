@@ -103,7 +103,7 @@ export function ChatView(props: ChatViewProps) {
           data={messages}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          initialNumToRender={20}
+          initialNumToRender={12}
           maxToRenderPerBatch={10}
           windowSize={WINDOW_SIZE}
           onEndReached={onEndReached}

@@ -1,4 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import { t } from '../../core/i18n/t';
+import type { NavigationState } from '../../core/navigation/NavigationState';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { useTabScrollMemory } from '../../core/navigation/useTabScrollMemory';
 import { Colors, theme } from '../../core/theme/theme';
@@ -18,9 +20,6 @@ import type { ChatroomListItem as Room } from '../documents';
 import { filterOfTab, tabOfFilter } from './chatListMerges';
 import { CHATROOM_ROW_HEIGHT, ChatroomListItem } from './ChatroomListItem';
 import { useChatList } from './useChatList';
-
-// A second press while a room is being opened opens nothing more.
-const OPENING_LOCK_MS = 1000;
 
 const keyOf = (room: Room) => String(room.id);
 const getItemLayout = (_data: ArrayLike<Room> | null | undefined, index: number) => ({
@@ -81,16 +80,16 @@ export const InboxScreen = memo(
       [changeFilter],
     );
 
-    const openedAt = useRef(-Infinity);
+    const store = useStore<{ appNav?: NavigationState }>();
     const onPressItem = useCallback(
       (room: Room, title: string) => {
-        const now = Date.now();
-        if (now - openedAt.current < OPENING_LOCK_MS) return;
-        openedAt.current = now;
+        // One press opens one room: while a screen stands above the tabs, rows open nothing.
+        const appNav = store.getState().appNav;
+        if (appNav && appNav.routes[appNav.index]?.routeName !== 'MainNav') return;
         markOpened(room.id);
         navigation.navigate('ChatroomScreen', { chatroomId: room.id, title });
       },
-      [markOpened, navigation],
+      [markOpened, navigation, store],
     );
     const renderItem = useCallback(
       ({ item, index }: { item: Room; index: number }) => (
