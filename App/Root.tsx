@@ -1,8 +1,5 @@
-import { Provider } from 'react-redux';
 import './core/i18n/t';
-import { RootNavContainer } from './core/navigation/RootNavContainer';
-import { RootContainer } from './core/startup/RootContainer';
-import { KitRoot } from './core/widgets/KitRoot';
+import { AppRoot } from './AppRoot';
 import { createAppStore } from './createAppStore';
 import { installScreens } from './screens';
 
@@ -10,15 +7,7 @@ import { installScreens } from './screens';
 installScreens();
 const store = createAppStore();
 
-/** The root component: the UI kit's root, the store and the root container. */
+/** The root component: the app's tree over the one store of the process. */
 export function Root() {
-  return (
-    <KitRoot>
-      <Provider store={store}>
-        <RootContainer>
-          <RootNavContainer />
-        </RootContainer>
-      </Provider>
-    </KitRoot>
-  );
+  return <AppRoot store={store} />;
 }

@@ -12,6 +12,14 @@ const TermsAndConditionsScreen = lazyScreen(
   (module) => module.TermsAndConditionsScreen,
 );
 
+const completionStep = (
+  route: 'ApplicationEditProfile' | 'ApplicationEditProfileTwo' | 'ApplicationEditProfileThree',
+) =>
+  lazyScreen(
+    () => import('./profile/application/completionStepScreens'),
+    (module) => module.completionStepScreens[route],
+  );
+
 /** The screen behind each route; a route missing here shows its placeholder. */
 export const screens: ScreenMap = {
   LaunchScreen,
@@ -30,9 +38,37 @@ export const screens: ScreenMap = {
     (module) => module.ResetPasswordScreen,
   ),
   TermsAndConditionsScreen,
+  ProfileEditScreen: lazyScreen(
+    () => import('./profile/edit/ProfileEditScreen'),
+    (module) => module.ProfileEditScreen,
+  ),
+  OnboardingNav: lazyScreen(
+    () => import('./profile/onboarding/OnboardingNavContainer'),
+    (module) => module.OnboardingNavContainer,
+  ),
+  OnboardingStepOneScreen: lazyScreen(
+    () => import('./profile/onboarding/OnboardingStepOneScreen'),
+    (module) => module.OnboardingStepOneScreen,
+  ),
+  OnboardingStepTwoScreen: lazyScreen(
+    () => import('./profile/onboarding/OnboardingStepTwoScreen'),
+    (module) => module.OnboardingStepTwoScreen,
+  ),
+  OnboardingStepThreeScreen: lazyScreen(
+    () => import('./profile/onboarding/OnboardingStepThreeScreen'),
+    (module) => module.OnboardingStepThreeScreen,
+  ),
+  OnboardingFinalScreen: lazyScreen(
+    () => import('./profile/onboarding/OnboardingFinalScreen'),
+    (module) => module.OnboardingFinalScreen,
+  ),
   JobListScreen: lazyScreen(
     () => import('./discovery/feed/JobListScreen'),
     (module) => module.JobListScreen,
+  ),
+  SearchFilterScreen: lazyScreen(
+    () => import('./discovery/filters/SearchFilterScreen'),
+    (module) => module.SearchFilterScreen,
   ),
   JobDetailScreen: lazyScreen(
     () => import('./jobs/detail/JobDetailScreen'),
@@ -49,6 +85,37 @@ export const screens: ScreenMap = {
   ChatroomScreen: lazyScreen(
     () => import('./chat/chatroom/ChatroomScreen'),
     (module) => module.ChatroomScreen,
+  ),
+  ApplicationShifts: lazyScreen(
+    () => import('./jobs/application/ApplicationShifts'),
+    (module) => module.ApplicationShifts,
+  ),
+  ApplicationText: lazyScreen(
+    () => import('./jobs/application/ApplicationText'),
+    (module) => module.ApplicationText,
+  ),
+  ProfileScreen: lazyScreen(
+    () => import('./profile/tab/ProfileScreen'),
+    (module) => module.ProfileScreen,
+  ),
+  ApplicationEditProfile: completionStep('ApplicationEditProfile'),
+  ApplicationEditProfileTwo: completionStep('ApplicationEditProfileTwo'),
+  ApplicationEditProfileThree: completionStep('ApplicationEditProfileThree'),
+  DeleteProfileScreen: lazyScreen(
+    () => import('./profile/account/DeleteProfileScreen'),
+    (module) => module.DeleteProfileScreen,
+  ),
+  ProfileEditExperienceScreen: lazyScreen(
+    () => import('./profile/experiences/ProfileEditExperienceScreen'),
+    (module) => module.ProfileEditExperienceScreen,
+  ),
+  MyShiftsScreen: lazyScreen(
+    () => import('./jobs/myShifts/MyShiftsScreen'),
+    (module) => module.MyShiftsScreen,
+  ),
+  EditApplicationShifts: lazyScreen(
+    () => import('./jobs/editApplication/EditApplicationShifts'),
+    (module) => module.EditApplicationShifts,
   ),
 };
 

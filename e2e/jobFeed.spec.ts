@@ -17,30 +17,41 @@ test("the feed shows the first area's jobs, searches another city and refreshes"
   page,
   controls,
 }) => {
-  const first = await signInToFeed(page, controls);
+  const first = await signInToFeed(page);
   expect(first.jobs.length).toBeGreaterThan(0);
   const cards = page.getByTestId(/^jobCard\.[^.]+$/);
   await expect(cards.first()).toBeVisible();
   await expect(page.getByTestId('searchBar.input')).toHaveValue('Berlin');
 
-  // A started job runs "ab sofort"; pay in German format.
+  // A started job runs "ab sofort".
   const started = first.jobs.find((job) => job.start_date < BERLIN_TODAY);
-  if (started) await expect(page.getByTestId(`jobCard.${started.id}`)).toContainText('ab sofort');
+  expect(started).toBeDefined();
+  await expect(page.getByTestId(`jobCard.${started?.id}`)).toContainText('ab sofort');
   const firstJob = first.jobs[0];
   const card = page.getByTestId(`jobCard.${firstJob.id}`);
   await expect(card).toContainText(`${firstJob.zip_code} ${firstJob.location_short}`);
   await expect(card).toContainText(firstJob.shifts.length > 1 ? 'Einsätze)' : 'Einsatz)');
+  // German pay: "." between thousands, "," before cents, "€" right after the amount.
+  const paid = first.jobs.find((job) => job.salary_type !== 'na');
+  await expect(page.getByTestId(`jobCard.${paid?.id}`)).toContainText(
+    /\b\d{1,3}(\.\d{3})*(,\d{2})?€/,
+  );
   const withCents = first.jobs.find(
-    (job) => job.salary_type !== 'na' && job.salary_start % 100 !== 0 && !job.salary_range,
+    (job) => job.salary_type !== 'na' && job.salary_start % 100 !== 0,
   );
   if (withCents) {
-    const euros = Math.floor(withCents.salary_start / 100);
+    const cents = withCents.salary_start;
     await expect(page.getByTestId(`jobCard.${withCents.id}`)).toContainText(
-      `${euros},${String(withCents.salary_start % 100).padStart(2, '0')}€`,
+      `${Math.floor(cents / 100)},${String(cents % 100).padStart(2, '0')}€`,
     );
   }
 
-  // Another city, picked in the panel.
+  // Another city, picked in the panel; it holds jobs of the demo jobber's saved job types.
+  await controls.call('POST', '/test/jobs/add', {
+    city: 'Hamburg',
+    count: 3,
+    job_type: 'promotion',
+  });
   await page.getByTestId('searchBar.input').fill('Hambu');
   await page.getByTestId('autocompletePanel.prediction.0').click();
   const hamburg = await feedPageOf(await page.waitForResponse(isFeedAnswer));

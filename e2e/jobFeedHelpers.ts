@@ -1,5 +1,5 @@
 import type { Page, Response } from '@playwright/test';
-import { expect, signInAsDemo, type ServerControls } from './fixtures';
+import { expect, signInAsDemo } from './fixtures';
 
 /** The browser talks to the stand-in server alone; any other address is refused. */
 export async function keepToLocalServer(page: Page): Promise<void> {
@@ -44,18 +44,9 @@ export function feedVariablesOf(response: Response): Record<string, unknown> {
   ).variables;
 }
 
-/**
- * Signs the demo jobber in and waits for the feed's first answered page. Unless a journey asks
- * for it, the optional update prompt stays away (no new-feature version above the account's).
- */
-export async function signInToFeed(
-  page: Page,
-  controls: ServerControls,
-  { updatePrompt = false }: { updatePrompt?: boolean } = {},
-): Promise<AnsweredPage> {
+/** Signs the demo jobber in and waits for the feed's first answered page. */
+export async function signInToFeed(page: Page): Promise<AnsweredPage> {
   await keepToLocalServer(page);
-  if (!updatePrompt)
-    await controls.call('POST', '/test/versions', { new_feature_version: '0.0.0' });
   await page.goto('/');
   const firstPage = page.waitForResponse(isFeedAnswer);
   await signInAsDemo(page);

@@ -14,12 +14,12 @@ test('tapped notifications open the feed, the job, its shifts and the chatroom',
   page,
   controls,
 }) => {
-  const first = await signInToFeed(page, controls);
+  const first = await signInToFeed(page);
   const job = first.jobs[0];
 
   // New jobs, many of them: back to the feed tab, searched again with the store's filters.
   await page.getByTestId(`jobCard.${job.id}`).click();
-  await expect(page.getByTestId('placeholder-JobDetailScreen')).toBeVisible();
+  await expect(page.getByTestId('jobDetailScreen')).toBeVisible();
   const searched = page.waitForResponse(isFeedAnswer);
   await tapNotification(page, controls, {
     key: 'jobs.new',
@@ -28,7 +28,7 @@ test('tapped notifications open the feed, the job, its shifts and the chatroom',
     notification_body: '3 neue Jobs in Berlin',
   });
   expect(feedVariablesOf(await searched)).toMatchObject({ location: 'Berlin', firstLoad: false });
-  await expect(page.getByTestId('placeholder-JobDetailScreen')).toHaveCount(0);
+  await expect(page.getByTestId('jobDetailScreen')).toHaveCount(0);
   await expect(page.getByTestId('jobListScreen')).toBeVisible();
 
   // One new job: its detail.
@@ -39,8 +39,8 @@ test('tapped notifications open the feed, the job, its shifts and the chatroom',
     job_title: 'Ein neuer Job',
     notification_title: 'Ein neuer Job',
   });
-  await expect(page.getByTestId('placeholder-JobDetailScreen')).toBeVisible();
-  await page.getByTestId('placeholder-JobDetailScreen-back').click();
+  await expect(page.getByTestId('jobDetailScreen')).toBeVisible();
+  await page.getByTestId('jobDetail.back').click();
 
   // A shift request: the job's shifts above its detail.
   await tapNotification(page, controls, {
@@ -49,10 +49,10 @@ test('tapped notifications open the feed, the job, its shifts and the chatroom',
     job_title: 'Messe',
     notification_title: 'Einsatzanfrage',
   });
-  await expect(page.getByTestId('placeholder-MyShiftsScreen')).toBeVisible();
-  await page.getByTestId('placeholder-MyShiftsScreen-back').click();
-  await expect(page.getByTestId('placeholder-JobDetailScreen')).toBeVisible();
-  await page.getByTestId('placeholder-JobDetailScreen-back').click();
+  await expect(page.getByTestId('myShiftsScreen')).toBeVisible();
+  await page.getByTestId('myShiftsScreen.back').click();
+  await expect(page.getByTestId('jobDetailScreen')).toBeVisible();
+  await page.getByTestId('jobDetail.back').click();
 
   // A chat message: its chatroom.
   await tapNotification(page, controls, {
@@ -70,7 +70,7 @@ test('a link with an invite code redeems it and searches again', async ({ page, 
     email: 'freundin@jobber-demo.de',
     password: 'Freundin2024',
   });
-  await signInToFeed(page, controls);
+  await signInToFeed(page);
 
   const redeemed = page.waitForResponse(
     (response) =>

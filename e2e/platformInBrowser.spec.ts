@@ -1,33 +1,20 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { build } from 'vite';
-import { startServer, type RunningServer } from '../server/startServer';
+import type { RunningServer } from '../server/startServer';
 import { expect, test } from './fixtures';
+import { serveHarness, type ServedHarness } from './harness/serveHarness';
 
 // A page of its own drives the picker and the downloads in the real browser (canvas, Blob
 // addresses, streamed bodies), which the component tests cannot.
+let served: ServedHarness;
 let harness: RunningServer;
-let outDir: string;
 
 test.beforeAll(async () => {
-  outDir = mkdtempSync(path.join(tmpdir(), 'platform-harness-'));
-  await build({
-    configFile: path.resolve('vite.config.ts'),
-    logLevel: 'warn',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      sourcemap: false,
-      rolldownOptions: { input: path.resolve('e2e/harness/platform.html') },
-    },
-  });
-  harness = await startServer({ port: 0, testMode: true, distDir: outDir });
+  served = await serveHarness('platform.html');
+  harness = served.server;
 });
 
 test.afterAll(async () => {
-  await harness?.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await served?.close();
 });
 
 /** A large PNG drawn in the browser itself. */

@@ -16,7 +16,7 @@ test('a sign-up link opens sign-up with the invite and the new account enters it
   await page.getByTestId('signUp.terms').click();
   await page.getByTestId('signUp.submit').click();
 
-  await expect(page.getByTestId('placeholder-OnboardingNav')).toBeVisible();
+  await expect(page.getByTestId('onboardingStepOneScreen')).toBeVisible();
   const recorded = await controls.call<{ requests: { body: Record<string, unknown> }[] }>(
     'GET',
     '/test/requests?path=/auth&method=POST',

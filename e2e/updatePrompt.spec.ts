@@ -11,7 +11,7 @@ test('the optional update prompt shows once after a load and not again once clos
     soft_version: '1.3.0',
     new_feature_version: '1.3.8',
   });
-  await signInToFeed(page, controls, { updatePrompt: true });
+  await signInToFeed(page);
   const prompt = page.getByTestId('updateModal');
   await expect(prompt).toBeVisible();
 

@@ -7,7 +7,7 @@ import { build } from 'vite';
 import { startServer } from '../server/startServer';
 import { buildBarePage } from './bench/buildBarePage';
 import { chatProbes } from './bench/chatProbes';
-import { feedProbes } from './bench/feedProbes';
+import { addFeedJobs, feedProbes } from './bench/feedProbes';
 import {
   measureStart,
   type BenchTarget,
@@ -26,8 +26,10 @@ const DEFAULT_RUNS = 11;
 
 // Further figures of each start (see `StartProbe`).
 const PROBES: readonly StartProbe[] = [...feedProbes(), ...chatProbes()];
-// The feed's figures page through this many demo jobs, most of them in the demo jobber's area.
+// The demo seed's size; the feed's figures page through its jobs in the demo jobber's area and
+// FEED_JOBS more that match the jobber's saved filter.
 const DEMO_JOBS = Number(process.env.DEMO_JOBS ?? 2000);
+const FEED_JOBS = Number(process.env.FEED_JOBS ?? 2000);
 // The chat's figures open a room of this many messages (the demo jobber's first job room).
 process.env.DEMO_MESSAGES ??= '5000';
 
@@ -73,13 +75,15 @@ async function main() {
   const bareDist = await buildBarePage(REPO_ROOT);
   const appDist = path.join(REPO_ROOT, 'dist');
 
+  // In test mode for the control that adds the feed's jobs; the start itself is the same.
   const appServer = await startServer({
     port: 0,
     host: '127.0.0.1',
-    testMode: false,
+    testMode: true,
     distDir: appDist,
     demoJobs: DEMO_JOBS,
   });
+  await addFeedJobs(appServer.url, FEED_JOBS);
   const bareServer = await startServer({
     port: 0,
     host: '127.0.0.1',

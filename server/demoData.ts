@@ -42,6 +42,8 @@ export function seedDemoData(data: ServerData): void {
     overrides: {
       tc_version: data.versions.terms,
       privacy_version: data.versions.privacy,
+      // The demo jobber has seen the current new-feature prompt; a newer version shows it again.
+      update_available_info_version: data.versions.new_feature_version,
       current_onboarding_step: null,
       push_notifications_enabled: true,
       invite_code: 'LENA2024',

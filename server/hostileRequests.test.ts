@@ -4,9 +4,9 @@ import { DEMO_JOBBER } from './demoData';
 import { REQUEST_LIMITS } from './graphql/requestLimits';
 import { startServer } from './startServer';
 import { requestJson } from './testing/restClient';
-import { useSignedInDemo } from './testing/useSignedInDemo';
+import { useDemoServer } from './testing/useDemoServer';
 
-const demo = useSignedInDemo();
+const demo = useDemoServer();
 
 // Sends raw bytes and answers what comes back before the server closes or a second passes.
 function rawRequest(text: string): Promise<string> {

@@ -52,12 +52,17 @@ export function stagingHttpBase(): string | null {
   return BuildConfig.STAGING_API_HOST ? httpBaseOf(BuildConfig.STAGING_API_HOST) : null;
 }
 
+/** Whether the answer to "mobile_server" may move this build to another server. */
+export function serverCanSwitch(): boolean {
+  return BuildConfig.URL_SETABLE === 'true';
+}
+
 /**
  * Applies the server's answer to "mobile_server". Only a build whose URL_SETABLE is exactly
  * "true" may be moved, and only towards staging: no later answer moves it back.
  */
 export function setApiUrl(body: unknown): EndpointSettings | undefined {
-  if (BuildConfig.URL_SETABLE !== 'true') return undefined;
+  if (!serverCanSwitch()) return undefined;
   const server =
     body !== null && typeof body === 'object' ? (body as { server?: unknown }).server : undefined;
   if (server === 'staging') {

@@ -1,6 +1,7 @@
 import antDesign from 'react-native-vector-icons/Fonts/AntDesign.ttf?url';
 import entypo from 'react-native-vector-icons/Fonts/Entypo.ttf?url';
 import fontAwesome from 'react-native-vector-icons/Fonts/FontAwesome.ttf?url';
+import foundation from 'react-native-vector-icons/Fonts/Foundation.ttf?url';
 import ionicons from 'react-native-vector-icons/Fonts/Ionicons.ttf?url';
 import materialIcons from 'react-native-vector-icons/Fonts/MaterialIcons.ttf?url';
 import simpleLineIcons from 'react-native-vector-icons/Fonts/SimpleLineIcons.ttf?url';
@@ -10,6 +11,7 @@ export const ICON_FONT_FILES = {
   AntDesign: antDesign,
   Entypo: entypo,
   FontAwesome: fontAwesome,
+  Foundation: foundation,
   Ionicons: ionicons,
   MaterialIcons: materialIcons,
   SimpleLineIcons: simpleLineIcons,

@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { sanitizeFileName } from './sanitizeFileName';
 import { createWebDownloads } from './webDownloads';
 
-function streamedAnswer(chunks: number[], withLength = true, status = 200): Response {
+function streamedAnswer(
+  chunks: number[],
+  withLength = true,
+  status = 200,
+  extraHeaders: Record<string, string> = {},
+): Response {
   const total = chunks.reduce((sum, size) => sum + size, 0);
   const body = new ReadableStream<Uint8Array>({
     start(controller) {
@@ -10,7 +15,7 @@ function streamedAnswer(chunks: number[], withLength = true, status = 200): Resp
       controller.close();
     },
   });
-  const headers: Record<string, string> = { 'Content-Type': 'application/pdf' };
+  const headers: Record<string, string> = { 'Content-Type': 'application/pdf', ...extraHeaders };
   if (withLength) headers['Content-Length'] = String(total);
   return new Response(body, { status, headers });
 }
@@ -53,20 +58,27 @@ describe('web downloads', () => {
     expect(await downloads.exists(file.path)).toBe(true);
   });
 
-  it('says the progress is unknown when the server sends no length, and ends at the whole', async () => {
-    const { downloads } = downloadsAnswering(streamedAnswer([100, 100], false));
-    const progress: [number, number][] = [];
-    await downloads.download({
-      url: 'https://api.example.com/f',
-      fileName: 'a.pdf',
-      folder: 'documents',
-      onProgress: (received, total) => progress.push([received, total]),
-    });
-    expect(progress).toEqual([
-      [100, 0],
-      [200, 200],
-    ]);
-  });
+  it.each([
+    ['sends no length', {}],
+    // The length then counts the compressed bytes; the body read is the unpacked one.
+    ['compresses the answer', { 'Content-Encoding': 'gzip', 'Content-Length': '50' }],
+  ])(
+    'says the progress is unknown when the server %s, and ends at the whole',
+    async (_case, headers) => {
+      const { downloads } = downloadsAnswering(streamedAnswer([100, 100], false, 200, headers));
+      const progress: [number, number][] = [];
+      await downloads.download({
+        url: 'https://api.example.com/f',
+        fileName: 'a.pdf',
+        folder: 'documents',
+        onProgress: (received, total) => progress.push([received, total]),
+      });
+      expect(progress).toEqual([
+        [100, 0],
+        [200, 200],
+      ]);
+    },
+  );
 
   it('numbers a second file of the same name instead of replacing the first', async () => {
     const fetchStub = vi.fn(async () => streamedAnswer([10]));

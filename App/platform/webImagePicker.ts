@@ -80,12 +80,36 @@ async function renderJpeg(
   };
 }
 
+/** A JPEG that needs neither cropping nor scaling is handed over as it is, not encoded again. */
+async function unchangedJpeg(
+  file: File,
+  address: string,
+  rendering: Rendering,
+): Promise<PickedImage | null> {
+  if (rendering.crop || !/^image\/jpe?g$/i.test(file.type)) return null;
+  const image = await loadImage(address);
+  const side = Math.max(image.naturalWidth, image.naturalHeight);
+  if (rendering.largestSide !== undefined && side > rendering.largestSide) return null;
+  return {
+    uri: addressWithFileName(address, file.name),
+    mime: 'image/jpeg',
+    width: image.naturalWidth,
+    height: image.naturalHeight,
+    size: file.size,
+    file,
+    filename: file.name,
+  };
+}
+
 async function renderFile(file: File, rendering: Rendering): Promise<PickedImage> {
   const address = URL.createObjectURL(file);
+  let kept: PickedImage | null = null;
   try {
-    return await renderJpeg(address, file.name, rendering);
+    kept = await unchangedJpeg(file, address, rendering);
+    return kept ?? (await renderJpeg(address, file.name, rendering));
   } finally {
-    URL.revokeObjectURL(address);
+    // The address of a picture handed over as it is stays valid for the caller.
+    if (!kept) URL.revokeObjectURL(address);
   }
 }
 
@@ -96,7 +120,8 @@ function cropOf(options: { width?: number; height?: number; cropping?: boolean }
 }
 
 /**
- * Pictures from a hidden file input, always as JPEG. The cropper's circular overlay is a phone
+ * Pictures from a hidden file input, always as JPEG (a JPEG already within the asked size as
+ * chosen, so its size is the file's). The cropper's circular overlay is a phone
  * affordance; the browser takes the centred part of the picture in the asked proportions.
  */
 export const webImagePicker: ImagePicker = {

@@ -15,6 +15,20 @@ interface FeedRun {
   heapMiB: number;
 }
 
+/**
+ * Adds jobs that the demo jobber's saved filter finds (promotion jobs in Berlin), since the demo
+ * seed spreads its jobs over every job type and several cities.
+ */
+export async function addFeedJobs(serverUrl: string, count: number): Promise<void> {
+  if (count <= 0) return;
+  const answer = await fetch(`${serverUrl}/test/jobs/add`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ city: 'Berlin', count, job_type: 'promotion' }),
+  });
+  if (!answer.ok) throw new Error(`Adding the feed's jobs failed: HTTP ${answer.status}`);
+}
+
 function watchScript(): string {
   return `(() => {
     window.__feed = { shownAt: null, firstCardAt: null, longest: 0 };
@@ -103,13 +117,14 @@ async function runFeed(page: Page): Promise<FeedRun> {
     const length = card.offsetHeight + parseFloat(style.marginBottom || '0');
     return Math.round((element.scrollHeight - 50) / length);
   });
+  // Read before the heap is measured: the collection it forces is a long task of its own.
+  const longestTaskMs = await page.evaluate(
+    () => (window as unknown as { __feed: { longest: number } }).__feed.longest,
+  );
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await cdp.detach();
-  const longestTaskMs = await page.evaluate(
-    () => (window as unknown as { __feed: { longest: number } }).__feed.longest,
-  );
   return {
     firstCardMs,
     mountedAfterPaging: await mountedCards(page),

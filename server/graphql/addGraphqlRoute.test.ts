@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { requestJson, signIn } from '../testing/restClient';
-import { useSignedInDemo } from '../testing/useSignedInDemo';
+import { useDemoServer } from '../testing/useDemoServer';
 
 const PICTURES = `jobber_images { id position mobile_url image { name byte_size content_type } }`;
 const UPDATE = `mutation updateJobberMutation($input: updateJobberInput!) {
@@ -38,7 +38,7 @@ async function graphql(body: unknown, headers: Record<string, string> = { ...dem
   return { status: answer.status, body: (await answer.json()) as GraphqlAnswer };
 }
 
-const demo = useSignedInDemo();
+const demo = useDemoServer();
 
 describe('GraphQL over HTTP', () => {
   it('answers 401 without valid token headers and does not rotate valid ones', async () => {

@@ -4,7 +4,14 @@ import { announceJobChange, announceJobToAll } from './announceJobChange';
 import type { ApplicationShiftStatus, Job, Shift, TeamMemberShiftStatus } from './jobModel';
 
 /** What the company's side may do to a jobber's shifts; each fires the jobber's live updates. */
-export type CompanyShiftAction = 'request' | 'update' | 'accept' | 'deny' | 'review' | 'cancel';
+export type CompanyShiftAction =
+  | 'request'
+  | 'update'
+  | 'accept'
+  | 'deny'
+  | 'review'
+  | 'cancel'
+  | 'withdraw';
 
 const EFFECTS: Record<
   CompanyShiftAction,
@@ -24,6 +31,8 @@ const EFFECTS: Record<
   deny: { entry: 'denied', team: 'denied', from: ['applied', 'pending'] },
   review: { entry: 'pending', team: null, from: ['applied'] },
   cancel: { entry: 'cancelled', team: 'cancelled', from: ['accepted'] },
+  // The company calls off a shift it had asked the jobber for, before any answer.
+  withdraw: { entry: 'cancelled', team: 'cancelled', from: ['requested', 'updated_requested'] },
 };
 
 export class CompanyActionError extends Error {}

@@ -61,6 +61,14 @@ describe('job test controls', () => {
       action: 'cancel',
     });
     expect(refused.status).toBe(422);
+    const withdrawn = await requestJson(server.url, 'POST', '/test/jobs/shifts', {
+      uid: UID,
+      job_id: jobId,
+      action: 'withdraw',
+    });
+    expect(withdrawn.body.applications).toEqual([
+      expect.objectContaining({ job_id: jobId, application_accepted_status: 'cancelled' }),
+    ]);
 
     const changed = await requestJson(server.url, 'POST', '/test/jobs/change', {
       job_id: jobId,

@@ -32,6 +32,7 @@ const SHIFT_ACTIONS: CompanyShiftAction[] = [
   'deny',
   'review',
   'cancel',
+  'withdraw',
 ];
 const MAX_ADDED_JOBS = 5000;
 
@@ -88,9 +89,10 @@ export function addJobTestRoutes(router: Router, deps: { data: ServerData; pubsu
           title: job?.title ?? null,
           text: application.text,
           ...jobberJobStatuses(store, account.id, application.jobId),
-          shifts: store
-            .shiftsOf(application.jobId)
-            .map((shift) => presentMyShift(store, account.id, shift)),
+          shifts: store.shiftsOf(application.jobId).map((shift) => ({
+            ...presentMyShift(store, account.id, shift),
+            cancel_reason: store.shiftState(account.id, shift.id).cancelReason,
+          })),
         };
       }),
       unread_counts: data.unreadCounts.get(account.id) ?? null,

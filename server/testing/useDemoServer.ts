@@ -6,14 +6,11 @@ import { requestJson, signIn } from './restClient';
 
 export interface DemoServer {
   server: RunningServer;
-  /** The demo jobber's token headers, signed in anew before each test. */
+  /** The demo jobber's token headers, from a fresh sign-in before each test. */
   tokens: AuthHeaders;
 }
 
-/**
- * One stand-in server in test mode for the test file, its data reset and the demo jobber signed
- * in before each test. The fields are filled in by the hooks.
- */
+/** A test-mode server for the file's tests, reset and signed in as the demo jobber before each. */
 export function useDemoServer(): DemoServer {
   const demo = {} as DemoServer;
   beforeAll(async () => {

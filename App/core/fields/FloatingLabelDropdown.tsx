@@ -65,6 +65,7 @@ export function FloatingLabelDropdown({
       label={label}
       float={float}
       red={required && empty}
+      boxHeight={50}
       icon={icon}
       iconType={iconType}
       iconStyle={iconStyle}

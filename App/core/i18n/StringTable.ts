@@ -450,6 +450,7 @@ export const StringTable = {
     permissions: {
       openSettings: 'Einstellungen öffnen',
       givePermission: 'Erlaube Berechtigung',
+      noThx: 'Nein',
       denied: 'Berechtigung abgelehnt',
       photo: {
         header: 'Bitte gebe deine Fotogalerie frei',
@@ -668,6 +669,7 @@ export const StringTable = {
     nn: 'Nynorsk',
     no: 'Norwegisch',
     nr: 'Ndebele-Sprache (Transvaal)',
+    ns: 'Nord-Sotho',
     nv: 'Navajo-Sprache',
     ny: 'Nyanja-Sprache',
     oc: 'Okzitanisch',
@@ -704,6 +706,7 @@ export const StringTable = {
     su: 'Sundanesisch',
     sv: 'Schwedisch',
     sw: 'Swahili',
+    syr: 'Syrisch',
     ta: 'Tamil',
     te: 'Telugu-Sprache',
     tg: 'Tadschikisch',

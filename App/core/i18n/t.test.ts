@@ -40,7 +40,8 @@ describe('t', () => {
   );
 
   it.each([
-    ['languages', 'ns', 'ns'],
+    ['languages', 'ns', 'Nord-Sotho'],
+    ['languages', 'xx', 'xx'],
     ['jobTypes', 'promotion', 'Promotion'],
     ['jobTypes', 'unknown_type', 'unknown_type'],
     ['salaryTypes', 'na', 'Auf Anfrage'],
@@ -66,8 +67,8 @@ describe('t', () => {
   });
 
   it('holds every text of the table', () => {
-    expect(countTexts(StringTable)).toBe(825);
-    expect(Object.keys(StringTable.languages)).toHaveLength(182);
+    expect(countTexts(StringTable)).toBe(828);
+    expect(Object.keys(StringTable.languages)).toHaveLength(184);
     expect(Object.keys(StringTable.countries)).toHaveLength(249);
   });
 });

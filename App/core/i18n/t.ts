@@ -27,7 +27,7 @@ function lastEntryName(key: string): string {
 /** The text under `key`, its `{{name}}` placeholders filled from `params`. */
 export function t(key: TextKey, params?: Record<string, unknown>): string {
   const text: unknown = texts.t(key, params);
-  // A key the table lacks (the language choice offers codes such as "ns" without an entry), and
+  // A key the table lacks (a language or job-type code it does not know), and
   // a namespace, which is not a text, show the key's last entry name; callers that need a whole
   // namespace read StringTable.
   if (typeof text !== 'string' || text === '') return lastEntryName(key);

@@ -1,4 +1,4 @@
-import ky, { isNetworkError, isTimeoutError } from 'ky';
+import wretch from 'wretch';
 
 /** Why a request failed; null for a 2xx answer. */
 export type Problem =
@@ -34,9 +34,17 @@ function problemOf(status: number): Problem | null {
 }
 
 function failureOf(error: unknown): Problem {
-  if (isTimeoutError(error)) return 'TIMEOUT_ERROR';
-  if (isNetworkError(error) || error instanceof TypeError) return 'NETWORK_ERROR';
+  // The time-out signal rejects with its reason; fetch itself rejects a lost connection as TypeError.
+  if ((error as { name?: unknown } | null)?.name === 'TimeoutError') return 'TIMEOUT_ERROR';
+  if (error instanceof TypeError) return 'NETWORK_ERROR';
   return 'UNKNOWN_ERROR';
+}
+
+// Every status is an answer here, not an error: the failed answer is handed on as it came.
+function answerOfFailedStatus(error: unknown): Response {
+  const response = (error as { response?: unknown } | null)?.response;
+  if (response instanceof Response) return response;
+  throw error;
 }
 
 // An empty body reads as no body, so that callers fall back to their own failure value; a body
@@ -59,18 +67,17 @@ export function createRestTransport(options: RestTransportOptions) {
   let baseURL = options.baseURL;
   const headers = { ...options.headers };
   const transforms: RequestTransform[] = [];
-  const http = ky.create({ timeout: options.timeoutMs, retry: 0, throwHttpErrors: false });
 
   async function send(method: string, path: string, body?: unknown): Promise<ApiAnswer> {
     const outgoing: OutgoingRequest = { headers: { ...headers } };
     try {
       for (const transform of transforms) await transform(outgoing);
-      const response = await http(path, {
-        method,
-        prefix: baseURL,
-        headers: outgoing.headers,
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
+      let request = wretch(`${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`)
+        .headers(outgoing.headers)
+        .options({ signal: AbortSignal.timeout(options.timeoutMs) })
+        .catcherFallback(answerOfFailedStatus);
+      if (body !== undefined) request = request.body(JSON.stringify(body));
+      const response: Response = await request.fetch(method).res();
       const answerHeaders: Record<string, string> = {};
       response.headers.forEach((value, name) => {
         answerHeaders[name.toLowerCase()] = value;

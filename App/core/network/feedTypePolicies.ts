@@ -13,12 +13,16 @@ export const FEED_CONNECTION_KEYS = [
   'invitedJobbersFeed',
 ] as const;
 
-/** The feeds that keep one list per value of their `filter` argument. */
-export const FILTERED_FEEDS: ReadonlySet<string> = new Set([
-  'myJobsFeed',
-  'chatroomFeed',
-  'myShiftsFeed',
-]);
+/**
+ * The arguments that pick one list of a feed: the feeds named here keep one list per value of
+ * these, every other feed keeps one list whatever its arguments. The shift lists are per job
+ * too, so the my-shifts screens of two jobs never share or overwrite a list.
+ */
+export const FEED_KEY_ARGS: Readonly<Record<string, readonly string[]>> = {
+  myJobsFeed: ['filter'],
+  chatroomFeed: ['filter'],
+  myShiftsFeed: ['job_id', 'filter'],
+};
 
 const CURSOR_ARGUMENTS = ['id_cursor', 'date_cursor', 'cursor'];
 
@@ -29,7 +33,7 @@ function isFurtherPage(args: Record<string, unknown> | null): boolean {
 
 function feedPolicy(key: string): FieldPolicy<FeedPage> {
   return {
-    keyArgs: FILTERED_FEEDS.has(key) ? ['filter'] : false,
+    keyArgs: FEED_KEY_ARGS[key] ? [...FEED_KEY_ARGS[key]] : false,
     // A first page (no cursor) starts the list afresh: a refresh must drop items that are gone
     // rather than keep them above the new ones.
     merge(existing, incoming, { args, readField }) {
@@ -50,6 +54,13 @@ function feedPolicy(key: string): FieldPolicy<FeedPage> {
 export function feedTypePolicies(): TypePolicies {
   const fields: Record<string, FieldPolicy<FeedPage>> = {};
   for (const key of FEED_CONNECTION_KEYS) fields[key] = feedPolicy(key);
-  // A room's messages are a field of the room, one list per room whatever the cursor.
-  return { Query: { fields }, Chatroom: { fields: { messageFeed: feedPolicy('messageFeed') } } };
+  return {
+    Query: { fields },
+    // A room's messages are a field of the room, one list per room whatever the cursor.
+    Chatroom: { fields: { messageFeed: feedPolicy('messageFeed') } },
+    // A job's shifts and a shift's days come whole in every answer: the newest list is the list.
+    Job: { fields: { shifts: { merge: false } } },
+    JobShift: { fields: { shift_dates: { merge: false } } },
+    MyShift: { fields: { shift_dates: { merge: false } } },
+  };
 }

@@ -7,7 +7,8 @@ describe('mutationFailed', () => {
     [{ errors: [{ attribute: 'zip_code', message: 'ist ungültig' }] }, true],
     [{ error: 'Nicht erlaubt' }, true],
     [{ errors: null, error: null }, false],
-    [{ errors: [] }, true],
+    [{ errors: [] }, false],
+    [{ errors: [], error: 'Nicht erlaubt' }, true],
     [{}, false],
     [null, false],
   ])('%j → %s', (payload, failed) => {

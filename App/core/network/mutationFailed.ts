@@ -4,13 +4,15 @@ export interface MutationPayload {
   error?: unknown;
 }
 
-const present = (value: unknown) => value !== undefined && value !== null;
-
 /**
- * True when a mutation answer reports a failure: `errors` or `error` is present and not null. The
- * server leaves `errors` null on success, so any list, even an empty one, counts as a failure.
+ * True when a mutation answer reports a failure: `errors` holds at least one entry, or `error` is
+ * present and not null. Servers answer a success with no `errors` or with an empty list.
  */
 export function mutationFailed(payload: MutationPayload | null | undefined): boolean {
   if (!payload) return false;
-  return present(payload.errors) || present(payload.error);
+  const errors = payload.errors;
+  const hasErrors = Array.isArray(errors)
+    ? errors.length > 0
+    : errors !== undefined && errors !== null;
+  return hasErrors || (payload.error !== undefined && payload.error !== null);
 }

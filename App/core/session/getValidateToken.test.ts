@@ -30,6 +30,7 @@ describe('getValidateToken', () => {
     ctx.doubles.os.setIOS(true);
     ctx.doubles.push.setPermission(true);
     ctx.server.on('GET auth/validate_token', { body: { data: { role: 'jobber' } } });
+    await ctx.storeToken('token-0');
     ctx.server.on('PUT auth', { status: 500, body: {} });
     const { store, types } = createSessionTestStore();
 

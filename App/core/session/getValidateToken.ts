@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import type { ApiAnswer } from '../network/ApiClient';
 import type { RestClient } from '../network/apiCall';
+import { tokenStore } from '../network/tokenStore';
 import { AuthActions, type AccountAnswer } from './authSlice';
 import { isJobberAnswer } from './isJobberAnswer';
 import { tracedApiCall } from './tracedApiCall';
@@ -10,9 +11,15 @@ import { updateDeviceToken } from './updateDeviceToken';
 
 /**
  * Validates the stored token. A failure keeps the token headers: without network the next start
- * validates the same token again.
+ * validates the same token again. With no token stored the server could only refuse, so the
+ * failure is recorded without asking it.
  */
 export function* getValidateToken(api: RestClient, _action?: UnknownAction): SagaIterator {
+  const stored: Awaited<ReturnType<typeof tokenStore.read>> = yield call(tokenStore.read);
+  if (!stored) {
+    yield put(AuthActions.validateTokenFailure());
+    return;
+  }
   const answer: ApiAnswer<AccountAnswer> = yield call(tracedApiCall, api, 'validateToken');
   if (!isJobberAnswer(answer)) {
     yield put(AuthActions.validateTokenFailure());

@@ -39,6 +39,7 @@ describe('the start-up validation failing while the jobber signs in or up', () =
       headers: tokenHeaders('fresh-token', 200),
       until: requestHeld,
     });
+    await ctx.storeToken('old-token');
     const { store, types, waitFor } = createSessionTestStore();
 
     store.dispatch(AuthActions.validateTokenRequest());

@@ -21,6 +21,7 @@ describe('a cancelled validation answering after the newer one', () => {
     let next = 0;
     ctx.server.on('GET auth/validate_token', () => answers[next++]);
     ctx.doubles.push.setToken(null);
+    await ctx.storeToken('token-0');
     const { store, actions, waitFor } = createSessionTestStore();
 
     store.dispatch(AuthActions.validateTokenRequest());

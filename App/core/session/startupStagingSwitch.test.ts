@@ -31,6 +31,7 @@ describe('startup with a build that may be moved', () => {
     ctx.server.on('POST mobile_server', { body: { server: 'staging' } });
     staging.on('GET min_mobile_version', { body: { version: '1.0.0' } });
     staging.on('GET auth/validate_token', { status: 401, body: {} });
+    await ctx.storeToken('token-0');
     const { store, waitFor } = createSessionTestStore();
 
     store.dispatch(StartupActions.startup());

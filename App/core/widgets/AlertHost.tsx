@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { setAlertPresenter, type AlertButton } from './showAlert';
+import { setAlertPresenter, type AlertButton, type AlertOptions } from './showAlert';
 import { createHostChannel } from './createHostChannel';
 import { DialogFrame, type DialogButtonLook } from './DialogFrame';
 import { useHostChannel } from './useHostChannel';
@@ -8,6 +8,7 @@ interface ShownAlert {
   title: string;
   message: string;
   buttons: AlertButton[];
+  options?: AlertOptions;
 }
 
 const alertChannel = createHostChannel<ShownAlert>();
@@ -26,8 +27,8 @@ export function AlertHost() {
   const alert = useHostChannel(alertChannel);
 
   useEffect(() => {
-    setAlertPresenter((title, message, buttons) =>
-      alertChannel.publish({ title, message, buttons }),
+    setAlertPresenter((title, message, buttons, options) =>
+      alertChannel.publish({ title, message, buttons, options }),
     );
     return () => setAlertPresenter();
   }, []);
@@ -38,7 +39,10 @@ export function AlertHost() {
     <DialogFrame
       testID="alert"
       visible
-      setModalVisible={() => alertChannel.publish(null)}
+      setModalVisible={() => {
+        alertChannel.publish(null);
+        alert.options?.onDismiss?.();
+      }}
       title={alert.title}
       buttons={buttons.map((button, index) => ({
         text: button.text,

@@ -22,7 +22,7 @@ export interface DialogFrameProps {
   title: string;
   /** The body; a plain text is centred in size 14. */
   children?: ReactNode;
-  /** One button, or two side by side. */
+  /** One button, or two side by side; none leaves an empty white bar. */
   buttons: DialogButton[];
   /** While set the body shows the busy indicator in place of its texts. */
   busy?: boolean;
@@ -53,7 +53,8 @@ export function DialogFrame({
 }: DialogFrameProps) {
   const width = useWindowSize().width - 40;
   const close = () => setModalVisible(false);
-  const showButtons = !(busy && hideButtonsWhileBusy);
+  // Without buttons (a dialog that asks nothing) the bar stays an empty white strip.
+  const showButtons = buttons.length > 0 && !(busy && hideButtonsWhileBusy);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
       {visible ? <HardwareBackHandler onPress={close} /> : null}

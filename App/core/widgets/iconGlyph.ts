@@ -8,6 +8,7 @@ const LOADERS: Record<IconFontFamily, () => Promise<{ default: GlyphMap }>> = {
   AntDesign: () => import('virtual:icon-glyphs/AntDesign'),
   Entypo: () => import('virtual:icon-glyphs/Entypo'),
   FontAwesome: () => import('virtual:icon-glyphs/FontAwesome'),
+  Foundation: () => import('virtual:icon-glyphs/Foundation'),
   Ionicons: () => import('virtual:icon-glyphs/Ionicons'),
   MaterialIcons: () => import('virtual:icon-glyphs/MaterialIcons'),
   SimpleLineIcons: () => import('virtual:icon-glyphs/SimpleLineIcons'),

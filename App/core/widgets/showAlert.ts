@@ -6,16 +6,31 @@ export interface AlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
-export type AlertPresenter = (title: string, message: string, buttons: AlertButton[]) => void;
+export interface AlertOptions {
+  /** Called when the alert closes without a button (the Android back press). */
+  onDismiss?: () => void;
+}
 
-const systemAlert: AlertPresenter = (title, message, buttons) =>
-  Alert.alert(title, message, buttons);
+export type AlertPresenter = (
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  options?: AlertOptions,
+) => void;
+
+const systemAlert: AlertPresenter = (title, message, buttons, options) =>
+  Alert.alert(title, message, buttons, { cancelable: true, onDismiss: options?.onDismiss });
 
 let presenter: AlertPresenter = systemAlert;
 
 /** Shows a system alert with its buttons in the order given. */
-export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
-  presenter(title, message, buttons);
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  options?: AlertOptions,
+): void {
+  presenter(title, message, buttons, options);
 }
 
 /**

@@ -1,10 +1,13 @@
 import { t } from '../i18n/t';
 import { Toast } from './Toast';
 
-/** The app's plain failure message: the danger toast "Fehler!" at the top, with an "Ok" button. */
-export function showErrorToast(): void {
+/**
+ * The app's failure message: a danger toast at the top with an "Ok" button, by default the plain
+ * "Fehler!".
+ */
+export function showErrorToast(text: string = t('error')): void {
   Toast.show({
-    text: t('error'),
+    text,
     type: 'danger',
     buttonText: 'Ok',
     duration: 3000,

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback } from 'react';
+import { forwardRef, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -27,8 +27,6 @@ export interface FeedListProps {
   isAtTop: () => boolean;
 }
 
-const UPDATE_CARD_LENGTH = 100;
-
 const keyOf = (job: JobListItem) => String(job.id);
 
 /** The feed's virtualised list of job cards, with pull to refresh and the paging footer. */
@@ -47,7 +45,9 @@ export const FeedList = forwardRef<FlatList<JobListItem>, FeedListProps>(functio
   },
   ref,
 ) {
-  const headerLength = showUpdateCard ? UPDATE_CARD_LENGTH : 0;
+  // The rows' offsets start below the update card, whose height follows its texts.
+  const [measuredHeader, setMeasuredHeader] = useState(0);
+  const headerLength = showUpdateCard ? measuredHeader : 0;
   const getItemLayout = useCallback(
     (_data: ArrayLike<JobListItem> | null | undefined, index: number) => ({
       length: JOB_CARD_LENGTH,
@@ -94,7 +94,7 @@ export const FeedList = forwardRef<FlatList<JobListItem>, FeedListProps>(functio
         scrollEventThrottle={16}
         ListHeaderComponent={
           showUpdateCard ? (
-            <View style={styles.header}>
+            <View onLayout={(event) => setMeasuredHeader(event.nativeEvent.layout.height)}>
               <UpdateCard />
             </View>
           ) : null
@@ -114,6 +114,5 @@ export const FeedList = forwardRef<FlatList<JobListItem>, FeedListProps>(functio
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  header: { height: UPDATE_CARD_LENGTH, overflow: 'hidden' },
   footer: { height: 50, backgroundColor: '#eee', justifyContent: 'center' },
 });

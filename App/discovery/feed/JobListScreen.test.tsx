@@ -242,3 +242,23 @@ describe('the optional update prompt', () => {
     ]);
   });
 });
+
+describe('coming back to the feed tab', () => {
+  it.each([
+    { offset: 0, to: 1 },
+    { offset: 120, to: 121 },
+  ])('after leaving it at $offset scrolls the list to $to', async ({ offset, to }) => {
+    const scroll = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'scroll', { value: scroll, configurable: true });
+    const store = showFeed();
+    await settle();
+    await answerFeed(feedPage(['j1', 'j2'], 0));
+    fireEvent.scroll(screen.getByTestId('jobList'), { target: { scrollTop: offset } });
+    act(() => {
+      store.dispatch(NavigationActions.navigate('ProfileScreen'));
+      store.dispatch(NavigationActions.navigate('JobListScreen'));
+    });
+    delete (HTMLElement.prototype as { scroll?: unknown }).scroll;
+    expect(scroll).toHaveBeenLastCalledWith(expect.objectContaining({ top: to }));
+  });
+});

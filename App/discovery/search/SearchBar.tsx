@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { platform } from '../../platform/platform';
 import { useNamedTimers } from '../../platform/timers';
 import { SEARCH_DELAY } from '../../core/fields/useSearchText';
 import { t } from '../../core/i18n/t';
@@ -95,7 +96,12 @@ export function SearchBar({ expanded, changeLayout, openFilter }: SearchBarProps
               android_ripple={{ color: Colors.white }}
               style={styles.button}
             >
-              <AppIcon ios="ios-close" android="md-close" size={27} color={Colors.white} />
+              <AppIcon
+                ios="ios-close"
+                android="md-close"
+                size={platform.os.isIOS ? 40 : 27}
+                color={Colors.white}
+              />
             </Pressable>
             <Pressable
               testID="searchBar.confirm"

@@ -29,6 +29,8 @@ export interface ShiftItemProps {
   showHighlighting?: boolean;
   setCancelModalVisible?: (visible: boolean, shiftId: string) => void;
   setApplyAgainModalVisible?: (visible: boolean, shiftId: string) => void;
+  /** The card's id, "shiftItem." and the shift's id unless given; its controls' ids extend it. */
+  testID?: string;
 }
 
 const ROW_HEIGHT = 15;
@@ -52,7 +54,9 @@ export const ShiftItem = memo(function ShiftItem({
   showHighlighting = false,
   setCancelModalVisible,
   setApplyAgainModalVisible,
+  testID,
 }: ShiftItemProps) {
+  const id = testID ?? `shiftItem.${shift.id}`;
   const [expanded, setExpanded] = useState(false);
   const [clipHeight, setClipHeight] = useState(COLLAPSED_HEIGHT);
   const [fullHeight, setFullHeight] = useState(COLLAPSED_HEIGHT);
@@ -86,7 +90,7 @@ export const ShiftItem = memo(function ShiftItem({
   }, [menuEntry, shift.id, setCancelModalVisible, setApplyAgainModalVisible]);
 
   return (
-    <View testID={`shiftItem.${shift.id}`} style={styles.frame}>
+    <View testID={id} style={styles.frame}>
       <View style={[styles.card, { borderColor: frameColor }, folds && styles.cardOverBar]}>
         <View style={styles.header}>
           <View style={styles.headerText}>
@@ -104,7 +108,7 @@ export const ShiftItem = memo(function ShiftItem({
           </View>
           {checkboxVisible ? (
             <Pressable
-              testID={`shiftItem.${shift.id}.checkbox`}
+              testID={`${id}.checkbox`}
               accessibilityRole="checkbox"
               accessibilityState={{ checked }}
               onPress={() => onCheckboxPress?.(shift.id)}
@@ -118,7 +122,7 @@ export const ShiftItem = memo(function ShiftItem({
             </Pressable>
           ) : menuEntry ? (
             <Pressable
-              testID={`shiftItem.${shift.id}.menu`}
+              testID={`${id}.menu`}
               accessibilityRole="button"
               accessibilityLabel="Menü"
               hitSlop={15}
@@ -130,7 +134,7 @@ export const ShiftItem = memo(function ShiftItem({
         </View>
         {days.length > 0 ? (
           <View
-            testID={`shiftItem.${shift.id}.days`}
+            testID={`${id}.days`}
             style={[styles.daysBox, { height: clipHeight }, !folds && styles.daysBoxEnd]}
           >
             <View style={{ height: daysBlockHeight(days.length) }} onLayout={measure}>
@@ -155,7 +159,7 @@ export const ShiftItem = memo(function ShiftItem({
       </View>
       {folds ? (
         <Pressable
-          testID={`shiftItem.${shift.id}.expand`}
+          testID={`${id}.expand`}
           accessibilityRole="button"
           onPress={toggle}
           style={[

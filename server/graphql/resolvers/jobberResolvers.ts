@@ -19,7 +19,7 @@ export const jobberResolvers: ResolverMap = {
         };
       }
       const errors = applyJobberUpdate(context, profile, args.input as Record<string, unknown>);
-      // A success carries no `errors` at all: callers treat any list, even an empty one, as failure.
+      // A success carries no `errors` at all (callers also read an empty list as success).
       return errors.length > 0
         ? { currentJobber: null, errors }
         : { currentJobber: presentJobber(context, profile), errors: null };

@@ -1,0 +1,33 @@
+import { StyleSheet, Switch } from 'react-native';
+import { Colors, theme } from '../theme/theme';
+
+export interface BrandSwitchProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+/** The switch of the filter and alert rows: grey track when off, brand colour when on, 75 %. */
+export function BrandSwitch({
+  value,
+  onValueChange,
+  accessibilityLabel,
+  testID,
+}: BrandSwitchProps) {
+  return (
+    <Switch
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      value={value}
+      onValueChange={onValueChange}
+      thumbColor={Colors.brandGreen}
+      trackColor={{ false: '#ccc', true: theme.brandPrimary }}
+      style={styles.switch}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  switch: { transform: [{ scale: 0.75 }] },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet, Text } from 'react-native';
+import { useSelector } from 'react-redux';
+import { t } from '../../core/i18n/t';
+import type { SliderState } from '../../core/store/sliderSlice';
+
+const selectRadius = ({ slider }: { slider: SliderState }) => slider.radius;
+
+/** "Umkreis: 60 km" above the filter radius slider, from the slider slice. */
+export function RadiusLabel() {
+  const radius = useSelector(selectRadius);
+  return (
+    <Text testID="filters.radiusLabel" style={styles.label}>
+      {`${t('savedSearch.radius')}: ${radius ?? 0} km`}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontWeight: 'bold', fontSize: 16, color: '#2d2d2d', textAlign: 'center' },
+});

@@ -1,0 +1,16 @@
+import { StyleSheet, Text } from 'react-native';
+import { t } from '../../core/i18n/t';
+import { theme } from '../../core/theme/theme';
+
+/** A dialog's failure look: the danger text "Fehler!". */
+export function FailureText({ testID }: { testID: string }) {
+  return (
+    <Text testID={testID} style={styles.error}>
+      {t('error')}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { textAlign: 'center', fontSize: 16, color: theme.brandDanger, fontWeight: 'bold' },
+});

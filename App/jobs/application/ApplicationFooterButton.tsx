@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { theme } from '../../core/theme/theme';
+
+/** The one full-width primary button at the foot of the apply road's screens. */
+export function ApplicationFooterButton({
+  text,
+  onPress,
+  disabled = false,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={styles.footer}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.button, disabled && styles.disabled]}
+      >
+        <Text style={styles.text}>{text}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { backgroundColor: '#00d3b6' },
+  button: {
+    height: 55,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.brandPrimary,
+  },
+  disabled: { opacity: 0.5 },
+  text: { color: '#fff', fontSize: 16.5 },
+});

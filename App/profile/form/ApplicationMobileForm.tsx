@@ -1,0 +1,45 @@
+import { StyleSheet, Text } from 'react-native';
+import { t } from '../../core/i18n/t';
+import { Colors } from '../../core/theme/theme';
+import { FIELDS } from './profileFieldSpecs';
+import { ProfileFieldSections } from './ProfileFieldSections';
+import { ProfileFormPage } from './ProfileFormPage';
+import type { ProfileFormProps } from './ProfileFormProps';
+import { FormInfoModal } from './ProfileInfoModal';
+import { useInfoModal } from './useInfoModal';
+import { useProfileForm } from './useProfileForm';
+
+const MOBILE_NOTE =
+  'Deine Handynummer sieht nur der Jobanbieter, bei welchem du dich bewirbst. Andere Jobber oder Drittanbieter sehen Deine Nummer NICHT.';
+
+/** Application step two: the mobile number alone, with who gets to see it. */
+export function ApplicationMobileForm({
+  currentJobber,
+  setJobber,
+  missingFields,
+  infoModal,
+  showInfoModal = false,
+  ref,
+}: ProfileFormProps) {
+  const state = useProfileForm({
+    currentJobber,
+    hostSetJobber: setJobber,
+    fields: ['mobile_number'],
+    initialMissing: missingFields?.includes('mobile_number') ? ['mobile_number'] : [],
+    ref,
+  });
+  const modal = useInfoModal(showInfoModal);
+  return (
+    <ProfileFormPage state={state}>
+      <FormInfoModal {...modal} infoModal={infoModal} />
+      <Text style={styles.header}>{t('profileHeaders.contactDetails')}</Text>
+      <ProfileFieldSections fields={[FIELDS.mobile_number]} state={state} />
+      <Text style={styles.note}>{MOBILE_NOTE}</Text>
+    </ProfileFormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { textAlign: 'center', fontWeight: 'bold', color: Colors.black, marginTop: 25 },
+  note: { color: Colors.required, marginHorizontal: 20 },
+});

@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Colors } from '../../core/theme/theme';
+import { ProfilePhotoGrid } from '../photos/ProfilePhotoGrid';
+import { profilePhotoUpdater } from './profilePhotoUpdater';
+import { ProfileFormPage } from './ProfileFormPage';
+import type { ProfileFormProps } from './ProfileFormProps';
+import { FormInfoModal } from './ProfileInfoModal';
+import { useInfoModal } from './useInfoModal';
+import { useProfileForm } from './useProfileForm';
+
+/** Application step three: the photo grid with the avatar required; it has no fields. */
+export function ApplicationPictureForm({
+  currentJobber,
+  setJobber,
+  missingFields,
+  updateJobberImages,
+  infoModal,
+  showInfoModal = false,
+  ref,
+}: ProfileFormProps) {
+  const state = useProfileForm({
+    currentJobber,
+    hostSetJobber: setJobber,
+    fields: [],
+    initialMissing: missingFields?.includes('avatar') ? ['avatar'] : [],
+    ref,
+  });
+  const modal = useInfoModal(showInfoModal);
+  const updateProfilePhotos = useMemo(
+    () => profilePhotoUpdater(updateJobberImages),
+    [updateJobberImages],
+  );
+  return (
+    <ProfileFormPage state={state}>
+      <FormInfoModal {...modal} infoModal={infoModal} />
+      <Text style={styles.heading}>PROFILBILD</Text>
+      {/* The host's record, kept current by its picture operation, is what the grid shows. */}
+      <ProfilePhotoGrid
+        photos={currentJobber.jobber_images}
+        enablePageScroll={state.enablePageScroll}
+        updateProfilePhotos={updateProfilePhotos}
+        scrolledY={state.scrolledY}
+        required
+      />
+    </ProfileFormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { textAlign: 'center', fontWeight: 'bold', color: Colors.black, marginTop: 25 },
+});

@@ -1,0 +1,64 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../core/theme/theme';
+import { ProfilePhotoGrid } from '../photos/ProfilePhotoGrid';
+import { MissingFieldsBlock } from './MissingFieldsBlock';
+import { profilePhotoUpdater } from './profilePhotoUpdater';
+import { FIELDS, fieldsOf } from './profileFieldSpecs';
+import { ProfileFieldSections } from './ProfileFieldSections';
+import { ProfileFormPage } from './ProfileFormPage';
+import type { ProfileFormProps } from './ProfileFormProps';
+import { useProfileForm } from './useProfileForm';
+
+const INTRO =
+  'Bitte fülle ein paar Informationen über dich aus, um Jobs zu finden und dich bewerben zu können:';
+const CONTROLS = [
+  FIELDS.first_name,
+  FIELDS.last_name,
+  FIELDS.birthday,
+  FIELDS.location,
+  FIELDS.gender,
+];
+const OWN_FIELDS = fieldsOf(CONTROLS);
+
+/** Onboarding step one: the pictures, the names, the birthday, the city and the gender. */
+export function OnboardingStepOneForm({
+  currentJobber,
+  setJobber,
+  missingFields,
+  updateJobberImages,
+  birthdayValidator,
+  ref,
+}: ProfileFormProps) {
+  const state = useProfileForm({
+    currentJobber,
+    hostSetJobber: setJobber,
+    fields: OWN_FIELDS,
+    initialMissing: missingFields ?? [],
+    ref,
+  });
+  const updateProfilePhotos = useMemo(
+    () => profilePhotoUpdater(updateJobberImages),
+    [updateJobberImages],
+  );
+  return (
+    <ProfileFormPage state={state}>
+      <Text style={styles.intro}>{INTRO}</Text>
+      <MissingFieldsBlock missingFields={state.missingFields} />
+      <View style={styles.centred}>
+        <ProfilePhotoGrid
+          photos={currentJobber.jobber_images}
+          enablePageScroll={state.enablePageScroll}
+          updateProfilePhotos={updateProfilePhotos}
+          scrolledY={state.scrolledY}
+        />
+      </View>
+      <ProfileFieldSections fields={CONTROLS} state={state} birthdayValidator={birthdayValidator} />
+    </ProfileFormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { textAlign: 'center', color: Colors.black, marginHorizontal: 20, marginTop: 20 },
+  centred: { alignItems: 'stretch' },
+});

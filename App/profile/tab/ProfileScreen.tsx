@@ -1,0 +1,264 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { logger } from '../../base/logger';
+import { t } from '../../core/i18n/t';
+import type { ScreenProps } from '../../core/navigation/ScreenProps';
+import { useTabFocus } from '../../core/navigation/useTabFocus';
+import { CurrentJobberQuery } from '../../core/network/documents';
+import { nextFeedCursors } from '../../core/network/nextFeedCursors';
+import type { ProfileState } from '../../core/store/profileSlice';
+import { Colors, theme } from '../../core/theme/theme';
+import { AppIcon } from '../../core/widgets/AppIcon';
+import { LoadingScreen } from '../../core/widgets/LoadingScreen';
+import { showErrorToast } from '../../core/widgets/showErrorToast';
+import { platform } from '../../platform/platform';
+import { myJobExperienceFeedQuery, type JobExperience } from '../experiences/documents';
+import { createProfileTabOperations } from './createProfileTabOperations';
+import { ExperienceRow } from './ExperienceRow';
+import { focusTarget, IOS_HIDDEN_BLOCK, initialListOffset } from './focusOffset';
+import { ProfileBlock } from './ProfileBlock';
+
+const selectRefetchStamp = ({ profile }: { profile: ProfileState }) => profile.refetchQueryDates;
+const keyByPlace = (_experience: JobExperience, index: number) => String(index);
+
+/**
+ * The jobber's own profile tab: pictures, name, details, about me and the timeline of past jobs,
+ * with the ways into the profile editor, the experience editor and the settings. It reads none
+ * of the tab bar's counters, so their changes do not redraw it.
+ */
+export const ProfileScreen = memo(
+  function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
+    const isIOS = platform.os.isIOS;
+    const client = useApolloClient();
+    const dispatch = useDispatch();
+    const shellClient = useRef(client);
+    useEffect(() => {
+      shellClient.current = client;
+    }, [client]);
+    const operations = useMemo(
+      () => createProfileTabOperations(() => shellClient.current, dispatch),
+      [dispatch],
+    );
+
+    const profile = useQuery(CurrentJobberQuery, {
+      fetchPolicy: 'cache-first',
+      notifyOnNetworkStatusChange: false,
+    });
+    const experienceData = useQuery(myJobExperienceFeedQuery, {
+      fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
+    });
+    const jobber = profile.data?.currentJobber ?? null;
+    const feed = experienceData.data?.myJobExperienceFeed ?? null;
+    const showsList = !(profile.loading && !jobber);
+
+    const list = useRef<FlatList<JobExperience>>(null);
+    const offset = useRef(initialListOffset(isIOS));
+    const lastOffset = useRef(initialListOffset(isIOS));
+    const [swiperKey, setSwiperKey] = useState(() => Date.now());
+    const latest = useRef({ showsList, jobber, profile, experiences: experienceData });
+    useEffect(() => {
+      latest.current = { showsList, jobber, profile, experiences: experienceData };
+    });
+
+    // A failed load is told, and the profile is asked for again at the next focus or stamp.
+    const failed = profile.error !== undefined;
+    useEffect(() => {
+      if (!failed) return;
+      logger.error('the profile did not load', latest.current.profile.error);
+      showErrorToast();
+    }, [failed]);
+    useEffect(() => {
+      if (experienceData.error) logger.warn('past jobs did not load', experienceData.error);
+    }, [experienceData.error]);
+
+    const refetchProfile = useCallback(() => {
+      latest.current.profile
+        .refetch()
+        .catch((error: unknown) => logger.warn('fetching the profile again failed', error));
+    }, []);
+
+    const stamp = useSelector(selectRefetchStamp);
+    const seenStamp = useRef(stamp);
+    useEffect(() => {
+      if (stamp === seenStamp.current) return;
+      seenStamp.current = stamp;
+      refetchProfile();
+    }, [stamp, refetchProfile]);
+
+    // A new picture list rebuilds the swiper at the first picture; so does every return to the tab.
+    const pictures = jobber?.jobber_images;
+    const shownPictures = useRef(pictures);
+    useEffect(() => {
+      const before = shownPictures.current;
+      shownPictures.current = pictures;
+      if (before !== undefined && pictures !== undefined && pictures !== before)
+        setSwiperKey(Date.now());
+    }, [pictures]);
+
+    const nudge = useCallback(() => {
+      if (!latest.current.showsList) return;
+      const target = focusTarget(lastOffset.current, isIOS);
+      list.current?.scrollToOffset({ offset: target, animated: false });
+      lastOffset.current = target;
+    }, [isIOS]);
+    useTabFocus('ProfileScreen', {
+      onBlur: () => {
+        if (latest.current.showsList) lastOffset.current = offset.current;
+      },
+      onFocus: () => {
+        nudge();
+        if (latest.current.jobber) setSwiperKey(Date.now());
+        else if (latest.current.profile.error) refetchProfile();
+      },
+    });
+    // The first showing counts as gaining the focus.
+    const nudged = useRef(false);
+    useEffect(() => {
+      if (nudged.current || !showsList) return;
+      nudged.current = true;
+      nudge();
+    }, [showsList, nudge]);
+
+    const openEditor = useCallback(() => {
+      const current = latest.current.jobber;
+      // The editor needs a loaded profile to edit.
+      if (!current) return;
+      navigation.navigate('ProfileEditScreen', {
+        currentJobber: current,
+        updateJobber: operations.updateJobber,
+        updateJobberImages: operations.updateJobberImages,
+      });
+    }, [navigation, operations]);
+    const openSettings = useCallback(
+      () => navigation.navigate('ProfileSettingsScreen'),
+      [navigation],
+    );
+    const addExperience = useCallback(
+      () =>
+        navigation.navigate('ProfileEditExperienceScreen', {
+          mode: 'create',
+          createJobExperience: operations.createJobExperience,
+        }),
+      [navigation, operations],
+    );
+    const editExperience = useCallback(
+      (experience: JobExperience) =>
+        navigation.navigate('ProfileEditExperienceScreen', {
+          mode: 'edit',
+          experience,
+          updateJobExperience: operations.updateJobExperience,
+          destroyJobExperience: operations.destroyJobExperience,
+        }),
+      [navigation, operations],
+    );
+
+    const loadingExperiences = experienceData.loading;
+    const loadMoreExperiences = useCallback(() => {
+      if (latest.current.experiences.loading) return;
+      const cursors = nextFeedCursors(latest.current.experiences.data?.myJobExperienceFeed);
+      if (!cursors) return;
+      latest.current.experiences
+        .fetchMore({ variables: cursors })
+        .catch((error: unknown) => logger.warn('the next page of past jobs failed', error));
+    }, []);
+
+    const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+    }, []);
+    const renderItem = useCallback(
+      ({ item, index }: { item: JobExperience; index: number }) => (
+        <ExperienceRow experience={item} index={index} onEdit={editExperience} />
+      ),
+      [editExperience],
+    );
+
+    if (!showsList) return <LoadingScreen />;
+    return (
+      <View testID="profileScreen" style={styles.screen}>
+        <View style={styles.header}>
+          <Pressable
+            testID="profileScreen.edit"
+            accessibilityRole="button"
+            accessibilityLabel={t('profileHeaders.edit')}
+            onPress={openEditor}
+            style={styles.headerButton}
+          >
+            <AppIcon name="md-create" size={25} color={Colors.white} />
+          </Pressable>
+          <Pressable
+            testID="profileScreen.settings"
+            accessibilityRole="button"
+            accessibilityLabel={t('profileHeaders.settings')}
+            onPress={openSettings}
+            style={[styles.headerButton, styles.right]}
+          >
+            <AppIcon ios="ios-settings" android="md-settings" size={25} color={Colors.white} />
+          </Pressable>
+        </View>
+        <FlatList
+          ref={list}
+          testID="profileScreen.list"
+          style={styles.list}
+          contentContainerStyle={isIOS ? styles.iosContent : undefined}
+          contentInset={isIOS ? { top: -IOS_HIDDEN_BLOCK } : undefined}
+          contentOffset={isIOS ? { x: 0, y: IOS_HIDDEN_BLOCK } : undefined}
+          data={feed?.job_experiences ?? []}
+          keyExtractor={keyByPlace}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            <ProfileBlock
+              jobber={jobber}
+              isIOS={isIOS}
+              swiperKey={swiperKey}
+              openEditor={openEditor}
+              addExperience={addExperience}
+            />
+          }
+          ListFooterComponent={
+            <View style={styles.footer}>
+              {loadingExperiences ? (
+                <ActivityIndicator
+                  testID="profileScreen.experiencesBusy"
+                  color={theme.brandPrimary}
+                />
+              ) : null}
+            </View>
+          }
+          onEndReached={loadMoreExperiences}
+          onEndReachedThreshold={1.5}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          windowSize={5}
+          initialNumToRender={6}
+          removeClippedSubviews
+        />
+      </View>
+    );
+  },
+  (before, after) => before.navigation === after.navigation,
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.brandPrimary },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: theme.brandPrimary,
+  },
+  headerButton: { height: 90, paddingHorizontal: 20, justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  list: { flex: 1, backgroundColor: Colors.white },
+  iosContent: { backgroundColor: theme.brandPrimary },
+  footer: { height: 50, backgroundColor: Colors.white, justifyContent: 'center' },
+});
