@@ -20,6 +20,14 @@ test('the job detail starts a new conversation whose first message creates the r
   await expect(page.getByTestId('chatroomScreen')).toBeVisible();
   await expect(page.getByTestId('chat.loading')).toHaveCount(0);
 
+  const sendInputs: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (body.includes('"operationName":"sendMessageMutation"'))
+      sendInputs.push(
+        (JSON.parse(body) as { variables: { input: Record<string, unknown> } }).variables.input,
+      );
+  });
   await sendText(page, 'Hallo, ist der Job noch frei?');
   await expect(page.getByText('Hallo, ist der Job noch frei?')).toBeVisible();
   const roomsOfJob = async () =>
@@ -40,6 +48,10 @@ test('the job detail starts a new conversation whose first message creates the r
     })
     .toEqual(['Hallo, ist der Job noch frei?', 'Ich hätte ab Montag Zeit.']);
   expect(await roomsOfJob()).toHaveLength(1);
+  // The first message went to the job's owner; the second into the room it opened.
+  expect(sendInputs[0]).toMatchObject({ job_id: jobId, recipient_id: expect.any(String) });
+  expect(sendInputs[0]).not.toHaveProperty('chatroom_id');
+  expect(sendInputs[1]).toMatchObject({ chatroom_id: room.id, job_id: jobId });
 
   // The chat list holds the new room.
   await page.getByTestId('chatroom.back').click();

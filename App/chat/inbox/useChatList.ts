@@ -79,12 +79,12 @@ export function useChatList() {
 
   const { subscribeToMore } = list;
   const loaded = page !== null;
-  const subscribed = useRef(false);
+  // Started once, with the first answer, they stay through tab changes, pages and refreshes.
+  const live = useRef<(() => void)[] | null>(null);
   useEffect(() => {
-    if (!loaded || subscribed.current) return;
-    subscribed.current = true;
+    if (!loaded || live.current) return;
     const shown = () => store.getState().inbox.chatFilter;
-    const stops = [
+    live.current = [
       subscribeToMore({
         document: unreadChatrooms,
         updateQuery: (previous, { subscriptionData }) => {
@@ -113,11 +113,14 @@ export function useChatList() {
         onError: (error) => logger.warn('The removed rooms subscription failed', error),
       }),
     ];
-    return () => {
-      subscribed.current = false;
-      for (const stop of stops) stop();
-    };
   }, [loaded, subscribeToMore, store]);
+  useEffect(
+    () => () => {
+      for (const stop of live.current ?? []) stop();
+      live.current = null;
+    },
+    [],
+  );
 
   const loadMore = useCallback(() => {
     const current = latest.current;
