@@ -1,20 +1,13 @@
-import { InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatformDoubles } from '../../platform/testing/installPlatformDoubles';
 import type { ScreenNavigation } from '../../core/navigation/ScreenProps';
 import type { RouteParams } from '../../core/navigation/routes';
-import {
-  createControlledClient,
-  type ControlledClient,
-} from '../../core/navigation/testing/createControlledClient';
+import type { ControlledClient } from '../../core/navigation/testing/createControlledClient';
 import { settle } from '../../core/navigation/testing/settle';
-import { feedTypePolicies } from '../../core/network/feedTypePolicies';
 import { toastChannel } from '../../core/widgets/Toast';
+import { createChatServer, renderChatHook } from '../testing/renderChatHook';
 import { rootReducer } from '../../rootReducer';
 import { InboxActions } from '../inbox/inboxSlice';
 import { message, roomResult } from '../testing/chatFixtures';
@@ -30,9 +23,7 @@ let restore: () => void;
 
 beforeEach(() => {
   restore = installPlatformDoubles().restore;
-  server = createControlledClient({
-    cache: new InMemoryCache({ typePolicies: feedTypePolicies() }),
-  });
+  server = createChatServer();
   toastChannel.publish(null);
 });
 afterEach(() => restore());
@@ -42,13 +33,7 @@ function openRoom(params: RouteParams['ChatroomScreen'], store = createStore(roo
     state: { key: 'chat', routeName: 'ChatroomScreen', params },
     setParams: vi.fn(),
   } as unknown as ScreenNavigation<'ChatroomScreen'>;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ApolloProvider client={server.client}>{children}</ApolloProvider>
-    </Provider>
-  );
-  const hook = renderHook(() => useChatroom(navigation), { wrapper });
-  return { store, navigation, hook };
+  return { navigation, ...renderChatHook(server, () => useChatroom(navigation), store) };
 }
 
 const sendRequests = () => server.requests.filter((request) => request.operationName === SEND);

@@ -1,19 +1,12 @@
-import { InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installPlatformDoubles } from '../../platform/testing/installPlatformDoubles';
-import {
-  createControlledClient,
-  type ControlledClient,
-} from '../../core/navigation/testing/createControlledClient';
+import type { ControlledClient } from '../../core/navigation/testing/createControlledClient';
 import { settle } from '../../core/navigation/testing/settle';
-import { feedTypePolicies } from '../../core/network/feedTypePolicies';
-import { toastChannel } from '../../core/widgets/Toast';
+import { legacy_createStore as createStore } from 'redux';
 import { rootReducer } from '../../rootReducer';
+import { toastChannel } from '../../core/widgets/Toast';
+import { createChatServer, renderChatHook } from '../testing/renderChatHook';
 import { listRoom, roomsPage } from '../testing/chatFixtures';
 import { InboxActions } from './inboxSlice';
 import { useChatList } from './useChatList';
@@ -24,22 +17,12 @@ let restore: () => void;
 
 beforeEach(() => {
   restore = installPlatformDoubles().restore;
-  server = createControlledClient({
-    cache: new InMemoryCache({ typePolicies: feedTypePolicies() }),
-  });
+  server = createChatServer();
   toastChannel.publish(null);
 });
 afterEach(() => restore());
 
-function openList() {
-  const store = createStore(rootReducer);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ApolloProvider client={server.client}>{children}</ApolloProvider>
-    </Provider>
-  );
-  return { store, hook: renderHook(() => useChatList(), { wrapper }) };
-}
+const openList = () => renderChatHook(server, () => useChatList(), createStore(rootReducer));
 
 const ids = (hook: ReturnType<typeof openList>['hook']) =>
   hook.result.current.page?.chatrooms.map((room) => room.id);
