@@ -86,6 +86,14 @@ export const screens: ScreenMap = {
     () => import('./jobs/shifts/ShiftScreen'),
     (module) => module.ShiftScreen,
   ),
+  InboxScreen: lazyScreen(
+    () => import('./chat/inbox/InboxScreen'),
+    (module) => module.InboxScreen,
+  ),
+  ChatroomScreen: lazyScreen(
+    () => import('./chat/chatroom/ChatroomScreen'),
+    (module) => module.ChatroomScreen,
+  ),
   ApplicationShifts: lazyScreen(
     () => import('./jobs/application/ApplicationShifts'),
     (module) => module.ApplicationShifts,
