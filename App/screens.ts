@@ -117,6 +117,30 @@ export const screens: ScreenMap = {
     () => import('./jobs/editApplication/EditApplicationShifts'),
     (module) => module.EditApplicationShifts,
   ),
+  ProfileSettingsScreen: lazyScreen(
+    () => import('./profile/settings/ProfileSettingsScreen'),
+    (module) => module.ProfileSettingsScreen,
+  ),
+  ChangeEmailScreen: lazyScreen(
+    () => import('./profile/account/ChangeEmailScreen'),
+    (module) => module.ChangeEmailScreen,
+  ),
+  ChangePasswordScreen: lazyScreen(
+    () => import('./profile/account/ChangePasswordScreen'),
+    (module) => module.ChangePasswordScreen,
+  ),
+  InviteCodeScreen: lazyScreen(
+    () => import('./profile/invites/InviteCodeScreen'),
+    (module) => module.InviteCodeScreen,
+  ),
+  InviteUsersScreen: lazyScreen(
+    () => import('./profile/invites/InviteUsersScreen'),
+    (module) => module.InviteUsersScreen,
+  ),
+  NotificationSettingsScreen: lazyScreen(
+    () => import('./profile/notifications/NotificationSettingsScreen'),
+    (module) => module.NotificationSettingsScreen,
+  ),
 };
 
 /** Hands every feature's screens and widgets to the navigators of the core. */

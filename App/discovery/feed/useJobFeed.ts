@@ -8,7 +8,8 @@ import { AuthActions } from '../../core/session/authSlice';
 import { SearchActions, type SearchFilters, type SearchState } from '../../core/store/searchSlice';
 import { showErrorToast } from '../../core/widgets/showErrorToast';
 import { buildFeedVariables } from './buildFeedVariables';
-import { jobFeedQuery, redeemInviteMutation } from './documents';
+import { redeemInviteMutation } from '../../core/invites/documents';
+import { jobFeedQuery } from './documents';
 import {
   INITIAL_FEED_FLAGS,
   loadJustEnded,
