@@ -66,6 +66,14 @@ export const screens: ScreenMap = {
     () => import('./discovery/feed/JobListScreen'),
     (module) => module.JobListScreen,
   ),
+  FavoritesScreen: lazyScreen(
+    () => import('./discovery/favorites/FavoritesScreen'),
+    (module) => module.FavoritesScreen,
+  ),
+  MyJobsScreen: lazyScreen(
+    () => import('./discovery/myJobs/MyJobsScreen'),
+    (module) => module.MyJobsScreen,
+  ),
   SearchFilterScreen: lazyScreen(
     () => import('./discovery/filters/SearchFilterScreen'),
     (module) => module.SearchFilterScreen,
@@ -77,6 +85,14 @@ export const screens: ScreenMap = {
   ShiftScreen: lazyScreen(
     () => import('./jobs/shifts/ShiftScreen'),
     (module) => module.ShiftScreen,
+  ),
+  InboxScreen: lazyScreen(
+    () => import('./chat/inbox/InboxScreen'),
+    (module) => module.InboxScreen,
+  ),
+  ChatroomScreen: lazyScreen(
+    () => import('./chat/chatroom/ChatroomScreen'),
+    (module) => module.ChatroomScreen,
   ),
   ApplicationShifts: lazyScreen(
     () => import('./jobs/application/ApplicationShifts'),
@@ -108,6 +124,30 @@ export const screens: ScreenMap = {
   EditApplicationShifts: lazyScreen(
     () => import('./jobs/editApplication/EditApplicationShifts'),
     (module) => module.EditApplicationShifts,
+  ),
+  ProfileSettingsScreen: lazyScreen(
+    () => import('./profile/settings/ProfileSettingsScreen'),
+    (module) => module.ProfileSettingsScreen,
+  ),
+  ChangeEmailScreen: lazyScreen(
+    () => import('./profile/account/ChangeEmailScreen'),
+    (module) => module.ChangeEmailScreen,
+  ),
+  ChangePasswordScreen: lazyScreen(
+    () => import('./profile/account/ChangePasswordScreen'),
+    (module) => module.ChangePasswordScreen,
+  ),
+  InviteCodeScreen: lazyScreen(
+    () => import('./profile/invites/InviteCodeScreen'),
+    (module) => module.InviteCodeScreen,
+  ),
+  InviteUsersScreen: lazyScreen(
+    () => import('./profile/invites/InviteUsersScreen'),
+    (module) => module.InviteUsersScreen,
+  ),
+  NotificationSettingsScreen: lazyScreen(
+    () => import('./profile/notifications/NotificationSettingsScreen'),
+    (module) => module.NotificationSettingsScreen,
   ),
 };
 

@@ -53,8 +53,9 @@ test("the feed shows the first area's jobs, searches another city and refreshes"
     job_type: 'promotion',
   });
   await page.getByTestId('searchBar.input').fill('Hambu');
+  const searched = page.waitForResponse(isFeedAnswer);
   await page.getByTestId('autocompletePanel.prediction.0').click();
-  const hamburg = await feedPageOf(await page.waitForResponse(isFeedAnswer));
+  const hamburg = await feedPageOf(await searched);
   await expect(page.getByTestId('searchBar.input')).toHaveValue('Hamburg');
   expect(hamburg.jobs.length).toBeGreaterThan(0);
   await expect(page.getByTestId(`jobCard.${hamburg.jobs[0].id}`)).toBeVisible();

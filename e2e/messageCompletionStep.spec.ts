@@ -20,7 +20,7 @@ test('on the message road the chatroom opens as soon as the first step is saved'
   await fieldInput(page, 'last_name').fill('Lückenlos');
   await tap(page.getByTestId('applicationStepOne.save'));
 
-  await expect(page.getByTestId('placeholder-ChatroomScreen')).toBeVisible();
+  await expect(page.getByTestId('chatroomScreen')).toBeVisible();
   await expect(page.getByTestId('applicationStepTwo')).toHaveCount(0);
   expect(await storedProfileOf(controls, jobber.email)).toMatchObject({ last_name: 'Lückenlos' });
 });

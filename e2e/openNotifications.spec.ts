@@ -62,7 +62,8 @@ test('tapped notifications open the feed, the job, its shifts and the chatroom',
     notification_title: 'Agentur Nord',
     notification_body: 'Hallo!',
   });
-  await expect(page.getByTestId('placeholder-ChatroomScreen')).toBeVisible();
+  await expect(page.getByTestId('chatroomScreen')).toBeVisible();
+  await expect(page.getByTestId('chatroom.title')).toHaveText('Agentur Nord');
 });
 
 test('a link with an invite code redeems it and searches again', async ({ page, controls }) => {

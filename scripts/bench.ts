@@ -6,6 +6,7 @@ import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { startServer } from '../server/startServer';
 import { buildBarePage } from './bench/buildBarePage';
+import { chatProbes } from './bench/chatProbes';
 import { addFeedJobs, feedProbes } from './bench/feedProbes';
 import {
   measureStart,
@@ -24,11 +25,13 @@ const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..
 const DEFAULT_RUNS = 11;
 
 // Further figures of each start (see `StartProbe`).
-const PROBES: readonly StartProbe[] = [...feedProbes()];
+const PROBES: readonly StartProbe[] = [...feedProbes(), ...chatProbes()];
 // The demo seed's size; the feed's figures page through its jobs in the demo jobber's area and
 // FEED_JOBS more that match the jobber's saved filter.
 const DEMO_JOBS = Number(process.env.DEMO_JOBS ?? 2000);
 const FEED_JOBS = Number(process.env.FEED_JOBS ?? 2000);
+// The chat's figures open a room of this many messages (the demo jobber's first job room).
+process.env.DEMO_MESSAGES ??= '5000';
 
 function runsFromArgs(args: readonly string[]): number {
   const at = args.indexOf('--runs');

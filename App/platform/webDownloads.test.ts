@@ -62,16 +62,42 @@ describe('web downloads', () => {
     ['sends no length', {}],
     // The length then counts the compressed bytes; the body read is the unpacked one.
     ['compresses the answer', { 'Content-Encoding': 'gzip', 'Content-Length': '50' }],
-  ])('reports once at the end when the server %s', async (_case, headers) => {
-    const { downloads } = downloadsAnswering(streamedAnswer([100, 100], false, 200, headers));
-    const progress: [number, number][] = [];
-    await downloads.download({
+  ])(
+    'says the progress is unknown when the server %s, and ends at the whole',
+    async (_case, headers) => {
+      const { downloads } = downloadsAnswering(streamedAnswer([100, 100], false, 200, headers));
+      const progress: [number, number][] = [];
+      await downloads.download({
+        url: 'https://api.example.com/f',
+        fileName: 'a.pdf',
+        folder: 'documents',
+        onProgress: (received, total) => progress.push([received, total]),
+      });
+      expect(progress).toEqual([
+        [100, 0],
+        [200, 200],
+      ]);
+    },
+  );
+
+  it('numbers a second file of the same name instead of replacing the first', async () => {
+    const fetchStub = vi.fn(async () => streamedAnswer([10]));
+    const downloads = createWebDownloads(
+      () => fetchStub as unknown as typeof fetch,
+      () => undefined,
+    );
+    const request = {
       url: 'https://api.example.com/f',
-      fileName: 'a.pdf',
-      folder: 'documents',
-      onProgress: (received, total) => progress.push([received, total]),
-    });
-    expect(progress).toEqual([[200, 200]]);
+      fileName: 'Vertrag.pdf',
+      folder: 'downloads' as const,
+    };
+    const paths = [];
+    for (let count = 0; count < 3; count += 1) paths.push((await downloads.download(request)).path);
+    expect(paths).toEqual([
+      '/downloads/Vertrag.pdf',
+      '/downloads/Vertrag (1).pdf',
+      '/downloads/Vertrag (2).pdf',
+    ]);
   });
 
   it('fails on an error status instead of saving the error page', async () => {

@@ -1,6 +1,7 @@
 import { logger } from '../base/logger';
 import type { DownloadedFile, FileDownloads } from './PlatformServices';
 import { sanitizeFileName } from './sanitizeFileName';
+import { uniqueFileName } from './uniqueFileName';
 
 const MOST_PROGRESS_REPORTS = 10;
 
@@ -34,10 +35,14 @@ async function readWithProgress(
       lastTenth = tenth;
       reported += 1;
       onProgress(received, total);
+    } else if (onProgress && total === 0 && reported === 0) {
+      // Without a length the first report says so with a total of 0: the progress is unknown.
+      reported += 1;
+      onProgress(received, 0);
     }
   }
   // Without a length the total is known only at the end: one report then.
-  if (onProgress && reported === 0) onProgress(received, total || received);
+  if (onProgress && (reported === 0 || total === 0)) onProgress(received, total || received);
   return new Blob(chunks as BlobPart[], { type });
 }
 
@@ -65,7 +70,11 @@ export function createWebDownloads(
 
   return {
     async download(request): Promise<DownloadedFile> {
-      const fileName = sanitizeFileName(request.fileName, request.mimeType);
+      // A name already saved in the folder gets a number, as a second copy on a phone does.
+      const fileName = uniqueFileName(
+        sanitizeFileName(request.fileName, request.mimeType),
+        (name) => files.has(`/${request.folder}/${name}`),
+      );
       const answer = await fetchImpl()(request.url, { headers: request.headers });
       if (!answer.ok) throw new Error(`The download failed with HTTP ${answer.status}`);
       const blob = await readWithProgress(answer, request.onProgress);

@@ -7,6 +7,10 @@ export function createWebStorage(prefix = ''): KeyValueStorage {
     getItem: (key) => AsyncStorage.getItem(prefix + key),
     setItem: (key, value) => AsyncStorage.setItem(prefix + key, value),
     removeItem: (key) => AsyncStorage.removeItem(prefix + key),
+    getAllKeys: async () =>
+      (await AsyncStorage.getAllKeys())
+        .filter((key) => key.startsWith(prefix))
+        .map((key) => key.slice(prefix.length)),
   };
 }
 

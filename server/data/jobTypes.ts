@@ -1,9 +1,12 @@
-/** The job type keys the platform knows; every job and every past job carries one of them. */
+/**
+ * The job type keys the platform knows; every job and every past job carries one of them. The
+ * demo jobs draw theirs from this list, so its order shapes the seeded data.
+ */
 export const JOB_TYPES = [
-  'supermarket',
+  'delivery',
   'event',
   'expert_advice',
-  'delivery',
+  'fieldworker',
   'flyer',
   'host',
   'interviewer',
@@ -12,10 +15,10 @@ export const JOB_TYPES = [
   'moderator',
   'mystery_shopper',
   'promotion',
-  'fieldworker',
   'sales_promotion',
   'sampling',
   'service',
+  'supermarket',
   'tasting',
   'walking_act',
   'other',

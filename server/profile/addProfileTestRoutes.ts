@@ -2,12 +2,16 @@ import { accountRecord } from '../accounts/accountRecord';
 import { findAccountByEmail } from '../accounts/createAccount';
 import type { ServerData } from '../data/ServerData';
 import { hashId } from '../data/hashId';
+import { hashPassword } from '../accounts/passwordHash';
 import type { Router } from '../http/Router';
 import { readJsonObject, sendJson } from '../http/json';
 import { controlAccount } from '../testControls/controlAccount';
 import { presentJobExperience } from './presentJobExperience';
 
-/** Controls of the profile side: the profile as stored, and the confirmation of a new address. */
+/**
+ * Controls of the profile side: the profile as stored, the confirmation of a new address, and an
+ * account's password set as it stands (an older password may hold characters a new one may not).
+ */
 export function addProfileTestRoutes(router: Router, data: ServerData): void {
   router.add('GET', '/test/profile', (context) => {
     const account = controlAccount(data, context, context.url.searchParams.get('uid') ?? undefined);
@@ -62,6 +66,18 @@ export function addProfileTestRoutes(router: Router, data: ServerData): void {
     account.unconfirmed_email = null;
     account.updated_at = new Date(data.now()).toISOString();
     account.confirmed_at ??= account.updated_at;
+    sendJson(context.res, 200, { data: accountRecord(data, account) });
+  });
+
+  router.add('POST', '/test/accounts/password', async (context) => {
+    const body = await readJsonObject(context.req);
+    const account = controlAccount(data, context, body.uid);
+    if (!account) return;
+    if (typeof body.password !== 'string' || body.password === '') {
+      sendJson(context.res, 422, { errors: ['password muss ein Text sein'] });
+      return;
+    }
+    account.passwordHash = await hashPassword(body.password);
     sendJson(context.res, 200, { data: accountRecord(data, account) });
   });
 }

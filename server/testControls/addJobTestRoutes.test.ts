@@ -85,7 +85,23 @@ describe('job test controls', () => {
     expect(shifts.at(-1)?.new).toBe(true);
   });
 
+  it('mark jobs as favourites in the order given, newest first', async () => {
+    await requestJson(server.url, 'POST', '/test/jobbers', { email: UID, password: PASSWORD });
+    const added = await requestJson(server.url, 'POST', '/test/jobs/add', {
+      city: 'Köln',
+      count: 3,
+    });
+    const ids = added.body.job_ids as string[];
+    await requestJson(server.url, 'POST', '/test/jobs/favorites', { uid: UID, job_ids: ids });
+    const answer = await graphql('{ myFavoritesFeed { jobs { id favorited } } }');
+    expect(answer.data.myFavoritesFeed).toEqual({
+      jobs: ids.map((id) => ({ id, favorited: true })),
+    });
+  });
+
   it.each([
+    ['/test/jobs/favorites', { job_ids: ['nope'] }],
+    ['/test/jobs/favorites', { job_ids: [] }],
     ['/test/jobs/add', { city: 'Atlantis' }],
     ['/test/jobs/add', { city: 'Köln', count: 100000 }],
     ['/test/jobs/shifts', { job_id: 'nope', action: 'request' }],

@@ -57,7 +57,7 @@ function refuse(context: RouteContext, status: number, message: string): void {
 
 /**
  * Test controls of the job side: the company's actions on a jobber's shifts and on jobs, more jobs
- * in a city, jobbers with gaps in their profile, reports of a jobber's job side, and the fault switch.
+ * in a city, favourites of a jobber, jobbers with gaps in their profile, reports of a jobber's job side, and the fault switch.
  */
 export function addJobTestRoutes(router: Router, deps: { data: ServerData; pubsub: PubSub }): void {
   const { data, pubsub } = deps;
@@ -224,6 +224,22 @@ export function addJobTestRoutes(router: Router, deps: { data: ServerData; pubsu
         }).job,
     );
     sendJson(context.res, 200, { job_ids: jobs.map((job) => ID.job(job.id)) });
+  });
+
+  router.add('POST', '/test/jobs/favorites', async (context) => {
+    const body = await readJsonObject(context.req);
+    const account = accountOf(context, body.uid);
+    if (!account) return;
+    const ids = body.job_ids;
+    if (!Array.isArray(ids) || ids.length === 0 || ids.length > MAX_ADDED_JOBS)
+      return refuse(context, 422, `job_ids ist eine Liste von 1 bis ${MAX_ADDED_JOBS} Jobs`);
+    const jobs = ids.map((text) => data.jobs.jobs.get(parseHashId('Job', text) ?? -1));
+    if (jobs.some((job) => !job)) return refuse(context, 404, 'Job nicht gefunden');
+    // The list shows the most recently marked first: the jobs in the order given.
+    const favorites = data.jobs.favoritesOf(account.id);
+    const now = data.now();
+    jobs.forEach((job, index) => favorites.set((job as Job).id, now - index));
+    sendJson(context.res, 200, report(account));
   });
 
   router.add('POST', '/test/jobbers', async (context) => {

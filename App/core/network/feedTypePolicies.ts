@@ -10,7 +10,6 @@ export const FEED_CONNECTION_KEYS = [
   'myShiftsFeed',
   'myJobExperienceFeed',
   'jobExperienceFeed',
-  'messageFeed',
   'invitedJobbersFeed',
 ] as const;
 
@@ -41,8 +40,11 @@ function feedPolicy(key: string): FieldPolicy<FeedPage> {
       if (!isFurtherPage(args)) return incoming;
       // A further page that came back empty-handed must not cost the pages already listed.
       if (!incoming) return existing ?? incoming;
+      // Chat messages name their id `_id`.
       return mergeFeedPage(existing, incoming, (item) =>
-        item !== null && typeof item === 'object' ? readField('id', item as never) : undefined,
+        item !== null && typeof item === 'object'
+          ? (readField('id', item as never) ?? readField('_id', item as never))
+          : undefined,
       );
     },
   };
@@ -54,6 +56,8 @@ export function feedTypePolicies(): TypePolicies {
   for (const key of FEED_CONNECTION_KEYS) fields[key] = feedPolicy(key);
   return {
     Query: { fields },
+    // A room's messages are a field of the room, one list per room whatever the cursor.
+    Chatroom: { fields: { messageFeed: feedPolicy('messageFeed') } },
     // A job's shifts and a shift's days come whole in every answer: the newest list is the list.
     Job: { fields: { shifts: { merge: false } } },
     JobShift: { fields: { shift_dates: { merge: false } } },

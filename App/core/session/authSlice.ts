@@ -22,6 +22,8 @@ export interface AuthState {
   newFeatureVersion?: string;
   minTcVersion: string | null;
   minPrivacyVersion: string | null;
+  /** The account answer a running refresh has emptied; it comes back when no answer arrives. */
+  payloadBeforeRefresh?: AccountAnswer | null;
 }
 
 /** The answer body of "min_mobile_version": the version gate. */
@@ -65,6 +67,9 @@ export const { Types: AuthTypes, Creators: AuthActions } = createActions<{
   validateTokenRequest: NoFields;
   validateTokenSuccess: { payload?: AccountAnswer };
   validateTokenFailure: NoFields;
+  refreshAccountRequest: NoFields;
+  refreshAccountSuccess: { payload?: AccountAnswer };
+  refreshAccountFailure: NoFields;
   updateAccountRequest: { params: AccountChange };
   updateAccountSuccess: { payload?: AccountAnswer };
   updateAccountFailure: { payload?: unknown };
@@ -94,6 +99,9 @@ export const { Types: AuthTypes, Creators: AuthActions } = createActions<{
   validateTokenRequest: [],
   validateTokenSuccess: ['payload'],
   validateTokenFailure: [],
+  refreshAccountRequest: [],
+  refreshAccountSuccess: ['payload'],
+  refreshAccountFailure: [],
   updateAccountRequest: ['params'],
   updateAccountSuccess: ['payload'],
   updateAccountFailure: ['payload'],
@@ -145,7 +153,12 @@ const sessionStarted = (
   state: AuthState,
   {
     payload,
-  }: AuthAction<'EMAIL_SIGN_IN_SUCCESS' | 'EMAIL_SIGN_UP_SUCCESS' | 'VALIDATE_TOKEN_SUCCESS'>,
+  }: AuthAction<
+    | 'EMAIL_SIGN_IN_SUCCESS'
+    | 'EMAIL_SIGN_UP_SUCCESS'
+    | 'VALIDATE_TOKEN_SUCCESS'
+    | 'REFRESH_ACCOUNT_SUCCESS'
+  >,
 ): AuthState => ({
   ...state,
   fetching: false,
@@ -203,6 +216,23 @@ export const authReducer = createReducer<AuthState, AuthAction>(AUTH_INITIAL_STA
   [AuthTypes.VALIDATE_TOKEN_REQUEST]: request,
   [AuthTypes.VALIDATE_TOKEN_SUCCESS]: sessionStarted,
   [AuthTypes.VALIDATE_TOKEN_FAILURE]: sessionEnded,
+  // A refresh of the signed-in account that gets no answer keeps the session and its account.
+  // A second refresh while one runs finds the account emptied: the held one stays.
+  [AuthTypes.REFRESH_ACCOUNT_REQUEST]: (state) => ({
+    ...request(state),
+    payloadBeforeRefresh: state.payloadBeforeRefresh ?? state.payload,
+  }),
+  [AuthTypes.REFRESH_ACCOUNT_SUCCESS]: (state, action) => ({
+    ...sessionStarted(state, action),
+    payloadBeforeRefresh: null,
+  }),
+  [AuthTypes.REFRESH_ACCOUNT_FAILURE]: (state) => ({
+    ...state,
+    fetching: false,
+    error: true,
+    payload: state.payloadBeforeRefresh ?? null,
+    payloadBeforeRefresh: null,
+  }),
   [AuthTypes.UPDATE_ACCOUNT_REQUEST]: updateStarted,
   [AuthTypes.UPDATE_ACCOUNT_SUCCESS]: (state, { payload }) => ({
     ...state,

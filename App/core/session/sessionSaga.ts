@@ -9,6 +9,7 @@ import { emailSignIn } from './emailSignIn';
 import { emailSignUp } from './emailSignUp';
 import { getMinVersion } from './getMinVersion';
 import { getValidateToken } from './getValidateToken';
+import { refreshAccount } from './refreshAccount';
 import { resetPassword } from './resetPassword';
 import { signOut } from './signOut';
 import { startup } from './startup';
@@ -42,6 +43,7 @@ export function* sessionSaga(api: RestClient = ApiClient): SagaIterator {
     watch(StartupTypes.STARTUP, startup, 'app', api),
     watch(AuthTypes.MIN_VERSION_REQUEST, getMinVersion, 'app', api),
     watch(AuthTypes.VALIDATE_TOKEN_REQUEST, getValidateToken, 'session', api),
+    watch(AuthTypes.REFRESH_ACCOUNT_REQUEST, refreshAccount, 'session', api),
     watch(
       AuthTypes.EMAIL_SIGN_IN_REQUEST,
       emailSignIn,

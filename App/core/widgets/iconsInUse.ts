@@ -11,6 +11,7 @@ export const ICONS_IN_USE = {
     'ios-arrow-dropright-outline',
     'ios-arrow-forward',
     'ios-arrow-up',
+    'ios-attach',
     'ios-briefcase',
     'ios-briefcase-outline',
     'ios-calendar-outline',

@@ -1,6 +1,5 @@
 import { forwardRef, useCallback, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   View,
@@ -11,6 +10,8 @@ import { PullToRefresh } from '../../platform/PullToRefresh';
 import { theme } from '../../core/theme/theme';
 import { JOB_CARD_LENGTH, JobCard } from '../jobCard/JobCard';
 import type { JobListItem } from '../jobCard/JobListItem';
+import { JOB_LIST_WINDOW } from '../jobLists/jobListWindow';
+import { PagingFooter } from '../jobLists/PagingFooter';
 import { UpdateCard } from '../updates/UpdateCard';
 import { NoJobsMessage } from './NoJobsMessage';
 
@@ -84,14 +85,9 @@ export const FeedList = forwardRef<FlatList<JobListItem>, FeedListProps>(functio
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={5}
-        removeClippedSubviews
+        {...JOB_LIST_WINDOW}
         onEndReached={onEndReached}
-        onEndReachedThreshold={1}
         onScroll={onScroll}
-        scrollEventThrottle={16}
         ListHeaderComponent={
           showUpdateCard ? (
             <View onLayout={(event) => setMeasuredHeader(event.nativeEvent.layout.height)}>
@@ -99,13 +95,7 @@ export const FeedList = forwardRef<FlatList<JobListItem>, FeedListProps>(functio
             </View>
           ) : null
         }
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {loadingMoreJobs ? (
-              <ActivityIndicator testID="jobList.loadingMore" color={theme.brandPrimary} />
-            ) : null}
-          </View>
-        }
+        ListFooterComponent={<PagingFooter paging={loadingMoreJobs} testID="jobList.loadingMore" />}
         style={styles.list}
       />
     </PullToRefresh>
@@ -114,5 +104,4 @@ export const FeedList = forwardRef<FlatList<JobListItem>, FeedListProps>(functio
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  footer: { height: 50, backgroundColor: '#eee', justifyContent: 'center' },
 });

@@ -1,27 +1,14 @@
-import { InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   installPlatformDoubles,
   type PlatformDoubles,
 } from '../../platform/testing/installPlatformDoubles';
-import { feedTypePolicies } from '../../core/network/feedTypePolicies';
 import { createScreenNavigation } from '../../core/navigation/createScreenNavigation';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
-import { rootNavigationMiddleware } from '../../core/navigation/rootNavigationMiddleware';
-import {
-  createControlledClient,
-  type ControlledClient,
-} from '../../core/navigation/testing/createControlledClient';
+import { createAppTestbed } from '../../core/navigation/testing/createAppTestbed';
+import type { ControlledClient } from '../../core/navigation/testing/createControlledClient';
 import { settle } from '../../core/navigation/testing/settle';
 import { AuthActions, AuthTypes } from '../../core/session/authSlice';
 import { SearchActions } from '../../core/store/searchSlice';
@@ -44,12 +31,9 @@ let server: ControlledClient;
 let actions: UnknownAction[];
 
 function feedStore(auth: { newFeatureVersion?: string; account?: Record<string, unknown> } = {}) {
-  const recording: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(rootNavigationMiddleware, recording));
-  store.dispatch(NavigationActions.navigate('AppNav'));
+  const testbed = createAppTestbed(rootReducer);
+  const { store } = testbed;
+  ({ server, actions } = testbed);
   store.dispatch(AuthActions.validateTokenSuccess({ data: { id: 'a1', ...auth.account } }));
   store.dispatch(
     AuthActions.minVersionSuccess({
@@ -58,15 +42,7 @@ function feedStore(auth: { newFeatureVersion?: string; account?: Record<string, 
     }),
   );
   store.dispatch(SearchActions.setSearchFilters({ location: 'Berlin', bounds: BERLIN }));
-  server = createControlledClient({
-    cache: new InMemoryCache({ typePolicies: feedTypePolicies() }),
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ApolloProvider client={server.client}>{children}</ApolloProvider>
-    </Provider>
-  );
-  return { store, wrapper };
+  return testbed;
 }
 
 function showFeed(auth: Parameters<typeof feedStore>[0] = {}) {
@@ -93,7 +69,6 @@ async function failFeed() {
 
 beforeEach(() => {
   doubles = installPlatformDoubles();
-  actions = [];
   answers.updateInfo = { ok: false, headers: {} };
   toastChannel.publish(null);
 });

@@ -5,10 +5,11 @@ import { platform } from '../../platform/platform';
 import type { PlacePrediction } from '../../platform/PlatformServices';
 import { AnalyticsEvents, analytics } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
-import { useTabFocus } from '../../core/navigation/useTabFocus';
+import { useTabScrollMemory } from '../../core/navigation/useTabScrollMemory';
 import type { AuthState } from '../../core/session/authSlice';
 import { theme } from '../../core/theme/theme';
 import type { JobListItem } from '../jobCard/JobListItem';
+import { openJobDetail } from '../jobLists/openJobDetail';
 import { AutocompletePanel } from '../search/AutocompletePanel';
 import { SearchBar } from '../search/SearchBar';
 import { UpdateModal } from '../updates/UpdateModal';
@@ -70,30 +71,10 @@ export const JobListScreen = memo(
     useNotificationAndLinkRouting({ run, favoriteJob });
 
     const list = useRef<FlatList<JobListItem>>(null);
-    const offset = useRef(0);
-    const lastOffset = useRef(0);
-    useTabFocus('JobListScreen', {
-      onBlur: () => {
-        lastOffset.current = offset.current;
-      },
-      // A nudge of one point makes the web list draw the rows of the kept offset again.
-      onFocus: () => {
-        lastOffset.current += 1;
-        list.current?.scrollToOffset({ offset: lastOffset.current, animated: false });
-      },
-    });
-    const onScrollOffset = useCallback((y: number) => {
-      offset.current = y;
-    }, []);
-    const isAtTop = useCallback(() => offset.current <= 0, []);
+    const { onScrollOffset, isAtTop } = useTabScrollMemory('JobListScreen', list);
 
     const onPressItem = useCallback(
-      (job: JobListItem) =>
-        navigation.navigate('JobDetailScreen', {
-          jobID: job.id,
-          title: job.title ?? undefined,
-          favoriteJob,
-        }),
+      (job: JobListItem) => openJobDetail(navigation, job, favoriteJob),
       [navigation, favoriteJob],
     );
     const openFilters = useCallback(() => navigation.navigate('SearchFilterScreen'), [navigation]);

@@ -81,21 +81,6 @@ export const jobFeedQuery = graphql(
   [JobListFields],
 );
 
-export const redeemInviteMutation = graphql(`
-  mutation redeemInviteMutation($input: redeemInviteInput!) {
-    redeemInvite(input: $input) {
-      response
-    }
-  }
-`);
-
-/** The jobber's invite link; run by the invite screen when the jobber shares it. */
-export const getInviteLinkQuery = graphql(`
-  query getInviteLinkQuery($skip: Boolean!) {
-    getInviteLink @skip(if: $skip)
-  }
-`);
-
 export type JobFeedQueryVariables = VariablesOf<typeof jobFeedQuery>;
 
 /** One page of the job feed. */

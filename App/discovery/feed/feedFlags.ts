@@ -84,13 +84,20 @@ export function feedBody(flags: FeedFlags, loading: boolean, page: JobFeedPage |
   return { kind: 'list', noJobsBehind: page !== null && jobCount === 0 };
 }
 
+/** What a page tells of the one after it. */
+export interface NextPageFigures {
+  next_total?: number | null;
+  next_id_cursor?: string | null;
+  next_date_cursor?: string | null;
+}
+
 /** The cursors of the next page, or null when there is none to ask for now. */
 export function nextPageCursors(
   loading: boolean,
-  page: JobFeedPage | null | undefined,
+  page: NextPageFigures | null | undefined,
 ): { id_cursor: string; date_cursor: string } | null {
   if (loading || !page || !page.next_total) return null;
   const { next_id_cursor, next_date_cursor } = page;
-  if (next_id_cursor === null || next_date_cursor === null) return null;
+  if (next_id_cursor == null || next_date_cursor == null) return null;
   return { id_cursor: next_id_cursor, date_cursor: next_date_cursor };
 }

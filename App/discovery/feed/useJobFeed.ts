@@ -1,4 +1,4 @@
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { useNamedTimers } from '../../platform/timers';
@@ -8,7 +8,8 @@ import { AuthActions } from '../../core/session/authSlice';
 import { SearchActions, type SearchFilters, type SearchState } from '../../core/store/searchSlice';
 import { showErrorToast } from '../../core/widgets/showErrorToast';
 import { buildFeedVariables } from './buildFeedVariables';
-import { jobFeedQuery, redeemInviteMutation } from './documents';
+import { redeemInviteMutation } from '../../core/invites/documents';
+import { jobFeedQuery } from './documents';
 import {
   INITIAL_FEED_FLAGS,
   loadJustEnded,
@@ -18,6 +19,7 @@ import {
   type FeedFlags,
   type FeedInputs,
 } from './feedFlags';
+import { useFavoriteMark } from '../jobLists/useFavoriteMark';
 import { optionalUpdateDue } from './feedUpdateChecks';
 
 interface State {
@@ -43,7 +45,6 @@ const selectFilters = ({ search }: State) => search.searchFilters;
 export function useJobFeed() {
   const dispatch = useDispatch();
   const store = useStore<State>();
-  const client = useApolloClient();
   const timers = useNamedTimers();
   const filters = useSelector(selectFilters);
   const { searching, unsearched } = useSelector(selectSearchStatus, shallowEqual);
@@ -148,15 +149,7 @@ export function useJobFeed() {
     [redeemInvite, searchWithStoreFilters],
   );
 
-  const favoriteJob = useCallback(
-    ({ id, favorited }: { id: string; favorited: boolean }) => {
-      client.cache.modify({
-        id: client.cache.identify({ __typename: 'Job', id }),
-        fields: { favorited: () => favorited },
-      });
-    },
-    [client],
-  );
+  const favoriteJob = useFavoriteMark();
 
   // Recorded is the version the prompt announced, so it stays away once it was seen.
   const updateAvailableInfoVersion = useCallback(() => {

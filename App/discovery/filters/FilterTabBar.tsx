@@ -1,70 +1,24 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { isIphoneX } from '../../core/deviceSize/isIphoneX';
-import { isOlderIphone } from '../../core/deviceSize/isOlderIphone';
 import { t } from '../../core/i18n/t';
-import { theme } from '../../core/theme/theme';
+import { InnerTabBar } from '../innerTabs/InnerTabBar';
 
 export type FilterTabName = 'filters' | 'notifications';
-
-/** Below this window width the headings get a smaller letter, so both still fit on one line. */
-const NARROW_WIDTH = 360;
-
-const TABS: { name: FilterTabName; title: () => string }[] = [
-  { name: 'filters', title: () => t('savedSearch.tabs.filters') },
-  { name: 'notifications', title: () => t('savedSearch.tabs.notifications') },
-];
 
 interface Props {
   active: FilterTabName;
   onSelect: (tab: FilterTabName) => void;
 }
 
-/** The filter screen's two headings; the tabs switch by a press only, without a slide. */
+/** The filter screen's two headings. */
 export function FilterTabBar({ active, onSelect }: Props) {
-  const height = isOlderIphone() ? 46 : 56;
-  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.bar, { height }, isIphoneX() && styles.raised]}
-    >
-      {TABS.map((tab) => {
-        const selected = tab.name === active;
-        return (
-          <Pressable
-            key={tab.name}
-            testID={`filterTabs.${tab.name}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={() => onSelect(tab.name)}
-            style={[styles.tab, selected && styles.selected]}
-          >
-            <Text
-              numberOfLines={1}
-              style={[styles.title, narrow && styles.narrowTitle, selected && styles.selectedTitle]}
-            >
-              {tab.title()}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <InnerTabBar
+      testID="filterTabs"
+      tabs={[
+        { key: 'filters', title: t('savedSearch.tabs.filters') },
+        { key: 'notifications', title: t('savedSearch.tabs.notifications') },
+      ]}
+      active={active}
+      onSelect={onSelect}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#fff' },
-  raised: { marginTop: -10 },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-    paddingHorizontal: 4,
-  },
-  selected: { borderBottomColor: theme.brandPrimary },
-  title: { fontSize: 14, color: '#666' },
-  narrowTitle: { fontSize: 12 },
-  selectedTitle: { color: theme.brandPrimary, fontWeight: 'bold' },
-});

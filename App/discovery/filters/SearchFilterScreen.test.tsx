@@ -1,13 +1,6 @@
 import { InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   installPlatformDoubles,
@@ -15,11 +8,8 @@ import {
 } from '../../platform/testing/installPlatformDoubles';
 import { createScreenNavigation } from '../../core/navigation/createScreenNavigation';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
-import { rootNavigationMiddleware } from '../../core/navigation/rootNavigationMiddleware';
-import {
-  createControlledClient,
-  type ControlledClient,
-} from '../../core/navigation/testing/createControlledClient';
+import { createAppTestbed } from '../../core/navigation/testing/createAppTestbed';
+import type { ControlledClient } from '../../core/navigation/testing/createControlledClient';
 import { settle } from '../../core/navigation/testing/settle';
 import { FILTERABLE_JOB_TYPES } from '../../core/store/filterableJobTypes';
 import { SearchActions, SearchTypes } from '../../core/store/searchSlice';
@@ -33,13 +23,9 @@ let server: ControlledClient;
 let actions: UnknownAction[];
 
 async function openFilters(params: { tab?: 'notifications' } = {}) {
-  actions = [];
-  const recording: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(rootNavigationMiddleware, recording));
-  store.dispatch(NavigationActions.navigate('AppNav'));
+  const testbed = createAppTestbed(rootReducer, { cache: new InMemoryCache() });
+  const { store, wrapper } = testbed;
+  ({ server, actions } = testbed);
   store.dispatch(
     SearchActions.setSearchFilters({
       location: 'Berlin',
@@ -52,15 +38,8 @@ async function openFilters(params: { tab?: 'notifications' } = {}) {
   store.dispatch(NavigationActions.navigate('SearchFilterScreen', params));
   const route = store.getState().appNav.routes.at(-1)!;
   const navigation = createScreenNavigation<'SearchFilterScreen'>(route, store.dispatch);
-  server = createControlledClient({ cache: new InMemoryCache() });
   actions.length = 0;
-  render(
-    <Provider store={store}>
-      <ApolloProvider client={server.client}>
-        <SearchFilterScreen navigation={navigation} route={navigation.state} />
-      </ApolloProvider>
-    </Provider>,
-  );
+  render(<SearchFilterScreen navigation={navigation} route={navigation.state} />, { wrapper });
   expect(screen.getByTestId('loadingScreen')).toBeTruthy();
   await settle();
   return store;

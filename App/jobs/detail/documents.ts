@@ -1,70 +1,69 @@
 import { graphql, type ResultOf } from '../../core/graphql/graphql';
+import { ShiftDateFields } from '../shifts/documents';
 
 // The job detail and its live changes select exactly this, so a pushed job replaces the shown one
 // field by field.
-export const JobDetailFields = graphql(`
-  fragment JobDetailFields on Job {
-    id
-    title
-    subtitle
-    start_date
-    end_date
-    job_type
-    location
-    location_short
-    zip_code
-    description
-    salary_type
-    salary_range
-    salary_start
-    salary_end
-    multiple_locations
-    application_status
-    application_applied_status
-    application_accepted_status
-    team_member_status
-    unread_accepted_count
-    unopened_team_chat_count
-    read
-    opened
-    done
-    discarded_at
-    chatroom_id
-    team_chatroom_id
-    favorited
-    deleted
-    active
-    company {
-      name
-    }
-    owner {
-      name
-      user_id
-      chatroom_id
-    }
-    shifts {
+export const JobDetailFields = graphql(
+  `
+    fragment JobDetailFields on Job {
       id
-      job_id
       title
+      subtitle
       start_date
       end_date
+      job_type
       location
       location_short
       zip_code
-      team_member_shift_status
-      job_application_shift_status
-      new
-      shift_dates {
+      description
+      salary_type
+      salary_range
+      salary_start
+      salary_end
+      multiple_locations
+      application_status
+      application_applied_status
+      application_accepted_status
+      team_member_status
+      unread_accepted_count
+      unopened_team_chat_count
+      read
+      opened
+      done
+      discarded_at
+      chatroom_id
+      team_chatroom_id
+      favorited
+      deleted
+      active
+      company {
+        name
+      }
+      owner {
+        name
+        user_id
+        chatroom_id
+      }
+      shifts {
         id
-        shift_id
-        time_disabled
-        circa
-        start
-        end
+        job_id
+        title
+        start_date
+        end_date
+        location
+        location_short
+        zip_code
+        team_member_shift_status
+        job_application_shift_status
+        new
+        shift_dates {
+          ...ShiftDateFields
+        }
       }
     }
-  }
-`);
+  `,
+  [ShiftDateFields],
+);
 
 export const JobDetailQuery = graphql(
   `

@@ -1,4 +1,5 @@
 import type { RouteName } from '../../core/navigation/routes';
+import { PROFILE_DEMANDED_FIELDS } from '../../core/records/profileDemandedFields';
 
 /** The gate's action: "chat" for the message action; any other value applies. */
 export type GateAction = 'chat' | 'apply';
@@ -8,20 +9,9 @@ export interface ProfileInfoCheck {
   confirmed?: boolean | null;
 }
 
-const PROFILE_FIELDS = [
-  'first_name',
-  'last_name',
-  'location',
-  'birthday',
-  'employment_status',
-  'business_licence',
-  'health_certificate',
-  'drivers_licence',
-];
-
 // Tested in this order; the first group with a missing field names the completion step.
-const STEP_GROUPS: [RouteName, string[]][] = [
-  ['ApplicationEditProfile', PROFILE_FIELDS],
+const STEP_GROUPS: [RouteName, readonly string[]][] = [
+  ['ApplicationEditProfile', PROFILE_DEMANDED_FIELDS],
   ['ApplicationEditProfileTwo', ['mobile_number']],
   ['ApplicationEditProfileThree', ['avatar']],
 ];

@@ -1,35 +1,34 @@
 import { graphql, type ResultOf } from '../../core/graphql/graphql';
+import { ShiftDateFields } from '../shifts/documents';
 
 // The fields of a shift as the jobber's shift lists select them; the feed, the whole-list push
 // and the single-shift push all carry exactly these.
-export const MyShiftFields = graphql(`
-  fragment MyShiftFields on MyShift {
-    id
-    job_id
-    title
-    start_date
-    end_date
-    location
-    location_short
-    zip_code
-    team_member_shift_status
-    read
-    new
-    job_application_shift {
+export const MyShiftFields = graphql(
+  `
+    fragment MyShiftFields on MyShift {
       id
-      job_application_id
-      status
+      job_id
+      title
+      start_date
+      end_date
+      location
+      location_short
+      zip_code
+      team_member_shift_status
+      read
+      new
+      job_application_shift {
+        id
+        job_application_id
+        status
+      }
+      shift_dates {
+        ...ShiftDateFields
+      }
     }
-    shift_dates {
-      id
-      shift_id
-      time_disabled
-      circa
-      start
-      end
-    }
-  }
-`);
+  `,
+  [ShiftDateFields],
+);
 
 export type MyShift = ResultOf<typeof MyShiftFields>;
 

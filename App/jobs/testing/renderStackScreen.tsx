@@ -1,23 +1,12 @@
-import { InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
 import { createScreenNavigation } from '../../core/navigation/createScreenNavigation';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
-import { rootNavigationMiddleware } from '../../core/navigation/rootNavigationMiddleware';
 import type { RouteName, RouteParams } from '../../core/navigation/routes';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
-import { createControlledClient } from '../../core/navigation/testing/createControlledClient';
+import { createAppTestbed } from '../../core/navigation/testing/createAppTestbed';
 import { settle } from '../../core/navigation/testing/settle';
 import { navReducers } from '../../core/navigation/navReducers';
-import { feedTypePolicies } from '../../core/network/feedTypePolicies';
 import { createRootReducer } from '../../core/store/createRootReducer';
 import { favoritesReducer } from '../../core/store/favoritesSlice';
 import { ActionSheetHost } from '../../core/widgets/ActionSheetHost';
@@ -39,18 +28,9 @@ export function renderStackScreen<R extends RouteName>(
   Screen: (props: ScreenProps<R>) => ReactNode,
   params: RouteParams[R],
 ) {
-  const actions: UnknownAction[] = [];
-  const recording: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
   const reducer = createRootReducer({ ...navReducers, favorites: favoritesReducer });
-  const store = createStore(reducer, applyMiddleware(rootNavigationMiddleware, recording));
-  store.dispatch(NavigationActions.navigate('AppNav'));
+  const { store, server, actions, wrapper } = createAppTestbed(reducer);
   store.dispatch(NavigationActions.navigate(routeName, params));
-  const server = createControlledClient({
-    cache: new InMemoryCache({ typePolicies: feedTypePolicies() }),
-  });
   const stack = () => store.getState().appNav;
   const key = stack().routes[stack().index].key;
   const tree = () => {
@@ -58,17 +38,15 @@ export function renderStackScreen<R extends RouteName>(
     const route = stack().routes.find((entry) => entry.key === key) ?? stack().routes[0];
     const navigation = createScreenNavigation<R>(route, store.dispatch);
     return (
-      <Provider store={store}>
-        <ApolloProvider client={server.client}>
-          <Screen navigation={navigation} route={navigation.state} />
-          <ActionSheetHost />
-          <AlertHost />
-          <ToastHost />
-        </ApolloProvider>
-      </Provider>
+      <>
+        <Screen navigation={navigation} route={navigation.state} />
+        <ActionSheetHost />
+        <AlertHost />
+        <ToastHost />
+      </>
     );
   };
-  const rendered = render(tree());
+  const rendered = render(tree(), { wrapper });
   return {
     store,
     server,

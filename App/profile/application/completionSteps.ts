@@ -1,7 +1,8 @@
 import type { Jobber } from '../../core/network/documents';
 import type { RouteName, RouteParams } from '../../core/navigation/routes';
 import { birthdayValidator, STORED_DATE_FORMAT } from '../record/birthdayValidator';
-import { missingProfileFields, PROFILE_DEMANDED_FIELDS } from '../record/missingProfileFields';
+import { PROFILE_DEMANDED_FIELDS } from '../../core/records/profileDemandedFields';
+import { missingProfileFields } from '../record/missingProfileFields';
 import { EDITABLE_FIELDS, type EditableField, type ProfileFields } from '../record/profileFields';
 import type { ApplicationJob } from './ApplicationJob';
 

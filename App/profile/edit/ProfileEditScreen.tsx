@@ -25,7 +25,8 @@ import {
 } from '../photos/createUpdateJobberImages';
 import { headerTitleStyle } from '../photos/ProfileStyles';
 import { birthdayValidator, STORED_DATE_FORMAT } from '../record/birthdayValidator';
-import { missingProfileFields, PROFILE_DEMANDED_FIELDS } from '../record/missingProfileFields';
+import { PROFILE_DEMANDED_FIELDS } from '../../core/records/profileDemandedFields';
+import { missingProfileFields } from '../record/missingProfileFields';
 import type { ProfileFields } from '../record/profileFields';
 import { takeEditableCopy } from '../record/takeEditableCopy';
 import { editorProfileInput } from './editorProfileInput';

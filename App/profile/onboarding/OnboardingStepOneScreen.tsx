@@ -9,7 +9,6 @@ import { OnboardingStepOneForm } from '../form/OnboardingStepOneForm';
 import { createUpdateJobberImages } from '../photos/createUpdateJobberImages';
 import { birthdayValidator, STORED_DATE_FORMAT } from '../record/birthdayValidator';
 import type { EditableField } from '../record/profileFields';
-import { profileInput } from '../record/profileInput';
 import { OnboardingHeader } from './OnboardingHeader';
 import { saveOnboardingProfile } from './saveOnboardingProfile';
 import { useOnboardingFormStep } from './useOnboardingFormStep';
@@ -45,10 +44,7 @@ export function OnboardingStepOneScreen({
   const save = () =>
     step.submit(
       async (copy) => {
-        const saved = await saveOnboardingProfile(client, {
-          ...profileInput(copy, STEP_FIELDS),
-          completed_onboarding_step: 1,
-        });
+        const saved = await saveOnboardingProfile(client, 1, copy, STEP_FIELDS);
         if (!saved) return;
         void analytics.logEvent(AnalyticsEvents.onboardingStepOneComplete);
         navigation.navigate('OnboardingStepTwoScreen');

@@ -7,7 +7,6 @@ import { ProfileActions } from '../../core/store/profileSlice';
 import { FormHost } from '../form/FormHost';
 import { OnboardingStepThreeForm } from '../form/OnboardingStepThreeForm';
 import type { EditableField } from '../record/profileFields';
-import { profileInput } from '../record/profileInput';
 import { OnboardingHeader } from './OnboardingHeader';
 import { readStoredAuthHeader } from './readStoredAuthHeader';
 import { saveOnboardingProfile } from './saveOnboardingProfile';
@@ -42,10 +41,7 @@ export function OnboardingStepThreeScreen({
 
   const save = () =>
     step.submit(async (copy) => {
-      const saved = await saveOnboardingProfile(client, {
-        ...profileInput(copy, STEP_FIELDS),
-        completed_onboarding_step: 3,
-      });
+      const saved = await saveOnboardingProfile(client, 3, copy, STEP_FIELDS);
       if (!saved) return;
       dispatch(ProfileActions.refetchCurrentJobberQuery());
       if (!(await readStoredAuthHeader())) return;

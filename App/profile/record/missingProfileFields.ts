@@ -13,15 +13,3 @@ export function missingProfileFields(
   const wanted = new Set(demanded);
   return EDITABLE_FIELDS.filter((field) => wanted.has(field) && isMissingValue(copy[field]));
 }
-
-/** What the profile editor and application step one demand before they save. */
-export const PROFILE_DEMANDED_FIELDS: readonly EditableField[] = [
-  'first_name',
-  'last_name',
-  'location',
-  'birthday',
-  'employment_status',
-  'business_licence',
-  'health_certificate',
-  'drivers_licence',
-];

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Jobber } from '../../core/network/documents';
-import { missingProfileFields, PROFILE_DEMANDED_FIELDS } from './missingProfileFields';
+import { PROFILE_DEMANDED_FIELDS } from '../../core/records/profileDemandedFields';
+import { missingProfileFields } from './missingProfileFields';
 import { profileInput } from './profileInput';
 import { EDITABLE_FIELDS } from './profileFields';
 import { takeEditableCopy } from './takeEditableCopy';

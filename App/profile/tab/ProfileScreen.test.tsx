@@ -1,16 +1,10 @@
-import { InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { navReducers } from '../../core/navigation/navReducers';
-import { rootNavigationMiddleware } from '../../core/navigation/rootNavigationMiddleware';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
-import { createControlledClient } from '../../core/navigation/testing/createControlledClient';
+import { createAppTestbed } from '../../core/navigation/testing/createAppTestbed';
 import { settle } from '../../core/navigation/testing/settle';
-import { feedTypePolicies } from '../../core/network/feedTypePolicies';
 import { createRootReducer } from '../../core/store/createRootReducer';
 import { notificationsReducer } from '../../core/store/notificationsSlice';
 import { ProfileActions, profileReducer } from '../../core/store/profileSlice';
@@ -54,16 +48,12 @@ const feedPage = {
 const platform = platformWithToasts();
 
 function openTab() {
-  const controlled = createControlledClient({
-    cache: new InMemoryCache({ typePolicies: feedTypePolicies() }),
-  });
   const reducer = createRootReducer({
     ...navReducers,
     notifications: notificationsReducer,
     profile: profileReducer,
   });
-  const store = createStore(reducer, applyMiddleware(rootNavigationMiddleware));
-  store.dispatch(NavigationActions.navigate('AppNav'));
+  const { store, server: controlled, wrapper } = createAppTestbed(reducer);
   store.dispatch(NavigationActions.navigate('ProfileScreen'));
   const navigation = { navigate: vi.fn() };
   const props = {
@@ -71,13 +61,10 @@ function openTab() {
     route: { key: 'profile', routeName: 'ProfileScreen' },
   } as unknown as ScreenProps<'ProfileScreen'>;
   render(
-    <ApolloProvider client={controlled.client}>
-      <Provider store={store}>
-        <KitRoot>
-          <ProfileScreen {...props} />
-        </KitRoot>
-      </Provider>
-    </ApolloProvider>,
+    <KitRoot>
+      <ProfileScreen {...props} />
+    </KitRoot>,
+    { wrapper },
   );
   const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
     act(() => {

@@ -2,14 +2,8 @@ import type { ServerData } from '../../data/ServerData';
 import type { GermanCity } from '../../geo/germanCities';
 import { addDays, berlinTime } from '../berlinTime';
 import type { Company, Job, Place, SalaryType, Shift } from '../jobModel';
-import {
-  DESCRIPTIONS,
-  JOB_TYPES,
-  POSTCODE_PREFIX,
-  STREETS,
-  SUBTITLES,
-  TITLES,
-} from './jobCatalogue';
+import { JOB_TYPES } from '../../data/jobTypes';
+import { DESCRIPTIONS, POSTCODE_PREFIX, STREETS, SUBTITLES, TITLES } from './jobCatalogue';
 
 export type Random = () => number;
 

@@ -23,32 +23,6 @@ export const DEMO_COMPANIES: readonly { name: string; owner: string }[] = [
   { name: 'Erntezeit Saisonkräfte', owner: 'Monika Keller' },
 ];
 
-/** Every job-type key, the three that only arrive on jobs included. */
-export const JOB_TYPES: readonly string[] = [
-  'delivery',
-  'event',
-  'expert_advice',
-  'fieldworker',
-  'flyer',
-  'host',
-  'interviewer',
-  'leasing_field_service',
-  'merchandising',
-  'moderator',
-  'mystery_shopper',
-  'promotion',
-  'sales_promotion',
-  'sampling',
-  'service',
-  'supermarket',
-  'tasting',
-  'walking_act',
-  'other',
-  'guest_service',
-  'chef_host',
-  'fair',
-];
-
 export const TITLES: Record<string, readonly string[]> = {
   delivery: ['Fahrer/in für Eventmaterial', 'Kurierfahrer/in (Transporter)'],
   event: ['Eventhelfer/in Stadtfest', 'Einlass und Garderobe beim Konzert'],

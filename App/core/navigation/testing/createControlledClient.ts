@@ -59,10 +59,15 @@ export function createControlledClient(options: { cache?: InMemoryCache } = {}) 
     get closed() {
       return closed;
     },
-    /** Answers every waiting query (not subscription) of that name. */
-    answer(operationName: string, data: unknown) {
+    /** Answers every waiting query (not subscription) of that name, or those `which` picks. */
+    answer(
+      operationName: string,
+      data: unknown,
+      which: (variables: Record<string, unknown>) => boolean = () => true,
+    ) {
       for (const entry of pending.filter(
-        (each) => !each.subscription && each.operationName === operationName,
+        (each) =>
+          !each.subscription && each.operationName === operationName && which(each.variables),
       )) {
         entry.observer.next({ data } as ApolloLink.Result);
         entry.observer.complete();

@@ -2,16 +2,11 @@ import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { onTestFinished } from 'vitest';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import { combineReducers } from 'redux';
 import { installPlatformDoubles } from '../../../platform/testing/installPlatformDoubles';
 import { authReducer } from '../../session/authSlice';
 import { formReducer } from '../../store/formSlice';
+import { createRecordingStore } from '../../store/testing/createRecordingStore';
 import { inviteReducer } from '../../store/inviteSlice';
 
 const SESSION_ACTION = /^(EMAIL_SIGN_|RESET_PASSWORD_|Navigation\/)/;
@@ -24,14 +19,8 @@ const SESSION_ACTION = /^(EMAIL_SIGN_|RESET_PASSWORD_|Navigation\/)/;
 export function renderSessionScreen(screen: ReactElement) {
   const doubles = installPlatformDoubles();
   onTestFinished(() => doubles.restore());
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(
+  const { store, actions } = createRecordingStore(
     combineReducers({ auth: authReducer, form: formReducer, invite: inviteReducer }),
-    applyMiddleware(recorder),
   );
   // A wrapper, so that `rerender` keeps the store: a screen can close and open again on it.
   const view = render(screen, {

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
 import type { AuthHeader } from '../../../core/network/AuthHeader';
 import type { Jobber } from '../../../core/network/documents';
@@ -19,6 +19,7 @@ import { AuthActions, authReducer } from '../../../core/session/authSlice';
 import { createRootReducer } from '../../../core/store/createRootReducer';
 import { notificationsReducer } from '../../../core/store/notificationsSlice';
 import { profileReducer } from '../../../core/store/profileSlice';
+import { createRecordingStore } from '../../../core/store/testing/createRecordingStore';
 import { KitRoot } from '../../../core/widgets/KitRoot';
 import { toastChannel } from '../../../core/widgets/Toast';
 import { installPlatformDoubles } from '../../../platform/testing/installPlatformDoubles';
@@ -96,20 +97,13 @@ export async function renderOnboarding({
     OnboardingFinalScreen,
   });
 
-  const actions: UnknownAction[] = [];
   const reducer = createRootReducer({
     ...navReducers,
     notifications: notificationsReducer,
     auth: authReducer,
     profile: profileReducer,
   });
-  const store = createStore(
-    reducer,
-    applyMiddleware(() => (next) => (action) => {
-      actions.push(action as UnknownAction);
-      return next(action);
-    }),
-  );
+  const { store, actions } = createRecordingStore(reducer);
   if (storedToken) await tokenStore.store(SESSION);
   render(
     <Provider store={store}>

@@ -1,0 +1,41 @@
+import { useCallback, type ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { InboxActions, type InboxState } from '../inbox/inboxSlice';
+
+export type SendHandler = (message: { text: string }, shouldReset: boolean) => void;
+
+export interface ChatSendButtonProps {
+  onSend: SendHandler;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/**
+ * The send control: always shown and enabled. It sends the composer's text as the chat slice
+ * holds it at the press, reading it then rather than redrawing with every key.
+ */
+export function ChatSendButton({ onSend, containerStyle, children }: ChatSendButtonProps) {
+  const dispatch = useDispatch();
+  const store = useStore<{ inbox: InboxState }>();
+  const onPress = useCallback(() => {
+    dispatch(InboxActions.setMessageSent(Date.now()));
+    onSend({ text: store.getState().inbox.currentMessage }, true);
+  }, [dispatch, store, onSend]);
+  return (
+    <Pressable
+      testID="chat.send"
+      accessibilityRole="button"
+      accessibilityLabel="send"
+      onPress={onPress}
+      style={({ pressed }) => [styles.container, containerStyle, pressed ? styles.pressed : null]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { height: 44, justifyContent: 'flex-end' },
+  pressed: { opacity: 0.4 },
+});

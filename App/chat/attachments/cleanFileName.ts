@@ -1,0 +1,13 @@
+/** A file name reduced to digits, ASCII letters, "_" and "."; every other character becomes "-". */
+export function cleanFileName(name: string): string {
+  return name.replace(/[^0-9A-Za-z_.]/g, '-');
+}
+
+/** A picture's own name: the picker's on iOS, else the last segment of its local path. */
+export function pictureFileName(
+  picture: { uri: string; filename?: string | null },
+  isIOS: boolean,
+) {
+  if (isIOS && picture.filename) return picture.filename;
+  return picture.uri.split(/[\\/]/).pop() ?? '';
+}

@@ -1,0 +1,48 @@
+import { useCallback } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { InboxActions, type InboxState } from '../inbox/inboxSlice';
+
+const selectCurrentMessage = ({ inbox }: { inbox: InboxState }) => inbox.currentMessage;
+
+/** The text field of the input toolbar; its text is the chat slice's `currentMessage`. */
+export function ChatComposer({
+  placeholder,
+  editable = true,
+}: {
+  placeholder: string;
+  editable?: boolean;
+}) {
+  const dispatch = useDispatch();
+  const text = useSelector(selectCurrentMessage);
+  const onChangeText = useCallback(
+    (value: string) => dispatch(InboxActions.setCurrentMessage(value)),
+    [dispatch],
+  );
+  return (
+    <TextInput
+      testID="chat.composer"
+      accessibilityLabel={placeholder}
+      style={styles.input}
+      value={text}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor="#b2b2b2"
+      multiline
+      editable={editable}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    flex: 1,
+    minHeight: 36,
+    maxHeight: 120,
+    fontSize: 16,
+    lineHeight: 20,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    color: '#000',
+  },
+});

@@ -1,0 +1,206 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { logger } from '../../base/logger';
+import { AnalyticsEvents, analytics } from '../../core/analytics/analytics';
+import { germanDayjs } from '../../core/dates/germanDayjs';
+import type { ScreenNavigation } from '../../core/navigation/ScreenProps';
+import { useReadingMarker } from '../../core/network/useReadingMarker';
+import { showErrorToast } from '../../core/widgets/showErrorToast';
+import {
+  chatroomSubscription,
+  chatroomWithMessageFeedQuery,
+  newMessageSubscription,
+  type ChatroomRoomResult,
+} from '../documents';
+import { InboxActions, InboxTypes, type InboxState } from '../inbox/inboxSlice';
+import type { PickedAttachment } from './PickedAttachment';
+import { hasOlderMessages, mergeNewMessage, mergeRoomChange } from './roomMerges';
+import { sendMessage } from './sendMessage';
+
+const textOf = (value: unknown) =>
+  value === undefined || value === null || value === '' ? null : String(value);
+
+/** The failed text goes back into the composer, before anything typed since. */
+function restoredDraft(failed: string, typedSince: string): string {
+  if (!typedSince) return failed;
+  if (!failed) return typedSince;
+  return `${failed}\n${typedSince}`;
+}
+
+/**
+ * One conversation: the room with its newest page, older pages, its two live updates and its
+ * read marker while it shows, and the send with its unconfirmed message. A conversation opened
+ * without a room gets one with its first message; the route then carries the new room's id.
+ */
+export function useChatroom(navigation: ScreenNavigation<'ChatroomScreen'>) {
+  const params = navigation.state.params ?? {};
+  const chatroomId = textOf(params.chatroomId);
+  const dispatch = useDispatch();
+  const store = useStore<{ inbox: InboxState }>();
+  const client = useApolloClient();
+
+  const room = useQuery(chatroomWithMessageFeedQuery, {
+    variables: { id: chatroomId ?? '', skip: false },
+    skip: chatroomId === null,
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+
+  // The view leaves its loading place with the room's first answer, or at once without a room.
+  const [firstLoad, setFirstLoad] = useState(chatroomId !== null);
+  useEffect(() => {
+    if (firstLoad && !room.loading && (room.data || room.error || chatroomId === null))
+      setFirstLoad(false);
+  }, [firstLoad, room.loading, room.data, room.error, chatroomId]);
+
+  useEffect(() => {
+    if (room.error) logger.warn('The chatroom could not be fetched', room.error);
+  }, [room.error]);
+
+  // Dates read German here, whatever changed them; the draft belongs to its room.
+  useEffect(() => {
+    germanDayjs().locale('de');
+    dispatch(InboxActions.setCurrentMessage(''));
+    return () => {
+      dispatch(InboxActions.setCurrentMessage(''));
+    };
+  }, [dispatch]);
+
+  const { subscribeToMore } = room;
+  useEffect(() => {
+    if (chatroomId === null) return;
+    const stopMessages = subscribeToMore({
+      document: newMessageSubscription,
+      variables: { chatroom_id: chatroomId },
+      updateQuery: (previous, { subscriptionData }) =>
+        mergeNewMessage(previous as ChatroomRoomResult, subscriptionData.data?.newMessage),
+      onError: (error) => logger.warn('The new messages subscription failed', error),
+    });
+    const stopChanges = subscribeToMore({
+      document: chatroomSubscription,
+      variables: { id: chatroomId },
+      updateQuery: (previous, { subscriptionData }) =>
+        mergeRoomChange(previous as ChatroomRoomResult, subscriptionData.data?.chatroomChanges),
+      onError: (error) => logger.warn('The room changes subscription failed', error),
+    });
+    return () => {
+      stopMessages();
+      stopChanges();
+    };
+  }, [chatroomId, subscribeToMore]);
+  useReadingMarker('ReadingChatroomChannel', chatroomId);
+
+  const loaded = room.data?.chatroom ?? null;
+  const latest = useRef({ room, loaded, params, chatroomId });
+  useEffect(() => {
+    latest.current = { room, loaded, params, chatroomId };
+  });
+
+  const loadingOlder = useRef(false);
+  const fetchOlder = useCallback(() => {
+    const { room: current } = latest.current;
+    const feed = current.data?.chatroom?.messageFeed;
+    if (loadingOlder.current || !current.data?.chatroom || !feed?.next_cursor) return;
+    loadingOlder.current = true;
+    current
+      .fetchMore({
+        variables: { id: current.data.chatroom.id, skip: false, cursor: feed.next_cursor },
+      })
+      .catch((error: unknown) => logger.warn('Older messages could not be fetched', error))
+      .finally(() => {
+        loadingOlder.current = false;
+      });
+  }, []);
+  const onEndReached = useCallback(() => {
+    const { room: current } = latest.current;
+    if (current.loading || !hasOlderMessages(current.data)) return;
+    fetchOlder();
+  }, [fetchOlder]);
+
+  const [picked, setPicked] = useState<PickedAttachment | null>(null);
+  const onFilePick = useCallback(
+    (attachment: PickedAttachment | null) => setPicked(attachment),
+    [],
+  );
+  const pickedNow = useRef(picked);
+  pickedNow.current = picked;
+
+  const sending = useRef(false);
+  /** Sends the composer's text and the picked file; false when nothing went out. */
+  const onSend = useCallback(
+    (messages: readonly { text?: string | null }[]): boolean => {
+      const text = messages[0]?.text ?? '';
+      const attachment = pickedNow.current;
+      if (sending.current || (text === '' && !attachment)) return false;
+      const { params: route, loaded: shown, chatroomId: roomId } = latest.current;
+      const setChatroomId =
+        typeof route.setChatroomId === 'function'
+          ? (route.setChatroomId as (id: string) => void)
+          : null;
+      sending.current = true;
+      if (attachment)
+        dispatch({ type: InboxTypes.CHAT_SET_UPLOAD_PROGRESS, payload: { uploadProgress: 0 } });
+      setPicked(null);
+      sendMessage(client, {
+        chatroomId: roomId,
+        jobId: textOf(route.jobId),
+        recipientId: textOf(route.recipientId),
+        text,
+        file: attachment
+          ? {
+              uri: attachment.uri,
+              name: attachment.fileName,
+              type: attachment.type,
+              file: attachment.file,
+            }
+          : null,
+        fileSize: attachment ? attachment.fileSize : null,
+        setChatroomId,
+        me: shown?.me ?? null,
+      })
+        .then((message) => {
+          sending.current = false;
+          const newRoomId = roomId ?? textOf(message.chatroom_id);
+          void analytics.logEvent(AnalyticsEvents.sendMessage, {
+            chat_id: newRoomId,
+            recipient_id: textOf(route.recipientId),
+          });
+          // The new conversation is this room from now on: later sends go into it, and its
+          // notifications are not shown while it is open.
+          if (roomId === null && newRoomId !== null)
+            navigation.setParams({ chatroomId: newRoomId });
+        })
+        .catch((error: unknown) => {
+          sending.current = false;
+          logger.error('there was an error sending the query', error);
+          const typedSince = store.getState().inbox.currentMessage;
+          dispatch(InboxActions.setCurrentMessage(restoredDraft(text, typedSince)));
+          if (attachment && pickedNow.current === null) setPicked(attachment);
+          showErrorToast();
+        });
+      return true;
+    },
+    [client, dispatch, navigation, store],
+  );
+
+  const user = useMemo(
+    () => ({ _id: textOf(loaded?.me?.id), name: loaded?.me?.name ?? null }),
+    [loaded?.me?.id, loaded?.me?.name],
+  );
+
+  return {
+    room: loaded,
+    messages: loaded?.messageFeed?.messages ?? [],
+    user,
+    firstLoad,
+    loadingRoom: room.loading,
+    loadEarlier:
+      typeof loaded?.messageFeed?.next_cursor === 'string' && loaded.messageFeed.next_cursor !== '',
+    loadOlderMessages: fetchOlder,
+    onEndReached,
+    picked,
+    onFilePick,
+    onSend,
+  };
+}

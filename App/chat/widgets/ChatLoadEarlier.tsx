@@ -1,0 +1,22 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { theme } from '../../core/theme/theme';
+
+/** The place above the oldest message: busy while an older page loads, empty otherwise. */
+export function ChatLoadEarlier({ isLoadingEarlier = false }: { isLoadingEarlier?: boolean }) {
+  return (
+    <View style={styles.row} testID="chat.loadEarlier">
+      {isLoadingEarlier ? (
+        <ActivityIndicator
+          testID="chat.loadingEarlier"
+          color={theme.brandPrimary}
+          style={styles.fill}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+});

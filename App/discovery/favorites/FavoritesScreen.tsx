@@ -1,0 +1,96 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { platform } from '../../platform/platform';
+import type { ScreenProps } from '../../core/navigation/ScreenProps';
+import type { FavoritesState } from '../../core/store/favoritesSlice';
+import { Colors, theme } from '../../core/theme/theme';
+import type { JobListItem } from '../jobCard/JobListItem';
+import { JobRowList } from '../jobLists/JobRowList';
+import { openJobDetail } from '../jobLists/openJobDetail';
+import { plainJobRows } from '../jobLists/jobRows';
+import { usePagedJobList } from '../jobLists/usePagedJobList';
+import { withoutJob } from '../jobLists/withoutJob';
+import { myFavoritesFeedQuery } from './documents';
+
+interface State {
+  favorites: FavoritesState;
+}
+
+const selectRefetchStamp = ({ favorites }: State) => favorites.refetchQueryDates;
+
+/**
+ * The favourites tab: the jobber's favourite jobs as the server orders them. A detail opened
+ * from here reports a changed favourite through `favoriteJob`; other screens ask for a new load
+ * through the favourites' refetch stamp. It reads none of the tab bar's counters.
+ */
+export const FavoritesScreen = memo(
+  function FavoritesScreen({ navigation }: ScreenProps<'FavoritesScreen'>) {
+    const list = usePagedJobList({
+      query: myFavoritesFeedQuery,
+      field: 'myFavoritesFeed',
+      notifyOnNetworkStatusChange: false,
+      name: 'the favourites',
+    });
+    const { refetch, updatePage } = list;
+
+    const stamp = useSelector(selectRefetchStamp);
+    const stampBefore = useRef(stamp);
+    useEffect(() => {
+      if (stampBefore.current === stamp) return;
+      stampBefore.current = stamp;
+      void refetch();
+    }, [stamp, refetch]);
+
+    // A job starred again in the same detail has left the list already; the server's list
+    // brings it back in its place.
+    const favoriteJob = useCallback(
+      ({ id, favorited }: { id: string; favorited: boolean | null }) => {
+        if (favorited) void refetch();
+        else updatePage((page) => withoutJob(page, id));
+      },
+      [refetch, updatePage],
+    );
+    const onPressItem = useCallback(
+      (job: JobListItem) => openJobDetail(navigation, job, favoriteJob, true),
+      [navigation, favoriteJob],
+    );
+    const rows = useMemo(() => plainJobRows(list.jobs), [list.jobs]);
+
+    return (
+      <View testID="favoritesScreen" style={styles.screen}>
+        <View style={[styles.header, { paddingTop: platform.os.safeAreaInsets().top }]}>
+          <Text style={styles.title}>FAVORITEN</Text>
+        </View>
+        <JobRowList
+          testID="favoritesList"
+          rows={rows}
+          firstLoad={list.firstLoad}
+          paging={list.paging}
+          refreshing={list.refreshing}
+          onRefresh={list.refresh}
+          onEndReached={list.loadMore}
+          onPressItem={onPressItem}
+          tab="FavoritesScreen"
+        />
+      </View>
+    );
+  },
+  (before, after) => before.navigation === after.navigation,
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#eee' },
+  header: {
+    backgroundColor: theme.brandPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    height: 56,
+    lineHeight: 56,
+    color: Colors.white,
+    fontSize: 16,
+    fontWeight: '600',
+  },
+});

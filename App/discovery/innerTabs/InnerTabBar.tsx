@@ -1,0 +1,95 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { isIphoneX } from '../../core/deviceSize/isIphoneX';
+import { isOlderIphone } from '../../core/deviceSize/isOlderIphone';
+import { theme } from '../../core/theme/theme';
+
+export interface InnerTab<K extends string> {
+  key: K;
+  title: string;
+  /** A number in the heading's corner; none when absent or 0. */
+  badge?: number;
+}
+
+interface Props<K extends string> {
+  tabs: readonly InnerTab<K>[];
+  active: K;
+  onSelect: (key: K) => void;
+  /** Each heading's test id is this prefix and its key. */
+  testID: string;
+}
+
+const BADGE_RED = '#ed1727';
+
+/** Below this window width the headings get a smaller letter, so a long one still fits. */
+const NARROW_WIDTH = 360;
+
+/**
+ * The white row of headings at the top of a screen with inner tabs; the tabs switch by a press
+ * only, without a slide.
+ */
+export function InnerTabBar<K extends string>({ tabs, active, onSelect, testID }: Props<K>) {
+  const height = isOlderIphone() ? 46 : 56;
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { height }, isIphoneX() && styles.raised]}
+    >
+      {tabs.map((tab) => {
+        const selected = tab.key === active;
+        return (
+          <Pressable
+            key={tab.key}
+            testID={`${testID}.${tab.key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onSelect(tab.key)}
+            style={[styles.tab, selected && styles.selected]}
+          >
+            <Text
+              numberOfLines={1}
+              style={[styles.title, narrow && styles.narrowTitle, selected && styles.selectedTitle]}
+            >
+              {tab.title}
+            </Text>
+            {tab.badge ? (
+              <View testID={`${testID}.${tab.key}.badge`} style={styles.badge}>
+                <Text style={styles.badgeText}>{tab.badge}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: '#fff' },
+  raised: { marginTop: -10 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+    paddingHorizontal: 4,
+  },
+  selected: { borderBottomColor: theme.brandPrimary },
+  title: { fontSize: 14, color: '#666' },
+  narrowTitle: { fontSize: 12 },
+  selectedTitle: { color: theme.brandPrimary, fontWeight: 'bold' },
+  badge: {
+    position: 'absolute',
+    top: 10,
+    right: 8,
+    height: 16,
+    minWidth: 16,
+    borderRadius: 16,
+    paddingHorizontal: 3,
+    backgroundColor: BADGE_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 10, lineHeight: 15, color: '#fff' },
+});

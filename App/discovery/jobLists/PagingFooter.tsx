@@ -1,0 +1,15 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { theme } from '../../core/theme/theme';
+
+/** The foot of a paged job list: the busy indicator while a next page is on its way. */
+export function PagingFooter({ paging, testID }: { paging: boolean; testID: string }) {
+  return (
+    <View style={styles.footer}>
+      {paging ? <ActivityIndicator testID={testID} color={theme.brandPrimary} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { height: 50, backgroundColor: '#eee', justifyContent: 'center' },
+});

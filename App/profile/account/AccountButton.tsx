@@ -1,0 +1,44 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Colors, theme } from '../../core/theme/theme';
+
+interface Props {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  /** A small busy indicator in place of the label; the button stays pressable. */
+  busy?: boolean;
+  /** The light look of the sign-out button. */
+  light?: boolean;
+}
+
+/** The full-width button of the settings and account screens, its label as written. */
+export function AccountButton({ testID, label, onPress, busy = false, light = false }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy }}
+      onPress={onPress}
+      style={[styles.button, light ? styles.light : styles.primary]}
+    >
+      {busy ? (
+        <ActivityIndicator
+          testID={`${testID}.busy`}
+          size="small"
+          color={light ? theme.brandPrimary : Colors.white}
+        />
+      ) : (
+        <Text style={[styles.label, light ? styles.lightLabel : null]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 45, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  primary: { backgroundColor: theme.brandPrimary },
+  light: { backgroundColor: theme.brandLight },
+  label: { color: Colors.white, fontSize: 16, fontWeight: '900', textAlign: 'center' },
+  lightLabel: { color: Colors.black },
+});

@@ -1,0 +1,127 @@
+import { useRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
+import { t } from '../../core/i18n/t';
+import type { ScreenProps } from '../../core/navigation/ScreenProps';
+import { AuthActions, type AuthState } from '../../core/session/authSlice';
+import { SessionTextRow } from '../../core/sessionForm/SessionTextRow';
+import { useRequestEnd } from '../../core/sessionForm/useRequestEnd';
+import { useSessionForm } from '../../core/sessionForm/useSessionForm';
+import { theme } from '../../core/theme/theme';
+import { showErrorToast } from '../../core/widgets/showErrorToast';
+import { AccountButton } from './AccountButton';
+import { AccountScreenFrame } from './AccountScreenFrame';
+import { currentPasswordRules, emailRules, SETTINGS_FORM } from './accountFieldRules';
+import { SettingsFormLayout } from './SettingsFormLayout';
+import { useAccountChangeOutcome } from './useAccountChangeOutcome';
+
+interface State {
+  auth: AuthState;
+}
+
+const FIELDS = { email: emailRules, current_password: currentPasswordRules };
+
+const selectUnconfirmed = ({ auth }: State) => auth.payload?.data?.unconfirmed_email ?? null;
+const selectFetching = ({ auth }: State) => auth.fetching;
+
+/**
+ * Changes the account's e-mail address. A new address waits for its confirmation, which the line
+ * above the fields tells; "Aktualisieren" reads the account anew once it has been confirmed.
+ */
+export function ChangeEmailScreen({ navigation }: ScreenProps<'ChangeEmailScreen'>) {
+  const dispatch = useDispatch();
+  const store = useStore<State>();
+  const form = useSessionForm({
+    form: SETTINGS_FORM,
+    fields: FIELDS,
+    initialValues: {
+      email: store.getState().auth.payload?.data?.email ?? '',
+      current_password: '',
+    },
+  });
+  const updating = useAccountChangeOutcome('email');
+  const unconfirmed = useSelector(selectUnconfirmed);
+
+  // Only a refresh of this screen's own is told here.
+  const refreshing = useRef(false);
+  const fetching = useSelector(selectFetching);
+  useRequestEnd(fetching, () => {
+    if (!refreshing.current) return;
+    refreshing.current = false;
+    if (store.getState().auth.error) showErrorToast();
+  });
+
+  const save = () =>
+    form.submit((values) => {
+      void analytics.logEvent(AnalyticsEvents.editEmail);
+      dispatch(
+        AuthActions.updateAccountRequest({
+          email: values.email,
+          current_password: values.current_password,
+        }),
+      );
+    });
+  const refresh = () => {
+    refreshing.current = true;
+    dispatch(AuthActions.refreshAccountRequest());
+  };
+
+  return (
+    <AccountScreenFrame
+      testID="changeEmailScreen"
+      title={t('changeEmailHeader')}
+      onBack={navigation.goBack}
+    >
+      <SettingsFormLayout
+        notice={
+          unconfirmed ? (
+            <Text testID="changeEmail.unconfirmed" style={styles.notice}>
+              {t('emailUnconfirmed', { email: unconfirmed })}
+            </Text>
+          ) : null
+        }
+        fields={
+          <>
+            <SessionTextRow
+              testID="changeEmail.email"
+              form={form}
+              field="email"
+              icon="mail"
+              placeholder={t('email')}
+              keyboardType="email-address"
+            />
+            <SessionTextRow
+              testID="changeEmail.currentPassword"
+              form={form}
+              field="current_password"
+              icon="unlock"
+              placeholder={t('password')}
+              secureTextEntry
+            />
+          </>
+        }
+        buttons={
+          <>
+            <AccountButton
+              testID="changeEmail.save"
+              label={t('save')}
+              busy={updating}
+              onPress={save}
+            />
+            <AccountButton
+              testID="changeEmail.refresh"
+              label="Aktualisieren"
+              busy={updating}
+              onPress={refresh}
+            />
+          </>
+        }
+      />
+    </AccountScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { fontSize: 12, color: theme.brandDanger, textAlign: 'left', marginBottom: 10 },
+});

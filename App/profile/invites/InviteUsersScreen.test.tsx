@@ -1,0 +1,86 @@
+import { InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { createControlledClient } from '../../core/navigation/testing/createControlledClient';
+import { settle } from '../../core/navigation/testing/settle';
+import type { ScreenProps } from '../../core/navigation/ScreenProps';
+import { feedTypePolicies } from '../../core/network/feedTypePolicies';
+import { platformWithToasts } from '../../core/widgets/testing/platformWithToasts';
+import { InviteUsersScreen, invitesHeading } from './InviteUsersScreen';
+
+const platform = platformWithToasts();
+
+const invite = (id: string, name: string) => ({
+  __typename: 'JobberInvite',
+  id,
+  created_at: '2026-12-01T10:00:00Z',
+  jobber: { __typename: 'Jobber', id: `j${id}`, abbreviated_name: name },
+});
+
+function openScreen() {
+  const server = createControlledClient({
+    cache: new InMemoryCache({ typePolicies: feedTypePolicies() }),
+  });
+  const props = {
+    navigation: { goBack: vi.fn() },
+    route: { key: 'invites', routeName: 'InviteUsersScreen' },
+  } as unknown as ScreenProps<'InviteUsersScreen'>;
+  render(
+    <ApolloProvider client={server.client}>
+      <InviteUsersScreen {...props} />
+    </ApolloProvider>,
+  );
+  return server;
+}
+
+describe('InviteUsersScreen', () => {
+  it.each([
+    [0, 'Einladungen'],
+    [null, 'Einladungen'],
+    [3, 'Einladungen (3)'],
+  ])('a total of %j reads %j', (total, heading) => {
+    expect(invitesHeading(total)).toBe(heading);
+  });
+
+  it('lists the invited jobbers of the first page under their count', async () => {
+    const server = openScreen();
+    expect(screen.getByTestId('inviteUsers.busy')).toBeTruthy();
+    await act(async () =>
+      server.answer('invitedJobbersFeedQuery', {
+        invitedJobbersFeed: {
+          __typename: 'InvitedJobbersFeedPage',
+          invites: [invite('1', 'Mia K.'), invite('2', 'Leon B.')],
+          next_date_cursor: null,
+          next_id_cursor: null,
+          next_total: 0,
+          total_count: 2,
+        },
+      }),
+    );
+    await settle();
+    expect(screen.getByTestId('inviteUsers.heading').textContent).toBe('Einladungen (2)');
+    expect(screen.getAllByTestId('inviteUsers.row').map((row) => row.textContent)).toEqual([
+      'Mia K.',
+      'Leon B.',
+    ]);
+    expect(screen.queryByTestId('inviteUsers.busy')).toBeNull();
+  });
+
+  it('asks the server for the link on every press and shares only a link it gave', async () => {
+    const server = openScreen();
+    const press = async (link: string | null) => {
+      await act(async () => fireEvent.click(screen.getByTestId('inviteUsers.share')));
+      await act(async () => server.answer('getInviteLinkQuery', { getInviteLink: link }));
+      await settle();
+    };
+    await press('https://127.0.0.1/app/jobber/signup?code=LENA');
+    await press('https://127.0.0.1/app/jobber/signup?code=LENA');
+    await press('');
+    expect(server.operations.filter((name) => name === 'getInviteLinkQuery')).toHaveLength(3);
+    expect(platform.doubles.system.shared).toEqual([
+      { message: 'https://127.0.0.1/app/jobber/signup?code=LENA' },
+      { message: 'https://127.0.0.1/app/jobber/signup?code=LENA' },
+    ]);
+  });
+});

@@ -1,0 +1,67 @@
+import { expect, test } from './fixtures';
+import {
+  agencyWrites,
+  demoRooms,
+  openRoom,
+  sendText,
+  signInToChat,
+  storedRoom,
+} from './chatHelpers';
+
+test('a room loads its pages, sends a text and is read while it is open', async ({
+  page,
+  controls,
+}) => {
+  const rooms = await demoRooms(controls);
+  const room = rooms.find((each) => each.kind === 'job' && each.unread > 0 && !each.closed)!;
+  // More than two pages of history, so older ones come in at the top.
+  for (let index = 1; index <= 45; index += 1)
+    await agencyWrites(controls, room.id, `Ältere Nachricht ${index}`);
+  await signInToChat(page, controls);
+  await openRoom(page, room.id);
+  const screen = page.getByTestId('chatroomScreen');
+
+  const bubbles = screen.locator('[data-testid^="message-"]:not([data-testid="message-clock"])');
+  await expect(screen.getByText('Ältere Nachricht 45')).toBeVisible();
+
+  // The room is read on the server while it is open.
+  await expect
+    .poll(async () => (await demoRooms(controls)).find((each) => each.id === room.id)?.unread)
+    .toBe(0);
+
+  // Scrolling to the oldest end brings the older pages in.
+  const list = screen.getByTestId('chat.messages');
+  for (let turn = 0; turn < 6; turn += 1) {
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+  }
+  await expect(screen.getByText('Ältere Nachricht 1', { exact: true })).toBeVisible();
+  const ids = await bubbles.evaluateAll((elements) =>
+    elements.map((element) => element.getAttribute('data-testid')),
+  );
+  expect(new Set(ids).size).toBe(ids.length);
+
+  // A sent text stands at once, on the right, and the server holds it.
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await sendText(page, 'Ich bin um acht da.');
+  await expect(page.getByTestId('chat.composer')).toHaveValue('');
+  const sent = screen.getByText('Ich bin um acht da.');
+  await expect(sent).toBeVisible();
+  await expect(screen.getByTestId('message-clock')).toHaveCount(0);
+  await expect
+    .poll(async () => (await storedRoom(controls, room.id)).messages.at(-1)?.text)
+    .toBe('Ich bin um acht da.');
+  const box = await sent.boundingBox();
+  expect(box!.x + box!.width).toBeGreaterThan(300);
+
+  // A new agency message arrives live and stays read.
+  await agencyWrites(controls, room.id, 'Super, bis morgen!');
+  await expect(screen.getByText('Super, bis morgen!')).toBeVisible();
+  await expect
+    .poll(async () => (await demoRooms(controls)).find((each) => each.id === room.id)?.unread)
+    .toBe(0);
+});
