@@ -46,17 +46,25 @@ export function InnerTabBar<K extends string>({ tabs, active, onSelect, testID }
             onPress={() => onSelect(tab.key)}
             style={[styles.tab, selected && styles.selected]}
           >
-            <Text
-              numberOfLines={1}
-              style={[styles.title, narrow && styles.narrowTitle, selected && styles.selectedTitle]}
-            >
-              {tab.title}
-            </Text>
-            {tab.badge ? (
-              <View testID={`${testID}.${tab.key}.badge`} style={styles.badge}>
-                <Text style={styles.badgeText}>{tab.badge}</Text>
-              </View>
-            ) : null}
+            {/* The badge follows the heading in its row, so a narrow window never lays it over the
+                heading's last letters. */}
+            <View style={styles.heading}>
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.title,
+                  narrow && styles.narrowTitle,
+                  selected && styles.selectedTitle,
+                ]}
+              >
+                {tab.title}
+              </Text>
+              {tab.badge ? (
+                <View testID={`${testID}.${tab.key}.badge`} style={styles.badge}>
+                  <Text style={styles.badgeText}>{tab.badge}</Text>
+                </View>
+              ) : null}
+            </View>
           </Pressable>
         );
       })}
@@ -76,13 +84,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   selected: { borderBottomColor: theme.brandPrimary },
-  title: { fontSize: 14, color: '#666' },
+  title: { flexShrink: 1, fontSize: 14, color: '#666' },
   narrowTitle: { fontSize: 12 },
   selectedTitle: { color: theme.brandPrimary, fontWeight: 'bold' },
+  heading: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   badge: {
-    position: 'absolute',
-    top: 10,
-    right: 8,
+    marginLeft: 3,
+    marginTop: -14,
     height: 16,
     minWidth: 16,
     borderRadius: 16,
