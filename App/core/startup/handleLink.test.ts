@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
 import { navReducers } from '../navigation/navReducers';
 import { NavigationActions } from '../navigation/NavigationActions';
+import type { ShellName } from '../navigation/routes';
 import { handleLink } from './handleLink';
 
-const rootNavShowing = (shell: string) =>
+const rootNavShowing = (shell: ShellName) =>
   navReducers.unauthenticatedNav(undefined, NavigationActions.navigate(shell));
 
 function run(link: string | null, rootNav = rootNavShowing('AuthNav')) {
@@ -54,7 +55,7 @@ describe('links into the app', () => {
     expect(run(link)).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, ShellName, number]>([
     ['the launch screen', 'LaunchNav', 2],
     ['the sign-in stack', 'AuthNav', 2],
     ['the onboarding', 'OnboardingNav', 0],
