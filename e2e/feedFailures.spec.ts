@@ -11,12 +11,7 @@ test('a failed first load shows "Fehler!" without the no-jobs message', async ({
   page,
   controls,
 }) => {
-  // Twice: right after sign-in the shell may ask for the first page once more.
-  await controls.call('POST', '/test/faults', {
-    target: 'jobFeedQuery',
-    kind: 'graphql_error',
-    times: 2,
-  });
+  await controls.call('POST', '/test/faults', { target: 'jobFeedQuery', kind: 'graphql_error' });
   await keepToLocalServer(page);
   await page.goto('/');
   const failed = page.waitForResponse(isFeedAnswer);

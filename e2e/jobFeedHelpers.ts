@@ -56,8 +56,8 @@ export async function signInToFeed(page: Page): Promise<AnsweredPage> {
 }
 
 /**
- * The page of the last of a run of feed answers. Right after sign-in the shell may be rebuilt
- * with the rotated token headers, which asks for the first page once more.
+ * The page of the last of a run of feed answers, each within 2.5 s of the one before: the page
+ * the feed shows once the filters it was opened with have settled.
  */
 export async function lastFeedAnswer(page: Page, first: Response): Promise<AnsweredPage> {
   let last = first;

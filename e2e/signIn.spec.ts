@@ -78,3 +78,42 @@ test('a token revoked on the server ends the session at the next GraphQL request
   await expect(page.getByTestId('signIn.submit')).toBeVisible();
   expect(revoked).toBe(true);
 });
+
+test('a sign-in builds the shell once, though the launch decision runs again after the token rotated', async ({
+  page,
+}) => {
+  // Minimum versions that arrive after the sign-in run the launch decision a second time, when
+  // the device registration has already replaced the token the first run read.
+  await page.route('**/min_mobile_version', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  const operations: string[] = [];
+  page.on('request', (request) => {
+    const name = /"operationName":"(\w+)"/.exec(request.postData() ?? '')?.[1];
+    if (request.url().endsWith('/graphql') && name) operations.push(name);
+  });
+  const sockets: string[] = [];
+  page.on('websocket', (socket) => {
+    if (new URL(socket.url()).pathname === '/cable') sockets.push(socket.url());
+  });
+  let versionsPending = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/min_mobile_version')) versionsPending += 1;
+  });
+  page.on('requestfinished', (request) => {
+    if (request.url().endsWith('/min_mobile_version')) versionsPending -= 1;
+  });
+
+  await page.goto('/');
+  await signInAsDemo(page);
+  await expect(page.getByTestId('jobListScreen')).toBeVisible();
+  await expect.poll(() => operations).toContain('jobFeedQuery');
+  // Past the late minimum versions and the second decision they set off.
+  await expect.poll(() => versionsPending).toBe(0);
+  await page.waitForTimeout(1500);
+
+  expect(operations.filter((name) => name === 'unreadNotificationCountsQuery')).toHaveLength(1);
+  expect(operations.filter((name) => name === 'jobFeedQuery')).toHaveLength(1);
+  expect(sockets).toHaveLength(1);
+});

@@ -1,11 +1,9 @@
-import type { Platform } from './PlatformServices';
+import type { FileDownloads, ImagePicker, Platform } from './PlatformServices';
 import { splashScreen } from './splashScreen';
 import { webAnalytics } from './webAnalytics';
 import { webBackHistory } from './webBackHistory';
 import { webDocumentPicker } from './webDocumentPicker';
-import { webDownloads } from './webDownloads';
 import { webHardwareBack } from './webHardwareBack';
-import { webImagePicker } from './webImagePicker';
 import { webLinks } from './webLinks';
 import { webNotifications } from './webNotifications';
 import { webOs } from './webOs';
@@ -16,6 +14,23 @@ import { webPlaces } from './webPlaces';
 import { webPushMessaging } from './webPushMessaging';
 import { webSecureStore, webStorage } from './webStorage';
 import { webSystem } from './webSystem';
+
+// Only signed-in screens pick pictures or download files: their code comes with the first use,
+// so that start-up does not load it.
+const loadImagePicker = () => import('./webImagePicker').then((module) => module.webImagePicker);
+const loadDownloads = () => import('./webDownloads').then((module) => module.webDownloads);
+
+const webImagePicker: ImagePicker = {
+  openCamera: async (options) => (await loadImagePicker()).openCamera(options),
+  openPicker: async (options) => (await loadImagePicker()).openPicker(options),
+  openCropper: async (options) => (await loadImagePicker()).openCropper(options),
+};
+
+const webDownloads: FileDownloads = {
+  download: async (request) => (await loadDownloads()).download(request),
+  open: async (path, mimeType) => (await loadDownloads()).open(path, mimeType),
+  exists: async (path) => (await loadDownloads()).exists(path),
+};
 
 /**
  * The device services in use. A mutable record so tests can swap in doubles: read `platform.x`

@@ -52,21 +52,27 @@ afterEach(() => {
 const dispatch = (...actions: Parameters<typeof view.dispatch>) => view.dispatch(...actions);
 
 describe('the app shell and its GraphQL client', () => {
-  it('keeps one client for equal token headers and replaces it for new ones', () => {
+  it('keeps one client for the same session and replaces it for another', () => {
     dispatch(NavigationActions.navigate('AppNav', { authHeader: SESSION }));
     expect(built).toHaveLength(1);
     expect(built[0].authHeader).toEqual(SESSION);
 
-    // redraws, stack changes and the same five values in a new record build nothing
+    // redraws, stack changes, the same values in a new record and a rotated token of the same
+    // client (the launch decision running again after the device registration) build nothing
     dispatch(NavigationActions.navigate('JobDetailScreen', { jobID: 'j' }));
     dispatch(NavigationActions.navigate('AppNav', { authHeader: { ...SESSION } }));
+    const rotated = { ...SESSION, 'access-token': 'token-2', expiry: '2000000000' };
+    dispatch(NavigationActions.navigate('AppNav', { authHeader: rotated }));
     expect(built).toHaveLength(1);
     expect(built[0].controlled.closed).toBe(false);
+    expect(
+      built[0].controlled.operations.filter((name) => name === 'unreadNotificationCountsQuery'),
+    ).toHaveLength(1);
 
-    const renewed = { ...SESSION, 'access-token': 'token-2' };
-    dispatch(NavigationActions.navigate('AppNav', { authHeader: renewed }));
+    const otherSession = { ...rotated, client: 'client-2', 'access-token': 'token-3' };
+    dispatch(NavigationActions.navigate('AppNav', { authHeader: otherSession }));
     expect(built).toHaveLength(2);
-    expect(built[1].authHeader).toEqual(renewed);
+    expect(built[1].authHeader).toEqual(otherSession);
     expect(built[0].controlled.closed).toBe(true);
     expect(built[1].controlled.closed).toBe(false);
     // the tab bar's counts binding now asks the new client

@@ -122,6 +122,32 @@ describe('the root container', () => {
     expect(invites()).toHaveLength(2);
   });
 
+  it('leaves the sign-in stack and the invite data alone while the jobber is signed in', async () => {
+    doubles.links.setInitialLink(SIGN_UP_LINK);
+    const { store } = renderRoot();
+    act(() => {
+      store.dispatch(NavigationActions.navigate('AppNav', {}));
+      store.dispatch(NavigationActions.navigate('JobDetailScreen', { jobID: 'j' }));
+      doubles.links.emitLink(SIGN_UP_LINK);
+    });
+    await flush();
+    expect(store.getState().invite.inviteCode).toBeNull();
+    expect(store.getState().authNav.routes.map((route) => route.routeName)).toEqual([
+      'SignInScreen',
+    ]);
+
+    // Signed out again, the opening link leads to sign-up with its invite.
+    act(() => {
+      store.dispatch({ type: 'SIGN_OUT_SUCCESS' });
+    });
+    await flush();
+    expect(store.getState().invite.inviteCode).toBe('ABC');
+    expect(store.getState().authNav.routes.map((route) => route.routeName)).toEqual([
+      'SignInScreen',
+      'SignUpScreen',
+    ]);
+  });
+
   it('on Android handles a link that arrives while it runs', async () => {
     const { store } = renderRoot();
     act(() => doubles.links.emitLink(SIGN_UP_LINK));

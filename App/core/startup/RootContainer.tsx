@@ -15,6 +15,7 @@ import { handleLink } from './handleLink';
 
 interface State {
   appNav: NavigationState;
+  unauthenticatedNav: NavigationState;
 }
 
 interface Props {
@@ -36,11 +37,16 @@ export function RootContainer({ children }: Props) {
   // The link read answers later; once closed, its answer must not add a listener nobody removes.
   const closed = useRef(false);
 
+  const openLink = useCallback(
+    (link: string) => handleLink(link, dispatch, store.getState().unauthenticatedNav),
+    [dispatch, store],
+  );
+
   // Set at most once; it stays until the root container closes.
   const setLinkListener = useCallback(() => {
     if (linkListener.current || closed.current) return;
-    linkListener.current = platform.links.onLink((url) => handleLink(url, dispatch));
-  }, [dispatch]);
+    linkListener.current = platform.links.onLink(openLink);
+  }, [openLink]);
 
   useEffect(() => {
     const listeners: Unsubscribe[] = [];
@@ -91,14 +97,14 @@ export function RootContainer({ children }: Props) {
       .then((link) => {
         if (closed.current) return;
         if (link) {
-          handleLink(link, dispatch);
+          openLink(link);
           if (platform.os.isIOS) timers.set('timer1', 1000, setLinkListener);
         } else if (platform.os.isIOS) {
           setLinkListener();
         }
       })
       .catch((error: unknown) => logger.warn('could not read the initial link', { error }));
-  }, [appStack, dispatch, timers, setLinkListener]);
+  }, [appStack, openLink, timers, setLinkListener]);
 
   return (
     <View style={styles.root}>

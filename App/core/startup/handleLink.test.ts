@@ -1,13 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
+import { navReducers } from '../navigation/navReducers';
+import { NavigationActions } from '../navigation/NavigationActions';
+import type { ShellName } from '../navigation/routes';
 import { handleLink } from './handleLink';
 
-function run(link: string | null) {
+const rootNavShowing = (shell: ShellName) =>
+  navReducers.unauthenticatedNav(undefined, NavigationActions.navigate(shell));
+
+function run(link: string | null, rootNav = rootNavShowing('AuthNav')) {
   const actions: UnknownAction[] = [];
-  handleLink(link, (action) => {
-    actions.push(action);
-    return action;
-  });
+  handleLink(
+    link,
+    (action) => {
+      actions.push(action);
+      return action;
+    },
+    rootNav,
+  );
   return actions;
 }
 
@@ -43,5 +53,15 @@ describe('links into the app', () => {
 
   it.each([null, '', '/jobs/123', 'https://jobs.example/'])('%s is ignored', (link) => {
     expect(run(link)).toEqual([]);
+  });
+
+  it.each<[string, ShellName, number]>([
+    ['the launch screen', 'LaunchNav', 2],
+    ['the sign-in stack', 'AuthNav', 2],
+    ['the onboarding', 'OnboardingNav', 0],
+    ['the signed-in app', 'AppNav', 0],
+  ])('a sign-up link while %s shows (%s) sends %i actions', (_shown, shell, count) => {
+    const link = '/app/jobber/signup?code=ABC&referrer=R1';
+    expect(run(link, rootNavShowing(shell))).toHaveLength(count);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import type { PlacePrediction } from '../../platform/PlatformServices';
@@ -19,7 +19,7 @@ const selectPredictions = ({ search }: { search: SearchState }) => ({
 });
 
 /** The city suggestions under the search bar: the current place first, then the predictions. */
-export function AutocompletePanel({
+export const AutocompletePanel = memo(function AutocompletePanel({
   expanded,
   onSelectPrediction,
   onSelectCurrentLocation,
@@ -50,7 +50,7 @@ export function AutocompletePanel({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { overflow: 'hidden', backgroundColor: '#eee' },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { platform } from '../../platform/platform';
@@ -37,7 +37,11 @@ const selectPlace = ({ search }: { search: SearchState }) => ({
  * while the jobber types. Only a place picked in the panel changes the filters; confirming an
  * empty field searches without a place.
  */
-export function SearchBar({ expanded, changeLayout, openFilter }: SearchBarProps) {
+export const SearchBar = memo(function SearchBar({
+  expanded,
+  changeLayout,
+  openFilter,
+}: SearchBarProps) {
   const dispatch = useDispatch();
   const timers = useNamedTimers();
   const input = useRef<TextInput>(null);
@@ -130,7 +134,7 @@ export function SearchBar({ expanded, changeLayout, openFilter }: SearchBarProps
       </View>
     </View>
   );
-}
+});
 
 /** The looks of the bar's field row and text. */
 export const SearchBarStyles = StyleSheet.create({
