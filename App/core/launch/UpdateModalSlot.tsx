@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { runAfterFirstFrame } from '../../platform/afterFirstFrame';
+import { runWhenIdle } from '../../platform/runWhenIdle';
 import { logger } from '../../base/logger';
 
 export interface ForcedUpdatePromptProps {
@@ -25,7 +25,9 @@ export function registerUpdatePrompt(
 
 /**
  * The forced update prompt of the launch screen. Its texts are asked for at every start, once
- * the first frame is painted; the prompt itself is built only when it first shows, and then kept.
+ * the page is first idle (after the launch screen has handed over, so that neither their chunk
+ * nor their request holds up the next screen); the prompt itself is built only when it first
+ * shows, and then kept. Leaving the launch screen does not call the request off.
  */
 export function UpdateModalSlot(props: {
   visible: boolean;
@@ -34,7 +36,7 @@ export function UpdateModalSlot(props: {
   const [built, setBuilt] = useState(props.visible);
   if (props.visible && !built) setBuilt(true);
   useEffect(() => {
-    runAfterFirstFrame(() => {
+    runWhenIdle(() => {
       prefetchTexts().catch((error: unknown) =>
         logger.warn('Loading the update texts failed', error),
       );
