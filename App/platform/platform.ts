@@ -1,4 +1,4 @@
-import type { FileDownloads, ImagePicker, Platform } from './PlatformServices';
+import type { FileDownloads, ImagePicker, Places, Platform } from './PlatformServices';
 import { splashScreen } from './splashScreen';
 import { webAnalytics } from './webAnalytics';
 import { webBackHistory } from './webBackHistory';
@@ -10,15 +10,15 @@ import { webOs } from './webOs';
 import { webOutsideSdk } from './webOutsideSdk';
 import { webPerformance } from './webPerformance';
 import { webPermissions } from './webPermissions';
-import { webPlaces } from './webPlaces';
 import { webPushMessaging } from './webPushMessaging';
 import { webSecureStore, webStorage } from './webStorage';
 import { webSystem } from './webSystem';
 
-// Only signed-in screens pick pictures or download files: their code comes with the first use,
-// so that start-up does not load it.
+// Only signed-in screens pick pictures, download files or look up places: their code comes with
+// the first use, so that start-up does not load it.
 const loadImagePicker = () => import('./webImagePicker').then((module) => module.webImagePicker);
 const loadDownloads = () => import('./webDownloads').then((module) => module.webDownloads);
+const loadPlaces = () => import('./webPlaces').then((module) => module.webPlaces);
 
 const webImagePicker: ImagePicker = {
   openCamera: async (options) => (await loadImagePicker()).openCamera(options),
@@ -30,6 +30,12 @@ const webDownloads: FileDownloads = {
   download: async (request) => (await loadDownloads()).download(request),
   open: async (path, mimeType) => (await loadDownloads()).open(path, mimeType),
   exists: async (path) => (await loadDownloads()).exists(path),
+};
+
+const webPlaces: Places = {
+  getAutocompletePredictions: async (text, options) =>
+    (await loadPlaces()).getAutocompletePredictions(text, options),
+  getCurrentPlace: async () => (await loadPlaces()).getCurrentPlace(),
 };
 
 /**
