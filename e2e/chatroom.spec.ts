@@ -31,13 +31,16 @@ test('a room loads its pages, sends a text and is read while it is open', async 
 
   // Scrolling to the oldest end brings the older pages in.
   const list = screen.getByTestId('chat.messages');
-  for (let turn = 0; turn < 6; turn += 1) {
+  // Each page that comes in lengthens the list, so the oldest end is scrolled to again until
+  // the first message stands there; a slow machine takes more turns.
+  await expect(async () => {
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;
     });
-    await page.waitForTimeout(300);
-  }
-  await expect(screen.getByText('Ältere Nachricht 1', { exact: true })).toBeVisible();
+    await expect(screen.getByText('Ältere Nachricht 1', { exact: true })).toBeVisible({
+      timeout: 500,
+    });
+  }).toPass({ timeout: 20_000 });
   const ids = await bubbles.evaluateAll((elements) =>
     elements.map((element) => element.getAttribute('data-testid')),
   );

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { isOperation } from './jobDetailHelpers';
-import { demoReport, scrollListToEnd, shownJobIds, signInToTab } from './ownListsHelpers';
+import { scrollListToEnd, scrollListToTop } from './listScrolling';
+import { demoReport, shownJobIds, signInToTab } from './ownListsHelpers';
 
 const QUERY = 'myFavoritesFeedQuery';
 
@@ -32,9 +33,7 @@ test('a failed next page of the favourites ends the busy footer with "Fehler!", 
   await expect(page.getByTestId('favoritesList.loadingMore')).toHaveCount(0);
 
   const retried = page.waitForResponse(isOperation(QUERY));
-  await page.getByTestId('favoritesList').evaluate((list) => {
-    list.scrollTop = 0;
-  });
+  await scrollListToTop(page, 'favoritesList');
   await scrollListToEnd(page, 'favoritesList');
   const answer = await retried;
   expect(answer.ok()).toBe(true);

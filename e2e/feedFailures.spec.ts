@@ -6,6 +6,7 @@ import {
   scrollFeedToEnd,
   signInToFeed,
 } from './jobFeedHelpers';
+import { scrollListToTop } from './listScrolling';
 
 test('a failed first load shows "Fehler!" without the no-jobs message', async ({
   page,
@@ -39,9 +40,7 @@ test('a failed next page is asked for again by scrolling', async ({ page, contro
   await expect(page.getByTestId('jobList.loadingMore')).toHaveCount(0);
 
   const retried = page.waitForResponse(isFeedAnswer);
-  await page.getByTestId('jobList').evaluate((list) => {
-    list.scrollTop = 0;
-  });
+  await scrollListToTop(page, 'jobList');
   await scrollFeedToEnd(page);
   const answer = await retried;
   expect(answer.ok()).toBe(true);

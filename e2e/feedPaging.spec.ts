@@ -30,8 +30,12 @@ test('scrolling to the end loads every page once and lists each job once', async
   await expect(cards.first()).toBeVisible();
   for (let step = 0; step < 60 && pages[pages.length - 1].next_total > 0; step += 1) {
     const answered = pages.length;
-    await scrollFeedToEnd(page);
-    await expect.poll(() => pages.length, { timeout: 5000 }).toBeGreaterThan(answered);
+    // A scroll that lands while the last page is still being drawn is read before the list
+    // knows its new end; scrolling again then asks for the page.
+    await expect(async () => {
+      await scrollFeedToEnd(page);
+      expect(pages.length).toBeGreaterThan(answered);
+    }).toPass({ timeout: 10_000, intervals: [250] });
     const shown = await cards.evaluateAll((all) => all.map((card) => card.dataset.testid));
     expect(new Set(shown).size).toBe(shown.length);
   }

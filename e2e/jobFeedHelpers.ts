@@ -1,5 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 import { expect, signInAsDemo } from './fixtures';
+import { scrollListToEnd } from './listScrolling';
 
 /** The browser talks to the stand-in server alone; any other address is refused. */
 export async function keepToLocalServer(page: Page): Promise<void> {
@@ -69,10 +70,8 @@ export async function lastFeedAnswer(page: Page, first: Response): Promise<Answe
 }
 
 /** Scrolls the feed's list to its end once. */
-export async function scrollFeedToEnd(page: Page): Promise<void> {
-  await page.getByTestId('jobList').evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-  });
+export function scrollFeedToEnd(page: Page): Promise<void> {
+  return scrollListToEnd(page, 'jobList');
 }
 
 /** A finger pulls the feed's list down from its top and lets go. */

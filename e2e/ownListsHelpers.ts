@@ -45,10 +45,3 @@ export async function shownJobIds(page: Page, listTestId: string): Promise<strin
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
   return ids.filter((id) => /^jobCard\.[^.]+$/.test(id)).map((id) => id.slice('jobCard.'.length));
 }
-
-/** Scrolls a list to its end once. */
-export async function scrollListToEnd(page: Page, listTestId: string): Promise<void> {
-  await page.getByTestId(listTestId).evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-  });
-}
