@@ -15,6 +15,18 @@ const ChatroomFlags = graphql(`
   }
 `);
 
+// A message's attachment, as a room's last message in the list and a message in the room show it.
+const FileFields = graphql(`
+  fragment FileFields on File {
+    id
+    name
+    content_type
+    byte_size
+    url
+    path
+  }
+`);
+
 // A room as one row of the chat list; the list and its two live updates select exactly this, so a
 // pushed room replaces a listed one field by field.
 export const ChatroomListFields = graphql(
@@ -37,12 +49,7 @@ export const ChatroomListFields = graphql(
         id
         text
         file {
-          id
-          name
-          content_type
-          byte_size
-          url
-          path
+          ...FileFields
         }
         user {
           name
@@ -52,35 +59,33 @@ export const ChatroomListFields = graphql(
       }
     }
   `,
-  [ChatroomFlags],
+  [ChatroomFlags, FileFields],
 );
 
 // One message as the room's feed, its live update and the send's answer select it.
-export const MessageFields = graphql(`
-  fragment MessageFields on Message {
-    _id
-    chatroom_id
-    key
-    text
-    file {
-      id
-      name
-      content_type
-      byte_size
-      url
-      path
-    }
-    sent
-    received
-    createdAt
-    user {
+export const MessageFields = graphql(
+  `
+    fragment MessageFields on Message {
       _id
-      name
-      avatar_thumb
-      role
+      chatroom_id
+      key
+      text
+      file {
+        ...FileFields
+      }
+      sent
+      received
+      createdAt
+      user {
+        _id
+        name
+        avatar_thumb
+        role
+      }
     }
-  }
-`);
+  `,
+  [FileFields],
+);
 
 // The open room without its messages; its live changes push exactly this.
 export const ChatroomDetailFields = graphql(
