@@ -1,30 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  installPlatformDoubles,
-  type PlatformDoubles,
-} from '../../platform/testing/installPlatformDoubles';
 import { setAlertPresenter, type AlertButton } from '../../core/widgets/showAlert';
 import { toastChannel } from '../../core/widgets/Toast';
+import { createChatTestbed } from '../testing/createChatTestbed';
 import { askChatPermission } from './askChatPermission';
 
-let doubles: PlatformDoubles & { restore(): void };
+const chat = createChatTestbed();
 let alerts: { title: string; message: string; buttons: AlertButton[] }[];
 beforeEach(() => {
-  doubles = installPlatformDoubles();
   alerts = [];
   setAlertPresenter((title, message, buttons) => alerts.push({ title, message, buttons }));
-  toastChannel.publish(null);
 });
-afterEach(() => {
-  setAlertPresenter();
-  doubles.restore();
-});
+afterEach(() => setAlertPresenter());
 
 const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('asking for a picture permission', () => {
   it('goes on when granted and records the answer', async () => {
-    doubles.permissions.setRequestResult('camera', 'authorized');
+    chat.doubles.permissions.setRequestResult('camera', 'authorized');
     const next = vi.fn();
     const record = vi.fn();
     askChatPermission('camera', next, record);
@@ -34,7 +26,7 @@ describe('asking for a picture permission', () => {
   });
 
   it('on Android explains a refusal with the chat texts and asks again', async () => {
-    doubles.permissions.setRequestResult('photo', 'denied');
+    chat.doubles.permissions.setRequestResult('photo', 'denied');
     const next = vi.fn();
     askChatPermission('photoForCamera', next, vi.fn());
     await turn();
@@ -46,15 +38,15 @@ describe('asking for a picture permission', () => {
       'Erlaube Berechtigung',
       'Nein',
     ]);
-    doubles.permissions.setRequestResult('photo', 'authorized');
+    chat.doubles.permissions.setRequestResult('photo', 'authorized');
     alerts[0].buttons[0].onPress?.();
     await turn();
-    expect(doubles.permissions.requested).toEqual(['photo', 'photo']);
+    expect(chat.doubles.permissions.requested).toEqual(['photo', 'photo']);
     expect(next).toHaveBeenCalled();
   });
 
   it('"Nein" tells that the permission was refused', async () => {
-    doubles.permissions.setRequestResult('camera', 'denied');
+    chat.doubles.permissions.setRequestResult('camera', 'denied');
     askChatPermission('camera', vi.fn(), vi.fn());
     await turn();
     alerts[0].buttons[1].onPress?.();
@@ -65,14 +57,14 @@ describe('asking for a picture permission', () => {
   });
 
   it('on iOS sends a refusal to the settings and explains a restriction', async () => {
-    doubles.os.setIOS(true);
-    doubles.permissions.setRequestResult('camera', 'denied');
+    chat.doubles.os.setIOS(true);
+    chat.doubles.permissions.setRequestResult('camera', 'denied');
     askChatPermission('camera', vi.fn(), vi.fn());
     await turn();
     alerts[0].buttons[0].onPress?.();
     await turn();
-    expect(doubles.permissions.openedSettings).toBe(1);
-    doubles.permissions.setRequestResult('photo', 'restricted');
+    expect(chat.doubles.permissions.openedSettings).toBe(1);
+    chat.doubles.permissions.setRequestResult('photo', 'restricted');
     askChatPermission('photo', vi.fn(), vi.fn());
     await turn();
     expect(alerts[1].title).toBe('Zugriff nicht möglich!');

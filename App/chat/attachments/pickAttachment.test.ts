@@ -1,18 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  installPlatformDoubles,
-  type PlatformDoubles,
-} from '../../platform/testing/installPlatformDoubles';
+import { describe, expect, it, vi } from 'vitest';
 import { toastChannel } from '../../core/widgets/Toast';
+import { createChatTestbed } from '../testing/createChatTestbed';
 import { cleanFileName, pictureFileName } from './cleanFileName';
 import { pickDocument, pickPicture } from './pickAttachment';
 
-let doubles: PlatformDoubles & { restore(): void };
-beforeEach(() => {
-  doubles = installPlatformDoubles();
-  toastChannel.publish(null);
-});
-afterEach(() => doubles.restore());
+const chat = createChatTestbed();
 
 const blob = (size: number) => new Blob([new Uint8Array(size)]);
 const picture = (size: number | undefined, uri = '/storage/emulated/0/Pictures/image-1.jpg') => ({
@@ -54,7 +46,7 @@ describe('a picture', () => {
     [10485761, false],
   ])('of %i bytes is accepted: %s', async (size, accepted) => {
     const onFilePick = vi.fn();
-    doubles.imagePicker.setNext(picture(size));
+    chat.doubles.imagePicker.setNext(picture(size));
     await pickPicture('library', onFilePick);
     expect(onFilePick).toHaveBeenCalledTimes(accepted ? 1 : 0);
     if (!accepted)
@@ -67,7 +59,7 @@ describe('a picture', () => {
 
   it('is measured when the picker reports no size', async () => {
     const onFilePick = vi.fn();
-    doubles.imagePicker.setNext(picture(undefined));
+    chat.doubles.imagePicker.setNext(picture(undefined));
     await pickPicture('camera', onFilePick);
     expect(onFilePick).toHaveBeenCalledWith(
       expect.objectContaining({ fileName: 'image-1.jpg', type: 'image/jpeg', fileSize: 4 }),
@@ -75,10 +67,10 @@ describe('a picture', () => {
   });
 
   it('ignores a cancelled selection and reports any other failure', async () => {
-    doubles.imagePicker.setNext(new Error('User cancelled image selection'));
+    chat.doubles.imagePicker.setNext(new Error('User cancelled image selection'));
     await pickPicture('library', vi.fn());
     expect(toastChannel.current()).toBeNull();
-    doubles.imagePicker.setNext(new Error('camera broke'));
+    chat.doubles.imagePicker.setNext(new Error('camera broke'));
     await pickPicture('camera', vi.fn());
     expect(toastChannel.current()).toMatchObject({
       text: 'Beim Hochladen des Fotos ist ein Fehler aufgetreten',
@@ -90,10 +82,10 @@ describe('a picture', () => {
 describe('a document', () => {
   it('of exactly 20 MB is accepted, one byte more refused for 3 s', async () => {
     const onFilePick = vi.fn();
-    doubles.documentPicker.setNext(document('Übersicht.pdf', 20971520));
+    chat.doubles.documentPicker.setNext(document('Übersicht.pdf', 20971520));
     await pickDocument(onFilePick);
     expect(onFilePick).toHaveBeenCalledWith(expect.objectContaining({ fileName: '-bersicht.pdf' }));
-    doubles.documentPicker.setNext(document('gross.pdf', 20971521));
+    chat.doubles.documentPicker.setNext(document('gross.pdf', 20971521));
     await pickDocument(onFilePick);
     expect(onFilePick).toHaveBeenCalledTimes(1);
     expect(toastChannel.current()).toMatchObject({
@@ -104,10 +96,10 @@ describe('a document', () => {
 
   it('whose size is not reported is measured; a failing picker shows the error', async () => {
     const onFilePick = vi.fn();
-    doubles.documentPicker.setNext(document('a.pdf', undefined));
+    chat.doubles.documentPicker.setNext(document('a.pdf', undefined));
     await pickDocument(onFilePick);
     expect(onFilePick).toHaveBeenCalledWith(expect.objectContaining({ fileSize: 7 }));
-    doubles.documentPicker.setNext(new Error('no access'));
+    chat.doubles.documentPicker.setNext(new Error('no access'));
     await pickDocument(onFilePick);
     expect(toastChannel.current()).toMatchObject({ text: 'Fehler!', type: 'danger' });
   });

@@ -1,16 +1,14 @@
 import { act } from '@testing-library/react';
-import { legacy_createStore as createStore } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatformDoubles } from '../../platform/testing/installPlatformDoubles';
+import { describe, expect, it, vi } from 'vitest';
 import type { ScreenNavigation } from '../../core/navigation/ScreenProps';
 import type { RouteParams } from '../../core/navigation/routes';
-import type { ControlledClient } from '../../core/navigation/testing/createControlledClient';
 import { settle } from '../../core/navigation/testing/settle';
 import { toastChannel } from '../../core/widgets/Toast';
-import { createChatServer, renderChatHook } from '../testing/renderChatHook';
 import { rootReducer } from '../../rootReducer';
+import type { ChatMessage } from '../documents';
 import { InboxActions } from '../inbox/inboxSlice';
-import { message, roomResult } from '../testing/chatFixtures';
+import { chatFile, message, roomResult } from '../testing/chatFixtures';
+import { createChatTestbed } from '../testing/createChatTestbed';
 import { useChatroom } from './useChatroom';
 
 vi.mock('../../core/network/useReadingMarker', () => ({ useReadingMarker: () => undefined }));
@@ -18,33 +16,41 @@ vi.mock('../../core/network/useReadingMarker', () => ({ useReadingMarker: () => 
 const ROOM = 'chatroomWithMessageFeedQuery';
 const SEND = 'sendMessageMutation';
 
-let server: ControlledClient;
-let restore: () => void;
+const chat = createChatTestbed(rootReducer);
 
-beforeEach(() => {
-  restore = installPlatformDoubles().restore;
-  server = createChatServer();
-  toastChannel.publish(null);
-});
-afterEach(() => restore());
-
-function openRoom(params: RouteParams['ChatroomScreen'], store = createStore(rootReducer)) {
+function openRoom(params: RouteParams['ChatroomScreen']) {
   const navigation = {
     state: { key: 'chat', routeName: 'ChatroomScreen', params },
     setParams: vi.fn(),
   } as unknown as ScreenNavigation<'ChatroomScreen'>;
-  return { navigation, ...renderChatHook(server, () => useChatroom(navigation), store) };
+  return { navigation, hook: chat.renderHook(() => useChatroom(navigation)) };
 }
 
-const sendRequests = () => server.requests.filter((request) => request.operationName === SEND);
+const sendRequests = () => chat.server.requests.filter((request) => request.operationName === SEND);
+
+// The server confirms the running send with its own copy of the message.
+const answerSend = (sent: ChatMessage) =>
+  chat.server.answer(SEND, {
+    sendMessage: { __typename: 'sendMessagePayload', errors: null, message: sent },
+  });
 
 async function loadedRoom() {
   const opened = openRoom({ chatroomId: 'r1', title: 'Promotion' });
   await settle();
-  server.answer(ROOM, roomResult([message('m2'), message('m1')]));
+  chat.server.answer(ROOM, roomResult([message('m2'), message('m1')]));
   await settle();
   return opened;
 }
+
+describe('a loaded room', () => {
+  it('shows a message with its file', async () => {
+    const { hook } = openRoom({ chatroomId: 'r1' });
+    await settle();
+    chat.server.answer(ROOM, roomResult([message('m1', 'agency', { file: chatFile() })]));
+    await settle();
+    expect(hook.result.current.messages[0].file).toEqual(chatFile());
+  });
+});
 
 describe('sending in a room', () => {
   it("shows the unconfirmed copy as the jobber's own, then the server's message", async () => {
@@ -67,13 +73,7 @@ describe('sending in a room', () => {
       chatroom_id: 'r1',
     });
 
-    server.answer(SEND, {
-      sendMessage: {
-        __typename: 'sendMessagePayload',
-        errors: null,
-        message: message('m3', 'me', { text: 'Hallo' }),
-      },
-    });
+    answerSend(message('m3', 'me', { text: 'Hallo' }));
     await settle();
     expect(hook.result.current.messages.map((each) => each._id)).toEqual(['m3', 'm2', 'm1']);
   });
@@ -90,15 +90,15 @@ describe('sending in a room', () => {
   });
 
   it('gives a failed text back to the composer, drops the copy and shows the error', async () => {
-    const { hook, store } = await loadedRoom();
+    const { hook } = await loadedRoom();
     act(() => {
       hook.result.current.onSend([{ text: 'Bis morgen' }]);
-      store.dispatch(InboxActions.setCurrentMessage(''));
+      chat.store.dispatch(InboxActions.setCurrentMessage(''));
     });
     await settle();
-    server.fail(SEND);
+    chat.server.fail(SEND);
     await settle();
-    expect(store.getState().inbox.currentMessage).toBe('Bis morgen');
+    expect(chat.store.getState().inbox.currentMessage).toBe('Bis morgen');
     expect(toastChannel.current()).toMatchObject({ text: 'Fehler!', type: 'danger' });
     expect(hook.result.current.messages.map((each) => each._id)).toEqual(['m2', 'm1']);
     act(() => {
@@ -108,8 +108,8 @@ describe('sending in a room', () => {
   });
 
   it('starts an upload at 0 % and keeps a file picked while the send runs', async () => {
-    const { hook, store } = await loadedRoom();
-    store.dispatch(InboxActions.chatSetUploadProgress({ uploadProgress: 100 }));
+    const { hook } = await loadedRoom();
+    chat.store.dispatch(InboxActions.chatSetUploadProgress({ uploadProgress: 100 }));
     const file = (name: string) => ({
       uri: `blob:${name}`,
       fileName: name,
@@ -121,12 +121,10 @@ describe('sending in a room', () => {
     act(() => {
       hook.result.current.onSend([{ text: '' }]);
     });
-    expect(store.getState().inbox.uploadProgress).toBe(0);
+    expect(chat.store.getState().inbox.uploadProgress).toBe(0);
     expect(hook.result.current.picked).toBeNull();
     act(() => hook.result.current.onFilePick(file('b.pdf')));
-    server.answer(SEND, {
-      sendMessage: { __typename: 'sendMessagePayload', errors: null, message: message('m3', 'me') },
-    });
+    answerSend(message('m3', 'me'));
     await settle();
     expect(hook.result.current.picked?.fileName).toBe('b.pdf');
   });
@@ -134,15 +132,14 @@ describe('sending in a room', () => {
 
 describe('the draft', () => {
   it('is cleared when a room opens and when it closes', async () => {
-    const store = createStore(rootReducer);
-    store.dispatch(InboxActions.setCurrentMessage('aus einem anderen Raum'));
-    const opened = openRoom({ chatroomId: 'r1' }, store);
-    expect(opened.store.getState().inbox.currentMessage).toBe('');
+    chat.store.dispatch(InboxActions.setCurrentMessage('aus einem anderen Raum'));
+    const { hook } = openRoom({ chatroomId: 'r1' });
+    expect(chat.store.getState().inbox.currentMessage).toBe('');
     act(() => {
-      opened.store.dispatch(InboxActions.setCurrentMessage('Entwurf'));
+      chat.store.dispatch(InboxActions.setCurrentMessage('Entwurf'));
     });
-    opened.hook.unmount();
-    expect(opened.store.getState().inbox.currentMessage).toBe('');
+    hook.unmount();
+    expect(chat.store.getState().inbox.currentMessage).toBe('');
   });
 });
 
@@ -156,7 +153,7 @@ describe('a new conversation about a job', () => {
       title: 'Promotion',
     });
     expect(hook.result.current.firstLoad).toBe(false);
-    expect(server.waiting(ROOM)).toBe(0);
+    expect(chat.server.waiting(ROOM)).toBe(0);
     act(() => {
       hook.result.current.onSend([{ text: 'Ist der Job noch frei?' }]);
     });
@@ -167,13 +164,7 @@ describe('a new conversation about a job', () => {
       recipient_id: 'owner-7',
       job_id: 'j5',
     });
-    server.answer(SEND, {
-      sendMessage: {
-        __typename: 'sendMessagePayload',
-        errors: null,
-        message: message('m1', 'me', { chatroom_id: 'r9' }),
-      },
-    });
+    answerSend(message('m1', 'me', { chatroom_id: 'r9' }));
     await settle();
     expect(setChatroomId).toHaveBeenCalledWith('r9');
     expect(navigation.setParams).toHaveBeenCalledWith({ chatroomId: 'r9' });
@@ -188,9 +179,9 @@ describe('older messages', () => {
       hook.result.current.loadOlderMessages();
     });
     await settle();
-    expect(server.waiting(ROOM)).toBe(1);
-    expect(server.requests.at(-1)?.variables).toMatchObject({ id: 'r1', cursor: 'cursor-1' });
-    server.answer(
+    expect(chat.server.waiting(ROOM)).toBe(1);
+    expect(chat.server.requests.at(-1)?.variables).toMatchObject({ id: 'r1', cursor: 'cursor-1' });
+    chat.server.answer(
       ROOM,
       roomResult([message('m1'), message('m0')], { next_cursor: null, next_total: 0 }),
     );

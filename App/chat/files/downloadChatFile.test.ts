@@ -1,21 +1,15 @@
 import { legacy_createStore as createStore, applyMiddleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Settings } from '../../base/Settings';
-import {
-  installPlatformDoubles,
-  type PlatformDoubles,
-} from '../../platform/testing/installPlatformDoubles';
 import { AuthActions } from '../../core/session/authSlice';
 import { rootReducer } from '../../rootReducer';
+import { chatFile } from '../testing/chatFixtures';
+import { createChatTestbed } from '../testing/createChatTestbed';
 import { downloadChatFile } from './downloadChatFile';
 import { forgetDownloadsAtSessionEnd } from './forgetDownloadsAtSessionEnd';
 
-let doubles: PlatformDoubles & { restore(): void };
-beforeEach(() => {
-  doubles = installPlatformDoubles();
-});
-afterEach(() => doubles.restore());
+const chat = createChatTestbed();
 
 const TOKENS = {
   'access-token': 't1',
@@ -24,19 +18,12 @@ const TOKENS = {
   expiry: '99',
   'token-type': 'Bearer',
 };
-const file = (path: string) => ({
-  id: 'f1',
-  name: 'Vertrag.pdf',
-  content_type: 'application/pdf',
-  path,
-});
-
 describe('downloading a chat file', () => {
   it('fetches the server path with the token headers and remembers where it went', async () => {
-    await doubles.secureStore.setItem('auth_header', JSON.stringify(TOKENS));
+    await chat.doubles.secureStore.setItem('auth_header', JSON.stringify(TOKENS));
     const onDone = vi.fn();
-    await downloadChatFile(file('/chat_files/f1'), { onDone });
-    const [request] = doubles.downloads.requests;
+    await downloadChatFile(chatFile(), { onDone });
+    const [request] = chat.doubles.downloads.requests;
     expect(request).toMatchObject({
       url: `${Settings.HTTP_API_URL}/chat_files/f1`,
       fileName: 'Vertrag.pdf',
@@ -52,12 +39,12 @@ describe('downloading a chat file', () => {
     expect(onDone).toHaveBeenCalledWith(
       expect.objectContaining({ path: '/downloads/Vertrag.pdf' }),
     );
-    expect(await doubles.storage.getItem('file_f1')).toBe('/downloads/Vertrag.pdf');
+    expect(await chat.doubles.storage.getItem('file_f1')).toBe('/downloads/Vertrag.pdf');
   });
 
   it('sends no headers at all without a session', async () => {
-    await downloadChatFile(file('/chat_files/f1'));
-    expect(doubles.downloads.requests[0].headers).toBeUndefined();
+    await downloadChatFile(chatFile());
+    expect(chat.doubles.downloads.requests[0].headers).toBeUndefined();
   });
 
   it.each([
@@ -66,21 +53,21 @@ describe('downloading a chat file', () => {
     'https://elsewhere.example/f1',
     '',
   ])('refuses the path %j without a request', async (path) => {
-    await doubles.secureStore.setItem('auth_header', JSON.stringify(TOKENS));
+    await chat.doubles.secureStore.setItem('auth_header', JSON.stringify(TOKENS));
     const onFail = vi.fn();
-    await downloadChatFile(file(path), { onFail });
+    await downloadChatFile(chatFile({ path }), { onFail });
     expect(onFail).toHaveBeenCalled();
-    expect(doubles.downloads.requests).toEqual([]);
+    expect(chat.doubles.downloads.requests).toEqual([]);
   });
 
   it('keeps nothing when the download fails', async () => {
-    doubles.downloads.setResult(new Error('The download failed with HTTP 404'));
+    chat.doubles.downloads.setResult(new Error('The download failed with HTTP 404'));
     const onFail = vi.fn();
     const onDone = vi.fn();
-    await downloadChatFile(file('/chat_files/f1'), { onFail, onDone });
+    await downloadChatFile(chatFile(), { onFail, onDone });
     expect(onFail).toHaveBeenCalled();
     expect(onDone).not.toHaveBeenCalled();
-    expect(await doubles.storage.getItem('file_f1')).toBeNull();
+    expect(await chat.doubles.storage.getItem('file_f1')).toBeNull();
   });
 });
 
@@ -89,14 +76,14 @@ describe('ending the session', () => {
     ['signing out', AuthActions.signOutSuccess()],
     ['deleting the account', AuthActions.deleteUserSuccess()],
   ])('%s forgets the saved files and nothing else', async (_case, action) => {
-    await doubles.storage.setItem('file_f1', '/downloads/a.pdf');
-    await doubles.storage.setItem('file_f2', '/downloads/b.pdf');
-    await doubles.storage.setItem('other', 'kept');
+    await chat.doubles.storage.setItem('file_f1', '/downloads/a.pdf');
+    await chat.doubles.storage.setItem('file_f2', '/downloads/b.pdf');
+    await chat.doubles.storage.setItem('other', 'kept');
     const sagas = createSagaMiddleware();
     const store = createStore(rootReducer, applyMiddleware(sagas));
     sagas.run(forgetDownloadsAtSessionEnd);
     store.dispatch(action);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect([...doubles.storage.data.keys()]).toEqual(['other']);
+    expect([...chat.doubles.storage.data.keys()]).toEqual(['other']);
   });
 });

@@ -1,52 +1,59 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installPlatformDoubles } from '../../platform/testing/installPlatformDoubles';
-import type { ControlledClient } from '../../core/navigation/testing/createControlledClient';
+import { describe, expect, it } from 'vitest';
 import { settle } from '../../core/navigation/testing/settle';
-import { legacy_createStore as createStore } from 'redux';
-import { rootReducer } from '../../rootReducer';
 import { toastChannel } from '../../core/widgets/Toast';
-import { createChatServer, renderChatHook } from '../testing/renderChatHook';
-import { listRoom, roomsPage } from '../testing/chatFixtures';
+import { rootReducer } from '../../rootReducer';
+import { chatFile, listRoom, roomsPage } from '../testing/chatFixtures';
+import { createChatTestbed } from '../testing/createChatTestbed';
 import { InboxActions } from './inboxSlice';
 import { useChatList } from './useChatList';
 
 const LIST = 'chatroomFeedQuery';
-let server: ControlledClient;
-let restore: () => void;
 
-beforeEach(() => {
-  restore = installPlatformDoubles().restore;
-  server = createChatServer();
-  toastChannel.publish(null);
-});
-afterEach(() => restore());
+const chat = createChatTestbed(rootReducer);
 
-const openList = () => renderChatHook(server, () => useChatList(), createStore(rootReducer));
+const openList = () => chat.renderHook(() => useChatList());
 
-const ids = (hook: ReturnType<typeof openList>['hook']) =>
+const ids = (hook: ReturnType<typeof openList>) =>
   hook.result.current.page?.chatrooms.map((room) => room.id);
 
 describe('the chat list', () => {
   it('shows the error when the first load fails and loads again on a pull', async () => {
-    const { hook } = openList();
+    const hook = openList();
     await settle();
-    server.fail(LIST);
+    chat.server.fail(LIST);
     await settle();
     expect(toastChannel.current()).toMatchObject({ text: 'Fehler!', type: 'danger' });
     expect(hook.result.current.firstLoadFailed).toBe(true);
     act(() => hook.result.current.onRefresh());
     await settle();
-    server.answer(LIST, { chatroomFeed: roomsPage([listRoom('a')]) });
+    chat.server.answer(LIST, { chatroomFeed: roomsPage([listRoom('a')]) });
     await settle();
     expect(ids(hook)).toEqual(['a']);
     expect(hook.result.current.refreshing).toBe(false);
   });
 
-  it('hands the unread counts to the store once they are loaded', async () => {
-    const { store } = openList();
+  it("shows a room's last message with its file", async () => {
+    const hook = openList();
     await settle();
-    server.answer('unreadNotificationCountsQuery', {
+    const last_message = {
+      __typename: 'Message',
+      id: 'm1',
+      text: null,
+      file: chatFile(),
+      user: { __typename: 'User', name: 'Agentur Nord' },
+      created_at: '2026-12-31T10:00:00Z',
+      createdAt: '2026-12-31T10:00:00Z',
+    } as const;
+    chat.server.answer(LIST, { chatroomFeed: roomsPage([listRoom('a', { last_message })]) });
+    await settle();
+    expect(hook.result.current.page?.chatrooms[0].last_message?.file).toEqual(chatFile());
+  });
+
+  it('hands the unread counts to the store once they are loaded', async () => {
+    openList();
+    await settle();
+    chat.server.answer('unreadNotificationCountsQuery', {
       unreadNotificationCounts: {
         __typename: 'UnreadNotificationCounts',
         unopened_messages_count: 4,
@@ -57,7 +64,7 @@ describe('the chat list', () => {
       },
     });
     await settle();
-    expect(store.getState().notifications).toMatchObject({
+    expect(chat.store.getState().notifications).toMatchObject({
       unopenedMessagesCount: 4,
       unopenedMyChatCount: 2,
       unopenedTeamChatCount: 1,
@@ -67,37 +74,37 @@ describe('the chat list', () => {
   });
 
   it('merges live rooms of the shown tab only, and keeps a listed row on a repeated page', async () => {
-    const { hook, store } = openList();
+    const hook = openList();
     await settle();
-    server.answer(LIST, { chatroomFeed: roomsPage([listRoom('a'), listRoom('b')]) });
+    chat.server.answer(LIST, { chatroomFeed: roomsPage([listRoom('a'), listRoom('b')]) });
     await settle();
-    expect(server.openSubscriptions).toBe(3);
+    expect(chat.server.openSubscriptions).toBe(3);
 
-    server.push({ unreadChatrooms: listRoom('b', { title: 'neu' }) });
+    chat.server.push({ unreadChatrooms: listRoom('b', { title: 'neu' }) });
     await settle();
     expect(ids(hook)).toEqual(['b', 'a']);
-    server.push({ unreadChatrooms: listRoom('t', { team_chat: true }) });
+    chat.server.push({ unreadChatrooms: listRoom('t', { team_chat: true }) });
     await settle();
     expect(ids(hook)).toEqual(['b', 'a']);
 
     act(() => hook.result.current.loadMore());
     act(() => hook.result.current.loadMore());
     await settle();
-    expect(server.waiting(LIST)).toBe(1);
-    server.answer(LIST, {
+    expect(chat.server.waiting(LIST)).toBe(1);
+    chat.server.answer(LIST, {
       chatroomFeed: roomsPage([listRoom('a'), listRoom('c')], { next_total: 0 }),
     });
     await settle();
     expect(ids(hook)).toEqual(['b', 'a', 'c']);
 
     act(() => {
-      store.dispatch(InboxActions.setChatFilter('my_team_chats'));
+      chat.store.dispatch(InboxActions.setChatFilter('my_team_chats'));
     });
     await settle();
-    expect(server.requests.at(-1)?.variables).toMatchObject({
+    expect(chat.server.requests.at(-1)?.variables).toMatchObject({
       filter: 'my_team_chats',
       contact: '',
     });
-    expect(server.openSubscriptions).toBe(3);
+    expect(chat.server.openSubscriptions).toBe(3);
   });
 });

@@ -1,4 +1,5 @@
 import type {
+  ChatFile,
   ChatMessage,
   ChatroomFeedPage,
   ChatroomListItem,
@@ -39,6 +40,23 @@ export function roomsPage(
     next_total: 5,
     ...fields,
   } as ChatroomFeedPage;
+}
+
+/**
+ * A PDF of 1.5 MB as the server describes a message's file; the type name lets the cache match
+ * the file's fragment, without it the file is stored empty.
+ */
+export function chatFile(fields: Partial<ChatFile> = {}): ChatFile {
+  return {
+    __typename: 'File',
+    id: 'f1',
+    name: 'Vertrag.pdf',
+    content_type: 'application/pdf',
+    byte_size: 1572864,
+    url: '',
+    path: '/chat_files/f1',
+    ...fields,
+  } as ChatFile;
 }
 
 /** A message of `senderId`; the jobber of the fixtures' room is "me". */
