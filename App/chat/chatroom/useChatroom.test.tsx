@@ -5,9 +5,16 @@ import type { RouteParams } from '../../core/navigation/routes';
 import { settle } from '../../core/navigation/testing/settle';
 import { toastChannel } from '../../core/widgets/Toast';
 import { rootReducer } from '../../rootReducer';
-import type { ChatMessage } from '../documents';
+import { chatroomFeedQuery, type ChatMessage, type ChatroomListItem } from '../documents';
 import { InboxActions } from '../inbox/inboxSlice';
-import { chatFile, message, roomResult } from '../testing/chatFixtures';
+import {
+  chatFile,
+  lastMessage,
+  listRoom,
+  message,
+  roomResult,
+  roomsPage,
+} from '../testing/chatFixtures';
 import { createChatTestbed } from '../testing/createChatTestbed';
 import { useChatroom } from './useChatroom';
 
@@ -49,6 +56,31 @@ describe('a loaded room', () => {
     chat.server.answer(ROOM, roomResult([message('m1', 'agency', { file: chatFile() })]));
     await settle();
     expect(hook.result.current.messages[0].file).toEqual(chatFile());
+  });
+
+  it("keeps its senders when the list names the newest message's sender by name", async () => {
+    const { hook } = await loadedRoom();
+    chat.server.client.writeQuery({
+      query: chatroomFeedQuery,
+      variables: { contact: '', filter: 'my_chats' },
+      data: {
+        chatroomFeed: roomsPage([
+          listRoom('r1', {
+            // The listed row of the loaded room, about the same job.
+            job: {
+              __typename: 'Job',
+              id: 'j1',
+              title: 'Promotion',
+              job_type: 'promotion',
+            } as ChatroomListItem['job'],
+            last_message: lastMessage('m2'),
+          }),
+        ]),
+      },
+    });
+    await settle();
+    expect(chat.server.waiting(ROOM)).toBe(0);
+    expect(hook.result.current.messages[0].user).toMatchObject({ _id: 'agency', role: 'company' });
   });
 });
 

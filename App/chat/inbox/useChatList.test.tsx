@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { settle } from '../../core/navigation/testing/settle';
 import { toastChannel } from '../../core/widgets/Toast';
 import { rootReducer } from '../../rootReducer';
-import { chatFile, listRoom, roomsPage } from '../testing/chatFixtures';
+import { chatFile, lastMessage, listRoom, roomsPage } from '../testing/chatFixtures';
 import { createChatTestbed } from '../testing/createChatTestbed';
 import { InboxActions } from './inboxSlice';
 import { useChatList } from './useChatList';
@@ -36,15 +36,7 @@ describe('the chat list', () => {
   it("shows a room's last message with its file", async () => {
     const hook = openList();
     await settle();
-    const last_message = {
-      __typename: 'Message',
-      id: 'm1',
-      text: null,
-      file: chatFile(),
-      user: { __typename: 'User', name: 'Agentur Nord' },
-      created_at: '2026-12-31T10:00:00Z',
-      createdAt: '2026-12-31T10:00:00Z',
-    } as const;
+    const last_message = lastMessage('m1', { text: null, file: chatFile() });
     chat.server.answer(LIST, { chatroomFeed: roomsPage([listRoom('a', { last_message })]) });
     await settle();
     expect(hook.result.current.page?.chatrooms[0].last_message?.file).toEqual(chatFile());

@@ -28,6 +28,22 @@ export function listRoom(id: string, fields: Partial<ChatroomListItem> = {}): Ch
   } as ChatroomListItem;
 }
 
+type LastMessage = NonNullable<ChatroomListItem['last_message']>;
+
+/** A room's last message as the list holds it, its sender named only by name. */
+export function lastMessage(id: string, fields: Partial<LastMessage> = {}): LastMessage {
+  return {
+    __typename: 'Message',
+    id,
+    text: `Nachricht ${id}`,
+    file: null,
+    user: { __typename: 'User', name: 'Agentur Nord' },
+    created_at: '2026-12-31T10:00:00Z',
+    createdAt: '2026-12-31T10:00:00Z',
+    ...fields,
+  } as LastMessage;
+}
+
 export function roomsPage(
   rooms: ChatroomListItem[],
   fields: Partial<ChatroomFeedPage> = {},

@@ -58,6 +58,9 @@ export function feedTypePolicies(): TypePolicies {
     Query: { fields },
     // A room's messages are a field of the room, one list per room whatever the cursor.
     Chatroom: { fields: { messageFeed: feedPolicy('messageFeed') } },
+    // A room's newest message is also the list's last message, one cached message: the list
+    // names only its sender's name, which must add to the sender the room holds, not replace it.
+    Message: { fields: { user: { merge: true } } },
     // A job's shifts and a shift's days come whole in every answer: the newest list is the list.
     Job: { fields: { shifts: { merge: false } } },
     JobShift: { fields: { shift_dates: { merge: false } } },
