@@ -11,9 +11,9 @@ import {
 
 /**
  * What every chat test stands on: fresh platform doubles and no toast around each test of the
- * file. Given the app's reducer, each test also gets a store on it and a real Apollo client with
- * the app's cache rules whose server is the test, both made on first use; `renderHook` and
- * `render` run within them.
+ * file. Given the app's reducer, each test also gets the app's test bed: a signed-in store on it
+ * and a real Apollo client with the app's cache rules whose server is the test, both made on
+ * first use; `renderHook` and `render` run within them.
  */
 export function createChatTestbed<S>(reducer?: Reducer<S>) {
   let doubles: (PlatformDoubles & { restore(): void }) | null = null;
