@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 
 /** Registers the root component under its name and shows it in the page's root element. */
@@ -6,5 +7,7 @@ export function registerRootComponent(name: string, component: ComponentType): v
   AppRegistry.registerComponent(name, () => component);
   if (typeof document === 'undefined') return;
   const rootTag = document.getElementById('root');
-  if (rootTag) AppRegistry.runApplication(name, { rootTag });
+  // The first tree is drawn at once, effects included, so that the start-up requests leave
+  // before the first frame instead of after it.
+  if (rootTag) flushSync(() => AppRegistry.runApplication(name, { rootTag }));
 }

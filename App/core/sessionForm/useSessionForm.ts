@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import {
   FormActions,
   formValues,
@@ -43,9 +43,15 @@ export function useSessionForm({
 }: SessionFormOptions): SessionForm {
   const dispatch = useDispatch();
   const owner = useId();
-  const values = useSelector((state: SessionScreensState) => formValues(state.form, form));
+  // Compared by content: opening the form stores empty records in place of the defaults, and
+  // the screen need not draw again for that.
+  const values = useSelector(
+    (state: SessionScreensState) => formValues(state.form, form),
+    shallowEqual,
+  );
   const touched = useSelector(
     (state: SessionScreensState) => state.form[form]?.touched ?? NO_TOUCHED,
+    shallowEqual,
   );
 
   useEffect(() => {
