@@ -101,7 +101,7 @@ describe('Action Cable', () => {
     });
     const liveOf = async (uid?: string) =>
       (await requestJson(server.url, 'GET', `/test/subscriptions${uid ? `?uid=${uid}` : ''}`)).body
-        .streams;
+        .streams as { id: number; fields: string[] }[];
     const [first] = await liveOf(encodeURIComponent(UID));
     expect(first).toEqual({ id: expect.any(Number), fields: ['unreadNotificationCounts'] });
     expect(await liveOf()).toEqual([]);
