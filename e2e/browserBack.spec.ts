@@ -12,7 +12,10 @@ test("the browser's back button walks back through the session screens", async (
   await page.goForward();
   await expect(page.getByTestId('signIn.submit')).toBeVisible();
 
+  // The back key closes the sign-up screen once it stands.
   await page.getByTestId('signIn.signUp').click();
+  await expect(page.getByTestId('signUp.submit')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('signIn.submit')).toBeVisible();
+  await expect(page.getByTestId('signUp.submit')).toHaveCount(0);
 });

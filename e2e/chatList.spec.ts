@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { agencyWrites, demoRooms, signInToChat } from './chatHelpers';
+import { untilLive } from './liveSubscriptions';
 
 test('the chat tab lists the rooms and puts a room with a new agency message first', async ({
   page,
@@ -25,6 +26,7 @@ test('the chat tab lists the rooms and puts a room with a new agency message fir
   const last = listed.filter((room) => !room.closed && room.unread === 0).at(-1)!;
   const tabBadge = page.getByTestId('tab-badge-InboxScreen');
   const before = Number(await tabBadge.textContent());
+  await untilLive(controls, ['unreadChatrooms', 'unreadNotificationCounts']);
   await agencyWrites(controls, last.id, 'Kannst du morgen um acht da sein?');
   await expect(rows.first()).toHaveAttribute('data-testid', `chatroom-${last.id}`);
   await expect(rows.first()).toContainText('Kannst du morgen um acht da sein?');

@@ -7,6 +7,7 @@ import {
   signInToChat,
   storedRoom,
 } from './chatHelpers';
+import { scrollListToEnd, scrollListToTop } from './listScrolling';
 
 test('a room loads its pages, sends a text and is read while it is open', async ({
   page,
@@ -32,11 +33,11 @@ test('a room loads its pages, sends a text and is read while it is open', async 
   // Scrolling to the oldest end brings the older pages in.
   const list = screen.getByTestId('chat.messages');
   // Each page that comes in lengthens the list, so the oldest end is scrolled to again until
-  // the first message stands there; a slow machine takes more turns.
+  // the first message stands there; a slow machine takes more turns. A list that reached its
+  // end while it was still loading asks for nothing there, so each turn leaves the end first.
   await expect(async () => {
-    await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
+    await scrollListToTop(page, 'chat.messages');
+    await scrollListToEnd(page, 'chat.messages');
     await expect(screen.getByText('Ältere Nachricht 1', { exact: true })).toBeVisible({
       timeout: 500,
     });

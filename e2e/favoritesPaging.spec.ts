@@ -23,7 +23,9 @@ test('a failed next page of the favourites ends the busy footer with "Fehler!", 
   const firstAnswer = page.waitForResponse(isOperation(QUERY));
   await signInToTab(page, 'FavoritesScreen');
   const first = ((await (await firstAnswer).json()) as FavoritesAnswer).data.myFavoritesFeed;
-  await expect(page.getByTestId(`jobCard.${first.jobs[0].id}`)).toBeVisible();
+  // The feed's tab stays mounted below and may list the same job.
+  const favoritesList = page.getByTestId('favoritesList');
+  await expect(favoritesList.getByTestId(`jobCard.${first.jobs[0].id}`)).toBeVisible();
 
   await controls.call('POST', '/test/faults', { target: QUERY, kind: 'http_500' });
   const failed = page.waitForResponse(isOperation(QUERY));
@@ -51,7 +53,7 @@ test('a failed next page of the favourites ends the busy footer with "Fehler!", 
   expect([...listed].sort()).toEqual([...favorites].sort());
   const last = listed.at(-1) as string;
   await scrollListToEnd(page, 'favoritesList');
-  await expect(page.getByTestId('favoritesList').getByTestId(`jobCard.${last}`)).toBeVisible();
+  await expect(favoritesList.getByTestId(`jobCard.${last}`)).toBeVisible();
   const shown = await shownJobIds(page, 'favoritesList');
   expect(new Set(shown).size).toBe(shown.length);
   await expect(page.getByTestId('favoritesList.loadingMore')).toHaveCount(0);

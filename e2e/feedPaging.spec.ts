@@ -7,6 +7,7 @@ import {
   signInToFeed,
   type AnsweredPage,
 } from './jobFeedHelpers';
+import { scrollListToTop } from './listScrolling';
 
 test('scrolling to the end loads every page once and lists each job once', async ({
   page,
@@ -31,8 +32,10 @@ test('scrolling to the end loads every page once and lists each job once', async
   for (let step = 0; step < 60 && pages[pages.length - 1].next_total > 0; step += 1) {
     const answered = pages.length;
     // A scroll that lands while the last page is still being drawn is read before the list
-    // knows its new end; scrolling again then asks for the page.
+    // knows its new end; scrolling again then asks for the page. A list that sits at its end
+    // reads no second scroll there, so each turn leaves the end first.
     await expect(async () => {
+      await scrollListToTop(page, 'jobList');
       await scrollFeedToEnd(page);
       expect(pages.length).toBeGreaterThan(answered);
     }).toPass({ timeout: 10_000, intervals: [250] });

@@ -1,6 +1,7 @@
 import { expect, test, type ServerControls } from './fixtures';
 import { isOperation } from './jobDetailHelpers';
 import { keepToLocalServer, signInToFeed } from './jobFeedHelpers';
+import { untilLive } from './liveSubscriptions';
 
 interface DetailJob {
   id: string;
@@ -68,6 +69,7 @@ test('a feed card opens the live detail, which holds its read marker while it sh
     .toBe(true);
 
   // The company changes the job: a new title and one more shift show without a reload.
+  await untilLive(controls, ['jobDetailChanges']);
   await controls.call('POST', '/test/jobs/change', {
     job_id: job.id,
     title: 'Messehostess am Wochenende',

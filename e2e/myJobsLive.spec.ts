@@ -1,5 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { subscriptionMark, untilLive } from './liveSubscriptions';
 import { demoReport, shownJobIds, signInToTab, type DemoReport } from './ownListsHelpers';
 
 interface ListedJob {
@@ -80,6 +81,7 @@ test("the my-jobs lists show the demo jobber's jobs in their sections and follow
     (job) => job.active && !job.deleted && job.application_applied_status === 'applied',
   );
   await expect(appliedList.getByTestId(`jobCard.${leaving.id}`)).toBeVisible();
+  await untilLive(controls, ['myJobChanges']);
   await controls.call('POST', '/test/jobs/shifts', {
     job_id: leaving.id,
     shift_ids: entriesOf(report, leaving.id)
@@ -105,6 +107,8 @@ test("the my-jobs lists show the demo jobber's jobs in their sections and follow
   // In the accepted list a job whose applied shift the company confirms stays where it is,
   // with its new count.
   const acceptedAnswer = page.waitForResponse(isListAnswer('accepted'));
+  // Each inner tab's list runs its own subscription; the applied list's ends with it.
+  const appliedListening = await subscriptionMark(controls);
   await page.getByTestId('myJobs.tab.AcceptedJobsScreen').click();
   const accepted = await listedJobs(acceptedAnswer);
   const acceptedList = listOf(page, 'accepted');
@@ -115,6 +119,7 @@ test("the my-jobs lists show the demo jobber's jobs in their sections and follow
     (shift) => shift.job_application_shift?.status === 'applied',
   );
   if (!appliedShift) throw new Error('The requested job has no applied shift');
+  await untilLive(controls, ['myJobChanges'], { after: appliedListening });
   await controls.call('POST', '/test/jobs/shifts', {
     job_id: confirmed.id,
     shift_ids: [appliedShift.id],

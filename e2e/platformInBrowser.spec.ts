@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { RunningServer } from '../server/startServer';
 import { expect, test } from './fixtures';
-import { serveHarness, type ServedHarness } from './harness/serveHarness';
+import { HARNESS_BUILD_TIMEOUT, serveHarness, type ServedHarness } from './harness/serveHarness';
 
 // A page of its own drives the picker and the downloads in the real browser (canvas, Blob
 // addresses, streamed bodies), which the component tests cannot.
@@ -9,6 +9,7 @@ let served: ServedHarness;
 let harness: RunningServer;
 
 test.beforeAll(async () => {
+  test.setTimeout(HARNESS_BUILD_TIMEOUT);
   served = await serveHarness('platform.html');
   harness = served.server;
 });

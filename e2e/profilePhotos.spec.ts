@@ -13,14 +13,19 @@ async function pickFromLibrary(page: Page, slot: string, file: { name: string; b
   ).setFiles({ ...file, mimeType: file.name.endsWith('.png') ? 'image/png' : 'image/jpeg' });
 }
 
-/** The picture addresses of the grid's slots, avatar first. */
-async function shownPictures(page: Page): Promise<(string | null)[]> {
-  const pictures: (string | null)[] = [];
-  for (let position = 0; position < 5; position += 1) {
-    const image = page.getByTestId(`photoSlot.${position}.image`).locator('img');
-    pictures.push((await image.count()) > 0 ? await image.getAttribute('src') : null);
-  }
-  return pictures;
+/**
+ * The picture addresses of the grid's slots, avatar first, read in one go: the grid may redraw
+ * between two reads, and a picture that left would hold a read of it up.
+ */
+function shownPictures(page: Page): Promise<(string | null)[]> {
+  return page.evaluate(() =>
+    [0, 1, 2, 3, 4].map(
+      (position) =>
+        document
+          .querySelector(`[data-testid="photoSlot.${position}.image"] img`)
+          ?.getAttribute('src') ?? null,
+    ),
+  );
 }
 
 async function serverPictures(url: string) {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RouteName } from '../App/core/navigation/routes';
 import type { RunningServer } from '../server/startServer';
 import { test as base } from './fixtures';
-import { serveHarness } from './harness/serveHarness';
+import { HARNESS_BUILD_TIMEOUT, serveHarness } from './harness/serveHarness';
 
 /** The address of the app page that lets a test open any route. */
 export const HARNESS_PAGE = '/e2e/harness/app.html';
@@ -19,7 +19,8 @@ export const test = base.extend<object, { server: RunningServer }>({
       await use(served.server);
       await served.close();
     },
-    { scope: 'worker' },
+    // The page is built first, which on a busy machine takes longer than a test may.
+    { scope: 'worker', timeout: HARNESS_BUILD_TIMEOUT },
   ],
 });
 

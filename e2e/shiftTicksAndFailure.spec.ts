@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { untilLive } from './liveSubscriptions';
 import { entryStatuses, requestTwoShifts, shiftCard, signInToShifts } from './myShiftsHelpers';
 
 test('a request the company calls off loses its tick; a failed accept shows the error', async ({
@@ -12,6 +13,7 @@ test('a request the company calls off loses its tick; a failed accept shows the 
   await expect(page.getByTestId('acceptedShifts.toggleAll.requested')).toHaveText(
     'Keine auswählen',
   );
+  await untilLive(controls, ['myShiftChanges']);
   await controls.call('POST', '/test/jobs/shifts', {
     job_id: job.job_id,
     shift_ids: [calledOff.id],

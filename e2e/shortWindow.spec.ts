@@ -9,15 +9,14 @@ test('in a short, narrow window the sign-up scrolls to its button and keeps the 
   await page.getByTestId('signIn.signUp').click();
   const submit = page.getByTestId('signUp.submit');
   await expect(submit).toBeAttached();
-  // Scrolled as a jobber scrolls, not by the test driver's own scrolling.
+  // Scrolled as a jobber scrolls, not by the test driver's own scrolling; a wheel turned
+  // while the form is still being laid out scrolls too little, and the jobber turns it again.
   await page.mouse.move(370, 180);
-  await page.mouse.wheel(0, 2000);
-  await expect
-    .poll(async () => {
-      const box = await submit.boundingBox();
-      return box !== null && box.y + box.height <= 360;
-    })
-    .toBe(true);
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    const box = await submit.boundingBox();
+    expect(box !== null && box.y + box.height <= 360).toBe(true);
+  }).toPass();
   await submit.click({ trial: true });
   await submit.click();
   await expect(page.getByTestId('signUp.email.error')).not.toBeEmpty();

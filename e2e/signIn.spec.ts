@@ -1,4 +1,5 @@
 import { DEMO_JOBBER, TABS, expect, signInAsDemo, test } from './fixtures';
+import { untilLive } from './liveSubscriptions';
 
 test('first start signs in, shows the tabs and follows the live badges', async ({
   page,
@@ -33,6 +34,7 @@ test('first start signs in, shows the tabs and follows the live badges', async (
     await expect(page.getByTestId('tab-' + routeName)).toContainText(title);
   }
   // The demo jobber starts with unread entries; with every count at 0 no badge shows.
+  await untilLive(controls, ['unreadNotificationCounts']);
   await controls.call('POST', '/test/unread-counts', {
     uid: DEMO_JOBBER.email,
     counts: { unread_accepted_count: 0, unread_applied_count: 0, unopened_messages_count: 0 },

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { untilLive } from './liveSubscriptions';
 import {
   applicationIn,
   openShiftsByNotification,
@@ -24,6 +25,7 @@ test('a shift notification of another job opens its shifts above; closing them l
   await expect(shown.getByTestId('myShiftsScreen.tab.accepted.badge')).toHaveCount(0);
 
   // A new request while the list is shown: the job's count follows live.
+  await untilLive(controls, ['myShiftChanges', 'jobNotificationCounts']);
   await controls.call('POST', '/test/jobs/shifts', {
     job_id: jobA.job_id,
     shift_ids: [secondOfA.id],

@@ -9,6 +9,9 @@ export interface ServedHarness {
   close(): Promise<void>;
 }
 
+/** How long building and serving a harness page may take. */
+export const HARNESS_BUILD_TIMEOUT = 120_000;
+
 /**
  * Builds one page of `e2e/harness/` with the app's build settings into a folder of its own and
  * serves it from a stand-in server in test mode.

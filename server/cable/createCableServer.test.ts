@@ -99,6 +99,12 @@ describe('Action Cable', () => {
       identifier,
       message: { result: { data: null }, more: true },
     });
+    const liveOf = async (uid?: string) =>
+      (await requestJson(server.url, 'GET', `/test/subscriptions${uid ? `?uid=${uid}` : ''}`)).body
+        .streams as { id: number; fields: string[] }[];
+    const [first] = await liveOf(encodeURIComponent(UID));
+    expect(first).toEqual({ id: expect.any(Number), fields: ['unreadNotificationCounts'] });
+    expect(await liveOf()).toEqual([]);
 
     await requestJson(server.url, 'POST', '/test/unread-counts', {
       uid: UID,
@@ -119,6 +125,7 @@ describe('Action Cable', () => {
       identifier,
       message: { result: counts, more: false },
     });
+    expect(await liveOf(encodeURIComponent(UID))).toEqual([]);
 
     cable.send({
       command: 'message',
@@ -126,6 +133,9 @@ describe('Action Cable', () => {
       data: JSON.stringify({ ...execute, operationId: 'op-2' }),
     });
     await cable.next(mine);
+    // A stream started later has a larger id.
+    const [second] = await liveOf(encodeURIComponent(UID));
+    expect(second.id).toBeGreaterThan(first.id);
     cable.send({ command: 'unsubscribe', identifier });
     const notified = await requestJson(server.url, 'POST', '/test/unread-counts', {
       uid: UID,

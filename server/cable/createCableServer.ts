@@ -25,6 +25,8 @@ export interface CableServer {
   drop(accountId?: number): number;
   /** Ends the live subscriptions that match with a last result and `more` false. */
   endStreams(filter: { accountId?: number; field?: string }): Promise<number>;
+  /** The running subscriptions: each one's id and root fields. */
+  liveStreams(accountId?: number): { id: number; fields: string[] }[];
   close(): void;
 }
 
@@ -208,6 +210,11 @@ export function createCableServer(options: {
       );
       await Promise.all(matching.map((stream) => stream.end()));
       return matching.length;
+    },
+    liveStreams(accountId) {
+      return [...live]
+        .filter((stream) => accountId === undefined || stream.accountId === accountId)
+        .map(({ id, fields }) => ({ id, fields }));
     },
     close() {
       stopWatchingRevocations();

@@ -16,6 +16,8 @@ const MAX_STREAMS = 10;
 
 /** One running subscription document, as the test controls see it. */
 export interface LiveStream {
+  /** Counts up with every stream started on this server, so a later stream has a larger id. */
+  id: number;
   accountId: number;
   fields: string[];
   /** Sends the current result with `more` false and stops the stream. */
@@ -27,6 +29,7 @@ export interface LiveStream {
  * sends its result again whenever one of its topics is published, until it ends.
  */
 export function graphqlChannel(data: ServerData, pubsub: PubSub, live: Set<LiveStream>): Channel {
+  let started = 0;
   return (connection, identifier) => {
     const context: GraphqlContext = {
       data,
@@ -61,7 +64,9 @@ export function graphqlChannel(data: ServerData, pubsub: PubSub, live: Set<LiveS
           if (!stopped) void run(prepared, true, change);
         }),
       );
+      started += 1;
       const stream = {
+        id: started,
         accountId: connection.account.id,
         fields: prepared.operation.selectionSet.selections.flatMap((selection) =>
           selection.kind === 'Field' ? [selection.name.value] : [],

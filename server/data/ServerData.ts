@@ -201,6 +201,8 @@ export function createServerData(
     now,
     nextId: () => (lastId += 1),
     reset() {
+      // Ids start again too: a test sees the same data whichever tests ran before it.
+      lastId = 0;
       data.accounts.clear();
       data.jobbers.clear();
       data.unreadCounts.clear();

@@ -99,6 +99,27 @@ describe('job test controls', () => {
     });
   });
 
+  it('add the same jobs after every reset, whatever ran before', async () => {
+    const addJobs = async () => {
+      const added = await requestJson(server.url, 'POST', '/test/jobs/add', {
+        city: 'Köln',
+        count: 3,
+      });
+      const ids = added.body.job_ids as string[];
+      const { data } = await graphql(
+        'query($id: HashId!) { job(id: $id) { title job_type start_date } }',
+        { id: ids[0] },
+      );
+      return { ids, job: data.job };
+    };
+    await requestJson(server.url, 'POST', '/test/jobbers', { email: UID, password: PASSWORD });
+    const first = await addJobs();
+    await addJobs();
+    await requestJson(server.url, 'POST', '/test/reset');
+    await requestJson(server.url, 'POST', '/test/jobbers', { email: UID, password: PASSWORD });
+    expect(await addJobs()).toEqual(first);
+  });
+
   it.each([
     ['/test/jobs/favorites', { job_ids: ['nope'] }],
     ['/test/jobs/favorites', { job_ids: [] }],

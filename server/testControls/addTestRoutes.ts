@@ -112,6 +112,12 @@ export function addTestRoutes(router: Router, deps: TestRouteDeps): void {
     sendJson(context.res, 200, { ended });
   });
 
+  // A change made before a subscription runs is never sent: tests wait here until it listens.
+  router.add('GET', '/test/subscriptions', (context) => {
+    const account = accountOf(context, context.url.searchParams.get('uid') ?? undefined);
+    if (account) sendJson(context.res, 200, { streams: cable.liveStreams(account.id) });
+  });
+
   router.add('POST', '/test/cable/drop', async (context) => {
     const body = await readJsonObject(context.req);
     const account = body.uid === undefined ? undefined : accountOf(context, body.uid);

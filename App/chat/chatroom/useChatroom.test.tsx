@@ -221,4 +221,19 @@ describe('older messages', () => {
     expect(hook.result.current.messages.map((each) => each._id)).toEqual(['m2', 'm1', 'm0']);
     expect(hook.result.current.loadEarlier).toBe(false);
   });
+
+  it('are asked for once the room has loaded again when its end was reached meanwhile', async () => {
+    const { hook } = await loadedRoom();
+    act(() => void server.client.refetchQueries({ include: [ROOM] }));
+    await settle();
+    expect(hook.result.current.loadingRoom).toBe(true);
+    act(() => hook.result.current.onEndReached());
+    await settle();
+    expect(server.requests.filter((request) => request.variables.cursor)).toEqual([]);
+
+    server.answer(ROOM, roomResult([message('m2'), message('m1')]));
+    await settle();
+    expect(server.waiting(ROOM)).toBe(1);
+    expect(server.requests.at(-1)?.variables).toMatchObject({ id: 'r1', cursor: 'cursor-1' });
+  });
 });

@@ -112,11 +112,20 @@ export function useChatroom(navigation: ScreenNavigation<'ChatroomScreen'>) {
         loadingOlder.current = false;
       });
   }, []);
+  // The list reports its end once per length: an end reached while the room loads again is kept
+  // and served once that load is over, or a short room would never ask for its older pages.
+  const olderWanted = useRef(false);
   const onEndReached = useCallback(() => {
     const { room: current } = latest.current;
-    if (current.loading || !hasOlderMessages(current.data)) return;
-    fetchOlder();
+    if (!hasOlderMessages(current.data)) return;
+    if (current.loading) olderWanted.current = true;
+    else fetchOlder();
   }, [fetchOlder]);
+  useEffect(() => {
+    if (room.loading || !olderWanted.current) return;
+    olderWanted.current = false;
+    if (hasOlderMessages(room.data)) fetchOlder();
+  }, [room.loading, room.data, fetchOlder]);
 
   const [picked, setPicked] = useState<PickedAttachment | null>(null);
   const onFilePick = useCallback(

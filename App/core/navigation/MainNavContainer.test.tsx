@@ -91,11 +91,7 @@ describe('unread counts', () => {
     };
   };
 
-  it('takes a live message before the first answer, then the first answer again', async () => {
-    expect(server.openSubscriptions).toBe(1);
-    act(() => server.push(counts({ unopened_messages_count: 7, unread_applied_count: 1 })));
-    expect(stored()).toMatchObject({ unopenedMessagesCount: 7, unreadAppliedCount: 1 });
-
+  it('takes the first answer, with a missing figure as 0', async () => {
     act(() =>
       server.answer(
         'unreadNotificationCountsQuery',
@@ -110,9 +106,45 @@ describe('unread counts', () => {
       unopenedTeamChatCount: 0,
     });
     expect(screen.getByTestId('tab-badge-InboxScreen').textContent).toBe('5');
+  });
+
+  it('keeps a live message that came while the first answer was on its way', async () => {
+    expect(server.openSubscriptions).toBe(1);
+    act(() => server.push(counts({ unopened_messages_count: 7, unread_applied_count: 1 })));
+    expect(stored()).toMatchObject({ unopenedMessagesCount: 7, unreadAppliedCount: 1 });
+
+    // The answer was made before the message: read later, it must not set the older figures.
+    act(() =>
+      server.answer('unreadNotificationCountsQuery', counts({ unopened_messages_count: 5 })),
+    );
+    await settle();
+    expect(stored()).toMatchObject({ unopenedMessagesCount: 7, unreadAppliedCount: 1 });
+    expect(screen.getByTestId('tab-badge-InboxScreen').textContent).toBe('7');
 
     act(() => server.push(counts({ unread_accepted_count: 2 })));
     expect(stored()).toMatchObject({ unopenedMessagesCount: 0, unreadAcceptedCount: 2 });
+  });
+
+  it('takes the answer asked for after a restart, unless a live message came first', async () => {
+    act(() =>
+      server.answer('unreadNotificationCountsQuery', counts({ unopened_messages_count: 1 })),
+    );
+    await settle();
+
+    act(() => server.restart());
+    act(() =>
+      server.answer('unreadNotificationCountsQuery', counts({ unopened_messages_count: 3 })),
+    );
+    await settle();
+    expect(stored().unopenedMessagesCount).toBe(3);
+
+    act(() => server.restart());
+    act(() => server.push(counts({ unopened_messages_count: 4 })));
+    act(() =>
+      server.answer('unreadNotificationCountsQuery', counts({ unopened_messages_count: 2 })),
+    );
+    await settle();
+    expect(stored().unopenedMessagesCount).toBe(4);
   });
 
   it('changes nothing for a message without data or an answer without counts', async () => {

@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import type { Consumer } from '@rails/actioncable';
 import { Observable, type Subscriber } from 'rxjs';
+import type { LiveOperationContext } from '../../network/ActionCableLink';
 import type { GraphqlClient } from '../../network/createGraphqlClient';
 import { isSubscription } from '../../network/isSubscription';
 
@@ -9,6 +10,7 @@ interface Pending {
   variables: Record<string, unknown>;
   subscription: boolean;
   observer: Subscriber<ApolloLink.Result>;
+  onRestarted?: () => void;
 }
 
 /**
@@ -34,6 +36,7 @@ export function createControlledClient(options: { cache?: InMemoryCache } = {}) 
           variables: operation.variables,
           subscription: isSubscription(operation.query),
           observer,
+          onRestarted: (operation.getContext() as LiveOperationContext).onRestarted,
         };
         pending.push(entry);
         return () => {
@@ -91,6 +94,10 @@ export function createControlledClient(options: { cache?: InMemoryCache } = {}) 
       for (const entry of pending.filter((each) => each.subscription)) {
         entry.observer.next((data === undefined ? {} : { data }) as ApolloLink.Result);
       }
+    },
+    /** Starts every open subscription again, as after a lost connection. */
+    restart() {
+      for (const entry of pending.filter((each) => each.subscription)) entry.onRestarted?.();
     },
     get openSubscriptions() {
       return pending.filter((each) => each.subscription).length;
