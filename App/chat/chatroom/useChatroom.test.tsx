@@ -224,16 +224,16 @@ describe('older messages', () => {
 
   it('are asked for once the room has loaded again when its end was reached meanwhile', async () => {
     const { hook } = await loadedRoom();
-    act(() => void server.client.refetchQueries({ include: [ROOM] }));
+    act(() => void chat.server.client.refetchQueries({ include: [ROOM] }));
     await settle();
     expect(hook.result.current.loadingRoom).toBe(true);
     act(() => hook.result.current.onEndReached());
     await settle();
-    expect(server.requests.filter((request) => request.variables.cursor)).toEqual([]);
+    expect(chat.server.requests.filter((request) => request.variables.cursor)).toEqual([]);
 
-    server.answer(ROOM, roomResult([message('m2'), message('m1')]));
+    chat.server.answer(ROOM, roomResult([message('m2'), message('m1')]));
     await settle();
-    expect(server.waiting(ROOM)).toBe(1);
-    expect(server.requests.at(-1)?.variables).toMatchObject({ id: 'r1', cursor: 'cursor-1' });
+    expect(chat.server.waiting(ROOM)).toBe(1);
+    expect(chat.server.requests.at(-1)?.variables).toMatchObject({ id: 'r1', cursor: 'cursor-1' });
   });
 });
