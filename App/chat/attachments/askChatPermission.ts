@@ -3,7 +3,8 @@ import { platform } from '../../platform/platform';
 import type { PermissionState } from '../../platform/PlatformServices';
 import { t } from '../../core/i18n/t';
 import { showAlert } from '../../core/widgets/showAlert';
-import { PICTURE_TOAST_MS, showAttachmentToast } from './attachmentToasts';
+import { showDangerToast } from '../../core/widgets/showDangerToast';
+import { PICTURE_TOAST_MS } from './attachmentToasts';
 
 /** Which texts the question shows; "photoForCamera" asks for the photos on the way to the camera. */
 export type PermissionQuestion = 'camera' | 'photo' | 'photoForCamera';
@@ -37,7 +38,7 @@ function permissionAlert(
     action,
     {
       text: t('locationPermissionAlert.noThx'),
-      onPress: () => showAttachmentToast(t('imagepicker.permissions.denied'), PICTURE_TOAST_MS),
+      onPress: () => showDangerToast(t('imagepicker.permissions.denied'), PICTURE_TOAST_MS),
     },
   ]);
 }
@@ -77,7 +78,7 @@ export function askChatPermission(
               {
                 text: t('imagepicker.permissions.iosRestricted.ok'),
                 onPress: () =>
-                  showAttachmentToast(
+                  showDangerToast(
                     t('imagepicker.permissions.iosRestricted.notAllowed'),
                     PICTURE_TOAST_MS,
                   ),

@@ -3,7 +3,8 @@ import { platform } from '../../platform/platform';
 import { t } from '../../core/i18n/t';
 import { showErrorToast } from '../../core/widgets/showErrorToast';
 import type { PickedAttachment } from '../chatroom/PickedAttachment';
-import { PICTURE_TOAST_MS, showAttachmentToast } from './attachmentToasts';
+import { showDangerToast } from '../../core/widgets/showDangerToast';
+import { PICTURE_TOAST_MS } from './attachmentToasts';
 import { cleanFileName, pictureFileName } from './cleanFileName';
 import { DOCUMENT_SIZE_LIMIT, PICTURE_SIZE_LIMIT, pickedSize } from './pickedSize';
 
@@ -51,14 +52,14 @@ export function pickPicture(
       handOn(
         { ...picture, name: pictureFileName(picture, platform.os.isIOS), type: picture.mime },
         PICTURE_SIZE_LIMIT,
-        () => showAttachmentToast(t('imagepicker.validation.fileSize'), PICTURE_TOAST_MS),
+        () => showDangerToast(t('imagepicker.validation.fileSize'), PICTURE_TOAST_MS),
         onFilePick,
       );
     })
     .catch((error: unknown) => {
       if (error instanceof Error && error.message.includes('cancelled image selection')) return;
       logger.warn('The picture could not be picked', error);
-      showAttachmentToast(t('imagepicker.validation.onUpload'), PICTURE_TOAST_MS);
+      showDangerToast(t('imagepicker.validation.onUpload'), PICTURE_TOAST_MS);
     });
 }
 
@@ -71,7 +72,7 @@ export function pickDocument(onFilePick: (attachment: PickedAttachment) => void)
       handOn(
         document,
         DOCUMENT_SIZE_LIMIT,
-        () => showAttachmentToast(t('chat.fileSize.validation'), DOCUMENT_TOAST_MS),
+        () => showDangerToast(t('chat.fileSize.validation'), DOCUMENT_TOAST_MS),
         onFilePick,
       );
     })
