@@ -2,13 +2,14 @@ import { defineConfig } from 'vite';
 import { readBuildSettings } from './buildSettings.ts';
 import { iconAssets } from './iconAssets.ts';
 import { precompressAssets } from './precompressAssets.ts';
+import { startChunks } from './startChunks.ts';
 
 const STAND_IN_PORT = Number(process.env.STAND_IN_PORT ?? 8080);
 
 export default defineConfig(({ mode }) => ({
   root: '.',
   publicDir: false,
-  plugins: [iconAssets(), precompressAssets()],
+  plugins: [iconAssets(), startChunks(['precompress-assets']), precompressAssets()],
   define: {
     __BUILD_SETTINGS__: JSON.stringify(readBuildSettings(mode)),
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
+import { createStyles } from './createStyles';
 
 export interface DatePickerProps {
   visible: boolean;
@@ -69,7 +70,7 @@ export function DatePicker({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   backdrop: {
     flex: 1,
     justifyContent: 'center',

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, View } from 'react-native';
+import { createStyles } from './createStyles';
 
 // A drag further than this share of a page turns it.
 const TURN_SHARE = 0.2;
@@ -102,7 +103,7 @@ export function PagedSwiper({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   window: { overflow: 'hidden' },
   row: { flexDirection: 'row', height: '100%' },
   dots: {

@@ -1,12 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  StyleSheet,
   View,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { createStyles } from './createStyles';
 
 export interface PullToRefreshProps {
   refreshing: boolean;
@@ -93,7 +93,7 @@ export function PullToRefresh({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { flex: 1 },
   band: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import {
   Pressable,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -17,6 +16,7 @@ import { ActionSheet } from '../../core/widgets/ActionSheet';
 import type { PickedAttachment } from '../chatroom/PickedAttachment';
 import { askChatPermission } from './askChatPermission';
 import { pickDocument, pickPicture } from './pickAttachment';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ChatAttachmentActionsProps {
   onFilePick: (attachment: PickedAttachment) => void;
@@ -119,7 +119,7 @@ export function ChatAttachmentActions({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   container: { width: 26, height: 26, marginLeft: 10, marginBottom: 10 },
   wrapper: {
     flex: 1,

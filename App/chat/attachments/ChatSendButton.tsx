@@ -1,7 +1,8 @@
 import { useCallback, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { InboxActions, type InboxState } from '../inbox/inboxSlice';
+import { createStyles } from '../../platform/createStyles';
 
 export type SendHandler = (message: { text: string }, shouldReset: boolean) => void;
 
@@ -35,7 +36,7 @@ export function ChatSendButton({ onSend, containerStyle, children }: ChatSendBut
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   container: { height: 44, justifyContent: 'flex-end' },
   pressed: { opacity: 0.4 },
 });

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { InboxActions, type InboxState } from '../inbox/inboxSlice';
+import { createStyles } from '../../platform/createStyles';
 
 const selectCurrentMessage = ({ inbox }: { inbox: InboxState }) => inbox.currentMessage;
 
@@ -34,7 +35,7 @@ export function ChatComposer({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   input: {
     flex: 1,
     minHeight: 36,

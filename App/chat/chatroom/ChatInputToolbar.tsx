@@ -5,6 +5,7 @@ import { AppIcon } from '../../core/widgets/AppIcon';
 import { ChatSendButton, type SendHandler } from '../attachments/ChatSendButton';
 import { ChatComposer } from './ChatComposer';
 import type { PickedAttachment } from './PickedAttachment';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ChatInputToolbarProps {
   onSend: SendHandler;
@@ -68,7 +69,7 @@ export function ChatInputToolbar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   toolbar: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#b2b2b2',

@@ -1,7 +1,8 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import type { ChatMessage } from '../documents';
 import { isOwnMessage, isSameDay, isSameUser } from '../widgets/messageRuns';
+import { createStyles } from '../../platform/createStyles';
 
 export interface MessageSlotProps {
   position: 'left' | 'right';
@@ -119,7 +120,7 @@ export function ChatView(props: ChatViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   view: { flex: 1, backgroundColor: '#fff' },
   list: { flex: 1 },
   content: { paddingVertical: 8 },

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { headerBodyTop } from '../../core/deviceSize/headerBodyTop';
 import { t } from '../../core/i18n/t';
 import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ChatroomHeaderProps {
   title: string;
@@ -53,7 +54,7 @@ export function ChatroomHeader({ title, job, onBack, onPressJob }: ChatroomHeade
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: {
     minHeight: 64,
     paddingBottom: 10,

@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
@@ -15,6 +15,7 @@ import { ChatInputToolbar } from './ChatInputToolbar';
 import { ChatroomHeader } from './ChatroomHeader';
 import { ChatView, type MessageSlotProps } from './ChatView';
 import { useChatroom } from './useChatroom';
+import { createStyles } from '../../platform/createStyles';
 
 function renderFileCard({ currentMessage, user }: ChatBubbleProps) {
   return <ChatFileMessage currentMessage={currentMessage} user={user} />;
@@ -126,7 +127,7 @@ export function ChatroomScreen({ navigation, route }: ScreenProps<'ChatroomScree
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: '#fff' },
   loading: { flex: 1, backgroundColor: '#fff', justifyContent: 'center' },
 });

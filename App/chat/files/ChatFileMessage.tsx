@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { logger } from '../../base/logger';
 import { platform } from '../../platform/platform';
@@ -12,6 +12,7 @@ import { downloadChatFile } from './downloadChatFile';
 import { fileRecordKey } from './fileRecords';
 import { fileLabel } from './fileLabel';
 import { ProgressRing } from './ProgressRing';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ChatFileMessageProps {
   currentMessage: ChatMessage;
@@ -197,7 +198,7 @@ export const ChatFileMessage = memo(function ChatFileMessage({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { flexDirection: 'row', borderRadius: 5, margin: 10, borderWidth: 1, overflow: 'hidden' },
   iconCell: {
     width: 62,

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ProgressRingProps {
   /** A whole percentage; null while the total is unknown. */
@@ -58,7 +59,7 @@ export function ProgressRing({ progress, color, trackColor, testID }: ProgressRi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   ring: { width: SIZE, height: SIZE },
   track: { borderRadius: SIZE / 2, borderWidth: STROKE },
   clip: { position: 'absolute', top: -STROKE, width: SIZE / 2, height: SIZE, overflow: 'hidden' },

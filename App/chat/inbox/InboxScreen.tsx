@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type NativeScrollEvent,
@@ -20,6 +19,7 @@ import type { ChatroomListItem as Room } from '../documents';
 import { filterOfTab, tabOfFilter } from './chatListMerges';
 import { CHATROOM_ROW_HEIGHT, ChatroomListItem } from './ChatroomListItem';
 import { useChatList } from './useChatList';
+import { createStyles } from '../../platform/createStyles';
 
 const keyOf = (room: Room) => String(room.id);
 const getItemLayout = (_data: ArrayLike<Room> | null | undefined, index: number) => ({
@@ -167,7 +167,7 @@ export const InboxScreen = memo(
     before.unopenedTeamChatCount === after.unopenedTeamChatCount,
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.white },
   header: {
     height: 56,

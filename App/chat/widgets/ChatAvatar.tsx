@@ -2,7 +2,6 @@ import { memo } from 'react';
 import {
   Image,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type ImageStyle,
@@ -13,6 +12,7 @@ import { Colors } from '../../core/theme/theme';
 import type { ChatUser } from '../documents';
 import { setAvatarColor } from './setAvatarColor';
 import { APP_ICON_PICTURE, SUPPORT_USER_NAME } from './supportUser';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ChatAvatarProps {
   user: Partial<ChatUser> | null | undefined;
@@ -61,7 +61,7 @@ export const ChatAvatar = memo(function ChatAvatar({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   circle: {
     width: 40,
     height: 40,

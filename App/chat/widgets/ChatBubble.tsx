@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { logger } from '../../base/logger';
 import { platform } from '../../platform/platform';
 import { t } from '../../core/i18n/t';
@@ -9,6 +9,7 @@ import type { ChatMessage } from '../documents';
 import { ChatMessageTime } from './ChatMessageTime';
 import { isOwnMessage, isSameDay, isSameUser } from './messageRuns';
 import { useRelativeTimeRefresh } from './useRelativeTimeRefresh';
+import { createStyles } from '../../platform/createStyles';
 
 type Sided<T> = { left?: StyleProp<T>; right?: StyleProp<T> };
 
@@ -125,7 +126,7 @@ export const ChatBubble = memo(function ChatBubble(props: ChatBubbleProps) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   container: { flex: 1 },
   leftContainer: { alignItems: 'flex-start' },
   rightContainer: { alignItems: 'flex-end' },

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { theme } from '../../core/theme/theme';
+import { createStyles } from '../../platform/createStyles';
 
 /** The place above the oldest message: busy while an older page loads, empty otherwise. */
 export function ChatLoadEarlier({ isLoadingEarlier = false }: { isLoadingEarlier?: boolean }) {
@@ -16,7 +17,7 @@ export function ChatLoadEarlier({ isLoadingEarlier = false }: { isLoadingEarlier
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { height: 50, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { timeDifferenceISO } from '../../core/dates/timeDifferenceISO';
 import type { ChatMessage } from '../documents';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ChatMessageTimeProps {
   position: 'left' | 'right';
@@ -17,7 +18,7 @@ export function ChatMessageTime({ position, currentMessage, textStyle }: ChatMes
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   time: { fontSize: 10, textAlign: 'right', marginLeft: 10, marginRight: 10, marginBottom: 5 },
   left: { color: '#aaa' },
   right: { color: '#fff' },

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { Colors } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
 import { t } from '../i18n/t';
+import { createStyles } from '../../platform/createStyles';
 
 export interface FieldDeleteButtonProps {
   onPress?: () => void;
@@ -24,6 +25,6 @@ export function FieldDeleteButton({ onPress, testID }: FieldDeleteButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   button: { flexShrink: 0, paddingHorizontal: 15, alignSelf: 'stretch', justifyContent: 'center' },
 });

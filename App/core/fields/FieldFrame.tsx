@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Animated, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
+import { createStyles } from '../../platform/createStyles';
 
 export interface FieldIconProps {
   /** Icon name; without `iconType` an Ionicons name. */
@@ -129,7 +123,7 @@ export function FieldFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   field: { marginBottom: 10 },
   pressArea: { flex: 1, justifyContent: 'flex-end' },
   label: { position: 'absolute', left: 47, right: 15, zIndex: 2 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { DatePicker } from '../../platform/DatePicker';
 import { useWindowSize } from '../../platform/useWindowSize';
 import { t } from '../i18n/t';
@@ -9,6 +9,7 @@ import { FieldDeleteButton } from './FieldDeleteButton';
 import { FieldFrame, type FieldIconProps } from './FieldFrame';
 import { isEmptyValue } from './isEmptyValue';
 import { useFloatPosition } from './useFloatPosition';
+import { createStyles } from '../../platform/createStyles';
 
 const DEFAULT_FORMAT = 'DD.MM.YYYY';
 
@@ -100,7 +101,7 @@ export function FloatingLabelDatepicker({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   dateArea: { flexShrink: 1, height: 50, justifyContent: 'center', paddingRight: 15 },
   dateText: { fontSize: 17, color: Colors.dateText, lineHeight: 24, textAlign: 'left' },
   placeholder: { color: Colors.black30 },

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { platform } from '../../platform/platform';
 import { t } from '../i18n/t';
 import { Colors } from '../theme/theme';
@@ -10,6 +10,7 @@ import type { FieldValue } from './FieldValue';
 import { isEmptyValue } from './isEmptyValue';
 import { optionLabel } from './optionLabel';
 import { useFloatPosition } from './useFloatPosition';
+import { createStyles } from '../../platform/createStyles';
 
 export interface FloatingLabelDropdownProps extends FieldIconProps {
   label: string;
@@ -89,7 +90,7 @@ export function FloatingLabelDropdown({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   value: { flex: 1, fontSize: 17, lineHeight: 24, color: Colors.black, paddingVertical: 13 },
   arrow: { paddingHorizontal: 15, alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -1,11 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { Colors } from '../theme/theme';
 import { FieldDeleteButton } from './FieldDeleteButton';
 import { FieldFrame, type FieldIconProps } from './FieldFrame';
@@ -14,6 +8,7 @@ import { isClearableValue } from './isClearableValue';
 import { isEmptyValue } from './isEmptyValue';
 import { useFloatPosition } from './useFloatPosition';
 import { noFocusRing } from '../theme/noFocusRing';
+import { createStyles } from '../../platform/createStyles';
 
 export interface FloatingTextFieldProps
   extends FieldIconProps, Omit<TextInputProps, 'value' | 'style' | 'onFocus' | 'onBlur'> {
@@ -82,7 +77,7 @@ export function FloatingTextField({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // minWidth 0: a browser's input keeps a width of its own, which would push the × out of the box.
   text: {
     flex: 1,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import type { PermissionState, PlacePrediction } from '../../platform/PlatformServices';
 import { platform } from '../../platform/platform';
 import { createLatestOnly } from '../geocoding/createLatestOnly';
@@ -13,6 +13,7 @@ import { theme } from '../theme/theme';
 import { SearchModalFrame } from './SearchModalFrame';
 import { PlacePredictionList } from './PlacePredictionList';
 import { useSearchText } from './useSearchText';
+import { createStyles } from '../../platform/createStyles';
 
 export interface LocationSearchModalProps {
   visible: boolean;
@@ -130,6 +131,6 @@ export function LocationSearchModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   busy: { marginTop: 30 },
 });

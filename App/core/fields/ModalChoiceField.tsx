@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Colors } from '../theme/theme';
 import { FieldDeleteButton } from './FieldDeleteButton';
 import { FieldFrame, type FieldIconProps } from './FieldFrame';
@@ -7,6 +7,7 @@ import type { FieldValue } from './FieldValue';
 import { isClearableValue } from './isClearableValue';
 import { isEmptyValue } from './isEmptyValue';
 import { useFloatPosition } from './useFloatPosition';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ModalChoiceFieldProps extends FieldIconProps {
   label: string;
@@ -63,6 +64,6 @@ export function ModalChoiceField({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   value: { flex: 1, fontSize: 17, lineHeight: 24, color: Colors.black },
 });

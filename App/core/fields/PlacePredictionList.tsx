@@ -1,8 +1,9 @@
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, View } from 'react-native';
 import poweredBy from '../../assets/powered_by_google_on_white.png';
 import type { PlacePrediction } from '../../platform/PlatformServices';
 import { t } from '../i18n/t';
 import { SearchModalRow } from './SearchModalRow';
+import { createStyles } from '../../platform/createStyles';
 
 export interface PlacePredictionListProps {
   predictions: readonly PlacePrediction[];
@@ -55,7 +56,7 @@ export function PlacePredictionList({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   foot: { height: 25, alignItems: 'flex-end' },
   attribution: { width: 120, height: 15, marginTop: 10, marginRight: 10 },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 import { Colors } from '../theme/theme';
 import { HardwareBackHandler } from '../widgets/HardwareBackHandler';
 import { SearchModalHeader } from './SearchModalHeader';
+import { createStyles } from '../../platform/createStyles';
 
 export interface SearchModalFrameProps {
   visible: boolean;
@@ -42,6 +43,6 @@ export function SearchModalFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.white },
 });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 import { platform } from '../../platform/platform';
 import { t } from '../i18n/t';
 import { Colors, theme } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
 import { noFocusRing } from '../theme/noFocusRing';
+import { createStyles } from '../../platform/createStyles';
 
 export interface SearchModalHeaderProps {
   text: string;
@@ -47,7 +48,7 @@ export function SearchModalHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: {
     backgroundColor: theme.brandPrimary,
     flexDirection: 'row',

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { platform } from '../../platform/platform';
 import { Colors } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
+import { createStyles } from '../../platform/createStyles';
 
 export interface SearchModalRowProps {
   text: string;
@@ -35,7 +36,7 @@ export function SearchModalRow({ text, icon, iconType, onPress, testID }: Search
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     height: 60,
     paddingHorizontal: 20,

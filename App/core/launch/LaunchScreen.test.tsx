@@ -11,6 +11,8 @@ import { createRecordingStore } from '../store/testing/createRecordingStore';
 import { AUTH_HEADER_KEY } from '../network/AuthHeader';
 import { AuthActions } from '../session/authSlice';
 import { LaunchScreen } from './LaunchScreen';
+// Loaded ahead, so that the screen's deferred import of the prompt resolves within a settle.
+import './NewTcModal';
 
 const TOKEN = {
   client: 'c1',

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { UpdateModalSlot } from './UpdateModalSlot';
@@ -13,15 +13,23 @@ import { NavigationActions } from '../navigation/NavigationActions';
 import { tokenStore } from '../network/tokenStore';
 import { AuthActions, type AuthState } from '../session/authSlice';
 import { restoreSearchFilters } from '../session/restoreSearchFilters';
+import { lazyComponent } from '../widgets/lazyComponent';
 import { LoadingScreen } from '../widgets/LoadingScreen';
 import { launchDecision, versionGate } from './launchDecision';
 import { goToOnboardingStep2, goToOnboardingStep3 } from './onboardingStepActions';
-import { NewTcModal } from './NewTcModal';
 import { sessionTriggers } from './sessionTriggers';
+import { createStyles } from '../../platform/createStyles';
 
 interface State {
   auth: AuthState;
 }
+
+// The new-terms prompt shows only after new terms came out: its code, and the switch it brings,
+// is fetched when it first shows instead of with the start-up code.
+const NewTcModal = lazyComponent(
+  () => import('./NewTcModal').then(({ NewTcModal }) => NewTcModal),
+  'the new-terms prompt',
+);
 
 // While the launch screen waits without any minimum version, it asks again at this pace.
 const MIN_VERSION_RETRY_MS = 5000;
@@ -162,20 +170,22 @@ export function LaunchScreen() {
       <LoadingScreen launch style={[styles.indicator, { top: height / 2 + 50 }]} />
       <UpdateModalSlot visible={updateModalVisible} setModalVisible={setUpdateModalVisible} />
       {newTcModalBuilt && (
-        <NewTcModal
-          visible={newTcModalVisible}
-          setModalVisible={setNewTcModalVisible}
-          goToTc={goToTc}
-          acceptTc={acceptTc}
-          updatedTc={updatedTc}
-          updatedPrivacy={updatedPrivacy}
-        />
+        <Suspense fallback={null}>
+          <NewTcModal
+            visible={newTcModalVisible}
+            setModalVisible={setNewTcModalVisible}
+            goToTc={goToTc}
+            acceptTc={acceptTc}
+            updatedTc={updatedTc}
+            updatedPrivacy={updatedPrivacy}
+          />
+        </Suspense>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   indicator: { position: 'absolute' },
 });

@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Switch, Text, View } from 'react-native';
 import { t } from '../i18n/t';
 import { Colors, theme } from '../theme/theme';
 import { DialogFrame } from '../widgets/DialogFrame';
 import { newTermsVariant } from './launchDecision';
+import { createStyles } from '../../platform/createStyles';
 
 export interface NewTcModalProps {
   visible: boolean;
@@ -61,7 +62,7 @@ export const NewTcModal = memo(function NewTcModal({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   text: { fontSize: 14, textAlign: 'center' },
   link: {
     marginTop: 12,

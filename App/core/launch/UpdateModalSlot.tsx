@@ -1,6 +1,7 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { runWhenIdle } from '../../platform/runWhenIdle';
 import { logger } from '../../base/logger';
+import { lazyComponent } from '../widgets/lazyComponent';
 
 export interface ForcedUpdatePromptProps {
   visible: boolean;
@@ -19,7 +20,7 @@ export function registerUpdatePrompt(
   load: () => Promise<ComponentType<ForcedUpdatePromptProps>>,
   prefetch: () => Promise<unknown>,
 ): void {
-  Prompt = lazy(() => load().then((component) => ({ default: component })));
+  Prompt = lazyComponent(load, 'the update prompt');
   prefetchTexts = prefetch;
 }
 

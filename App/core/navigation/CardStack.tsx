@@ -1,7 +1,8 @@
 import { fillParent } from '../theme/fillParent';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import type { NavigationRoute } from './NavigationState';
+import { createStyles } from '../../platform/createStyles';
 
 export const CARD_TRANSITION_MS = 250;
 
@@ -120,12 +121,12 @@ function slide(from: string, to: string): ViewStyle {
   } as ViewStyle;
 }
 
-const slides = StyleSheet.create({
+const slides = createStyles({
   enter: slide('100%', '0%'),
   exit: slide('0%', '100%'),
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   stack: { flex: 1, overflow: 'hidden' },
   card: { ...fillParent },
   hidden: { display: 'none' },

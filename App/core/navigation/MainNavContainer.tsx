@@ -1,6 +1,6 @@
 import { fillParent } from '../theme/fillParent';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { UnreadCounts } from '../store/notificationsSlice';
 import { MAIN_TABS } from './mainTabs';
@@ -11,6 +11,7 @@ import { ScreenHost } from './ScreenHost';
 import type { TabInputs } from './ScreenProps';
 import { TabBar } from './TabBar';
 import { useUnreadCountsSync } from './useUnreadCountsSync';
+import { createStyles } from '../../platform/createStyles';
 
 interface State {
   mainNav: NavigationState;
@@ -66,7 +67,7 @@ export function MainNavContainer() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   home: { flex: 1 },
   screens: { flex: 1 },
   screen: { ...fillParent },

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { t } from '../i18n/t';
 import { Colors, theme } from '../theme/theme';
 import type { ScreenProps } from './ScreenProps';
+import { createStyles } from '../../platform/createStyles';
 
 /** Stands for a route whose screen has not been handed to the navigators. */
 export function PlaceholderScreen({ navigation, route }: ScreenProps) {
@@ -21,7 +22,7 @@ export function PlaceholderScreen({ navigation, route }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: {
     flex: 1,
     backgroundColor: Colors.white,

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AuthNavContainer } from './AuthNavContainer';
 import { BrowserBack } from './BrowserBack';
@@ -7,6 +7,7 @@ import type { NavigationState } from './NavigationState';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenHost } from './ScreenHost';
 import type { ScreenMap } from './screenRegistry';
+import { createStyles } from '../../platform/createStyles';
 
 // The signed-in shell and the onboarding shell come with the registered screens, each in a
 // chunk of its own, so that start-up does not load the GraphQL and live-update code.
@@ -34,6 +35,6 @@ export function RootNavContainer() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   root: { flex: 1 },
 });

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { Colors } from '../theme/theme';
+import { createStyles } from '../../platform/createStyles';
 
 /** Fills a screen's place while its code is on its way. */
 export function ScreenFallback() {
@@ -10,7 +11,7 @@ export function ScreenFallback() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: {
     flex: 1,
     alignItems: 'center',

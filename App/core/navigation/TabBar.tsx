@@ -4,6 +4,7 @@ import { Colors, theme } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
 import type { MainTab } from './mainTabs';
 import type { TabInputs } from './ScreenProps';
+import { createStyles } from '../../platform/createStyles';
 
 // The kit's own tab-bar and badge looks; only the active tint is the brand's.
 const INACTIVE_TINT = '#8e8e93';
@@ -57,7 +58,7 @@ export function TabBar({ tabs, activeRouteName, counts, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: {
     flexDirection: 'row',
     height: 50,

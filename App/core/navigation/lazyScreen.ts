@@ -1,12 +1,9 @@
-import { lazy, type LazyExoticComponent } from 'react';
-import { logger } from '../../base/logger';
+import type { ComponentProps } from 'react';
+import { lazyComponent, type LazyComponent } from '../widgets/lazyComponent';
 import type { ScreenComponent } from './screenRegistry';
 
 /** A screen whose code is fetched the first time it draws, or earlier through `preload`. */
-export type LazyScreen = LazyExoticComponent<ScreenComponent> & {
-  /** Fetches the screen's code now; a failed fetch is logged and tried again on the next call. */
-  preload(): Promise<void>;
-};
+export type LazyScreen = LazyComponent<ComponentProps<ScreenComponent>>;
 
 /**
  * Wraps a screen module's import, so the screen lands in a chunk of its own and the host's
@@ -16,24 +13,7 @@ export function lazyScreen<Module>(
   load: () => Promise<Module>,
   pick: (module: Module) => ScreenComponent,
 ): LazyScreen {
-  let loading: Promise<{ default: ScreenComponent }> | null = null;
-  const fetchModule = () => {
-    loading ??= load().then(
-      (module) => ({ default: pick(module) }),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const screen = lazy(fetchModule) as LazyScreen;
-  screen.preload = () =>
-    fetchModule().then(
-      () => undefined,
-      (error: unknown) => logger.warn('Fetching a screen ahead of time failed', error),
-    );
-  return screen;
+  return lazyComponent(() => load().then(pick), 'a screen');
 }
 
 export function isLazyScreen(screen: unknown): screen is LazyScreen {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { useWindowSize } from '../../platform/useWindowSize';
@@ -24,6 +24,7 @@ import {
   resetPasswordOutcome,
   type ResetPasswordScreenState,
 } from './resetPasswordOutcome';
+import { createStyles } from '../../platform/createStyles';
 
 const RESET_FIELDS = { email: emailValidators };
 
@@ -92,7 +93,7 @@ export function ResetPasswordScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   notFound: { fontSize: 12, color: theme.brandDanger, textAlign: 'right' },
   // Pushed to the bottom when there is room; below the fields, and scrolled to, when there is none.
   footer: { flexGrow: 1, justifyContent: 'flex-end' },

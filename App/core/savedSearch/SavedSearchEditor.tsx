@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { theme } from '../theme/theme';
 import type { SavedSearch } from './documents';
 import { SavedSearchForm, type OnOffRow } from './SavedSearchForm';
 import type { SavedSearchValues } from './SavedSearchValues';
 import { useSavedSearchEditor, type SavedSearchBinding } from './useSavedSearchEditor';
+import { createStyles } from '../../platform/createStyles';
 
 export interface SaveControl {
   save: () => void;
@@ -54,7 +55,7 @@ export function SavedSearchEditor({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   editor: { flex: 1 },
   busy: { flex: 1, justifyContent: 'center', backgroundColor: '#f1f1f1' },
 });

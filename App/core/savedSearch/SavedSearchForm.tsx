@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { FloatingLabelDropdown } from '../fields/FloatingLabelDropdown';
 import { FloatingLabelLocation } from '../fields/FloatingLabelLocation';
 import { t } from '../i18n/t';
@@ -7,6 +7,7 @@ import { RadiusSlider } from '../radius/RadiusSlider';
 import { BrandSwitch } from '../widgets/BrandSwitch';
 import { ALERT_INTERVALS } from './SavedSearchValues';
 import type { SavedSearchEditorState } from './useSavedSearchEditor';
+import { createStyles } from '../../platform/createStyles';
 
 /** When the on/off row shows: always, never, or once the alert has been stored. */
 export type OnOffRow = 'always' | 'never' | 'withId';
@@ -78,7 +79,7 @@ export function SavedSearchForm({ editor, onOffRow, intro }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { flex: 1, backgroundColor: '#f1f1f1' },
   content: { padding: 15 },
   radiusLabel: { fontSize: 16, textAlign: 'center', marginTop: 15 },

@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { theme } from '../theme/theme';
+import { createStyles } from '../../platform/createStyles';
 
 export interface FieldErrorLineProps {
   message?: string;
@@ -18,7 +19,7 @@ export function FieldErrorLine({ message, testID }: FieldErrorLineProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   line: {
     minHeight: 16,
     lineHeight: 16,

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, Text } from 'react-native';
 import { Colors, theme } from '../theme/theme';
+import { createStyles } from '../../platform/createStyles';
 
 export interface SessionButtonProps {
   testID: string;
@@ -44,7 +45,7 @@ export function SessionButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   button: {
     height: 50,
     borderRadius: 25,

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { theme } from '../theme/theme';
+import { createStyles } from '../../platform/createStyles';
 
 export interface SessionErrorLinesProps {
   testID: string;
@@ -20,7 +21,7 @@ export function SessionErrorLines({ testID, lines }: SessionErrorLinesProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: { marginBottom: 10 },
   line: { color: theme.brandDanger, textAlign: 'center', fontSize: 14, marginVertical: 2 },
 });

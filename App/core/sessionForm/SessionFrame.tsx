@@ -1,13 +1,18 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform/platform';
 import { theme } from '../theme/theme';
+import { lazyComponent } from '../widgets/lazyComponent';
+import { LazyPart } from '../widgets/LazyPart';
 import { SESSION_VIDEO } from './sessionVideo';
+import { createStyles } from '../../platform/createStyles';
 
 // Its own chunk, fetched after the screen is up: the start-up loads only what the form needs.
-const BackgroundVideo = lazy(async () => ({
-  default: (await import('../../platform/BackgroundVideo')).BackgroundVideo,
-}));
+// A video that cannot be loaded leaves the brand background alone.
+const BackgroundVideo = lazyComponent(
+  () => import('../../platform/BackgroundVideo').then(({ BackgroundVideo }) => BackgroundVideo),
+  'the background video',
+);
 
 export interface SessionFrameProps {
   children: ReactNode;
@@ -24,9 +29,9 @@ export function SessionFrame({ children, testID }: SessionFrameProps) {
   return (
     <View testID={testID} style={styles.screen}>
       <StatusBar backgroundColor={theme.statusBarColor} barStyle="light-content" />
-      <Suspense fallback={null}>
+      <LazyPart what="The background video">
         <BackgroundVideo sources={SESSION_VIDEO} testID={testID ? `${testID}.video` : undefined} />
-      </Suspense>
+      </LazyPart>
       <ScrollView
         testID={testID ? `${testID}.scroll` : undefined}
         keyboardShouldPersistTaps="handled"
@@ -47,7 +52,7 @@ export function SessionFrame({ children, testID }: SessionFrameProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: theme.brandPrimary, overflow: 'hidden' },
   scrollContent: { flexGrow: 1 },
   // Grows to the window's height when the content is shorter, and no further.

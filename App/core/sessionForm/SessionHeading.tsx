@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { useWindowSize } from '../../platform/useWindowSize';
 import { Colors } from '../theme/theme';
+import { createStyles } from '../../platform/createStyles';
 
 export interface SessionHeadingProps {
   text: string;
@@ -16,6 +17,6 @@ export function SessionHeading({ text }: SessionHeadingProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   heading: { fontSize: 22, fontWeight: 'bold', color: Colors.onBrand, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Colors } from '../theme/theme';
+import { createStyles } from '../../platform/createStyles';
 
 export interface SessionLink {
   testID: string;
@@ -30,7 +31,7 @@ export function SessionLinkRow({ left, right }: SessionLinkRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

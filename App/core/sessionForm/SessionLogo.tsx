@@ -1,6 +1,7 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 import logo from '../../assets/logo.png';
 import { useWindowSize } from '../../platform/useWindowSize';
+import { createStyles } from '../../platform/createStyles';
 
 // The logo picture is three times as wide as it is high.
 const LOGO_ASPECT = 3;
@@ -23,6 +24,6 @@ export function SessionLogo() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   logo: { alignSelf: 'center', marginBottom: 30 },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Switch, Text, View } from 'react-native';
 import { Colors } from '../theme/theme';
 import { FieldErrorLine } from './FieldErrorLine';
 import { sessionColors } from './sessionColors';
+import { createStyles } from '../../platform/createStyles';
 
 export interface SessionSwitchRowProps {
   testID: string;
@@ -38,7 +39,7 @@ export function SessionSwitchRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

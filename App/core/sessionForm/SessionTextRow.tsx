@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { theme } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
 import { FieldErrorLine } from './FieldErrorLine';
@@ -6,6 +6,7 @@ import { sessionColors } from './sessionColors';
 import type { SessionForm } from './useSessionForm';
 import { t } from '../i18n/t';
 import { noFocusRing } from '../theme/noFocusRing';
+import { createStyles } from '../../platform/createStyles';
 
 export interface SessionTextRowProps {
   /** Names the input; the clear icon and the message line add ".clear" and ".error". */
@@ -70,7 +71,7 @@ export function SessionTextRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { platform } from '../../platform/platform';
@@ -29,6 +29,7 @@ import { HardwareBackHandler } from '../widgets/HardwareBackHandler';
 import { buildSignUpBody } from './buildSignUpBody';
 import { readDeviceToken } from './readDeviceToken';
 import { signUpErrorLines } from './signUpErrorLines';
+import { createStyles } from '../../platform/createStyles';
 
 const SIGN_UP_FIELDS = {
   email: emailValidators,
@@ -149,7 +150,7 @@ export function SignUpScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   invite: { marginTop: 8, color: Colors.onBrand, fontWeight: 'bold', textAlign: 'center' },
   // Pushed to the bottom when there is room; below the fields, and scrolled to, when there is none.
   footer: { flexGrow: 1, justifyContent: 'flex-end' },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Unsubscribe } from '../../platform/PlatformServices';
 import { platform } from '../../platform/platform';
@@ -12,6 +12,7 @@ import { showNotification } from '../push/showNotification';
 import { StartupActions } from '../session/authSlice';
 import { theme } from '../theme/theme';
 import { handleLink } from './handleLink';
+import { createStyles } from '../../platform/createStyles';
 
 interface State {
   appNav: NavigationState;
@@ -114,6 +115,6 @@ export function RootContainer({ children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   root: { flex: 1 },
 });

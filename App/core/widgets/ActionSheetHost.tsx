@@ -1,66 +1,24 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, theme } from '../theme/theme';
+import { useEffect } from 'react';
+import { runWhenIdle } from '../../platform/runWhenIdle';
 import { ActionSheet, actionSheetChannel } from './ActionSheet';
-import { HardwareBackHandler } from './HardwareBackHandler';
+import { actionSheetView } from './deferredActionSheet';
+import { showErrorToast } from './showErrorToast';
 import { useHostChannel } from './useHostChannel';
-import { t } from '../i18n/t';
 
-/** Draws the sheet that `ActionSheet.show` asked for; mounted once at the root. */
+// A sheet whose code cannot be fetched counts as dismissed, so that its caller is not left waiting.
+const failSheet = () => {
+  ActionSheet.dismiss();
+  showErrorToast();
+};
+
+/**
+ * Draws the sheet that `ActionSheet.show` asked for; mounted once at the root. The sheet's code
+ * comes when the page is idle.
+ */
 export function ActionSheetHost() {
   const sheet = useHostChannel(actionSheetChannel);
-  if (sheet === null) return null;
-  return (
-    <Modal visible transparent animationType="slide" onRequestClose={ActionSheet.dismiss}>
-      <HardwareBackHandler onPress={ActionSheet.dismiss} />
-      <Pressable
-        testID="actionSheet.backdrop"
-        accessibilityLabel={t('buttons.close')}
-        style={styles.backdrop}
-        onPress={ActionSheet.dismiss}
-      />
-      <View testID="actionSheet" style={styles.sheet}>
-        {sheet.title ? (
-          <Text testID="actionSheet.title" style={styles.title}>
-            {sheet.title}
-          </Text>
-        ) : null}
-        {sheet.options.map((option, index) => (
-          <Pressable
-            key={`${index}-${option}`}
-            testID={`actionSheet.option.${index}`}
-            accessibilityRole="button"
-            onPress={() => ActionSheet.answer(index)}
-            style={({ pressed }) => [styles.option, pressed && styles.pressed]}
-          >
-            <Text
-              style={[
-                styles.optionText,
-                index === sheet.destructiveButtonIndex && styles.destructive,
-                index === sheet.cancelButtonIndex && styles.cancel,
-              ]}
-            >
-              {option}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-    </Modal>
-  );
+  const SheetView = actionSheetView.useComponent(sheet !== null, failSheet);
+  useEffect(() => runWhenIdle(() => void actionSheetView.load()), []);
+  if (sheet === null || SheetView === null) return null;
+  return <SheetView sheet={sheet} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.backdrop },
-  sheet: { backgroundColor: Colors.white, paddingBottom: 10 },
-  title: {
-    color: '#757575',
-    fontSize: 14,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
-  },
-  option: { height: 50, justifyContent: 'center', paddingHorizontal: 16 },
-  pressed: { backgroundColor: Colors.touchFeedback },
-  optionText: { fontSize: 17, color: Colors.black },
-  destructive: { color: theme.brandDanger },
-  cancel: { fontWeight: 'bold' },
-});

@@ -1,17 +1,11 @@
 import { useEffect, useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextProps,
-  type TextStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { platform } from '../../platform/platform';
 import { installIconFonts } from '../../platform/iconFonts';
 import { logger } from '../../base/logger';
 import { Colors } from '../theme/theme';
 import { hasGlyphMap, iconGlyph, isIconFontFamily, loadGlyphMap } from './iconGlyph';
+import { createStyles } from '../../platform/createStyles';
 
 installIconFonts();
 
@@ -101,7 +95,7 @@ export function AppIcon({ type, name, ios, android, size, color, style, ...rest 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   centre: { alignItems: 'center', justifyContent: 'center' },
   glyph: { fontStyle: 'normal', fontWeight: 'normal' },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { headerBodyTop } from '../deviceSize/headerBodyTop';
 import { Colors, theme } from '../theme/theme';
 import { AppIcon } from './AppIcon';
+import { createStyles } from '../../platform/createStyles';
 
 export interface BrandHeaderProps {
   title: string;
@@ -38,7 +39,7 @@ export function BrandHeader({ title, onBack, testID, closeIcon = false, right }:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: {
     backgroundColor: theme.brandPrimary,
     flexDirection: 'row',

@@ -1,5 +1,6 @@
-import { StyleSheet, Switch } from 'react-native';
+import { Switch } from 'react-native';
 import { Colors, theme } from '../theme/theme';
+import { createStyles } from '../../platform/createStyles';
 
 export interface BrandSwitchProps {
   value: boolean;
@@ -28,6 +29,6 @@ export function BrandSwitch({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   switch: { transform: [{ scale: 0.75 }] },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 import { useWindowSize } from '../../platform/useWindowSize';
 import { Colors, theme } from '../theme/theme';
 import { HardwareBackHandler } from './HardwareBackHandler';
+import { createStyles } from '../../platform/createStyles';
 
 export type DialogButtonLook = 'primary' | 'light' | 'danger';
 
@@ -113,7 +114,7 @@ export function DialogFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   overlay: {
     flex: 1,
     backgroundColor: Colors.backdrop,

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ActionSheetHost } from './ActionSheetHost';
 import { AlertHost } from './AlertHost';
 import { ToastHost } from './ToastHost';
+import { createStyles } from '../../platform/createStyles';
 
 /** The root of the UI kit: the app inside, the toast, action sheet and alert hosts above it. */
 export function KitRoot({ children }: { children?: ReactNode }) {
@@ -16,6 +17,6 @@ export function KitRoot({ children }: { children?: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   root: { flex: 1 },
 });

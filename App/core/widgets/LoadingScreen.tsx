@@ -1,14 +1,9 @@
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  View,
-  type ActivityIndicatorProps,
-} from 'react-native';
+import { ActivityIndicator, Image, View, type ActivityIndicatorProps } from 'react-native';
 import logo from '../../assets/logo.png';
 import { useWindowSize } from '../../platform/useWindowSize';
 import { Colors, theme } from '../theme/theme';
 import { HardwareBackHandler } from './HardwareBackHandler';
+import { createStyles } from '../../platform/createStyles';
 
 // The logo picture is three times as wide as it is high.
 const LOGO_ASPECT = 3;
@@ -54,7 +49,7 @@ export function LoadingScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: {
     flex: 1,
     backgroundColor: theme.brandPrimary,

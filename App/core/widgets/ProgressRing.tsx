@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ProgressRingProps {
   /** Outer diameter in points. */
@@ -49,6 +50,6 @@ export function ProgressRing({ size, width, fill, tintColor, testID }: ProgressR
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   clip: { position: 'absolute', top: 0, overflow: 'hidden' },
 });

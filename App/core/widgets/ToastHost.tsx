@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Colors, theme } from '../theme/theme';
 import { DEFAULT_TOAST_DURATION, Toast, toastChannel, type ToastType } from './Toast';
 import { useHostChannel } from './useHostChannel';
+import { createStyles } from '../../platform/createStyles';
 
 const BACKGROUNDS: Record<ToastType, string> = {
   danger: theme.brandDanger,
@@ -51,7 +52,7 @@ export function ToastHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   toast: {
     position: 'absolute',
     left: 0,

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, theme } from '../theme/theme';
+import { createStyles } from '../../platform/createStyles';
 
 export interface TopTab<Key extends string> {
   key: Key;
@@ -51,7 +52,7 @@ export function TopTabs<Key extends string>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   tabs: { flexDirection: 'row', backgroundColor: theme.brandPrimary },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { platform } from '../../platform/platform';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
@@ -12,6 +12,7 @@ import { plainJobRows } from '../jobLists/jobRows';
 import { usePagedJobList } from '../jobLists/usePagedJobList';
 import { withoutJob } from '../jobLists/withoutJob';
 import { myFavoritesFeedQuery } from './documents';
+import { createStyles } from '../../platform/createStyles';
 
 interface State {
   favorites: FavoritesState;
@@ -79,7 +80,7 @@ export const FavoritesScreen = memo(
   (before, after) => before.navigation === after.navigation,
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: '#eee' },
   header: {
     backgroundColor: theme.brandPrimary,

@@ -1,11 +1,5 @@
 import { forwardRef, memo, useCallback, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import { theme } from '../../core/theme/theme';
 import { JOB_CARD_LENGTH, JobCard } from '../jobCard/JobCard';
@@ -14,6 +8,7 @@ import { UpdateCard } from '../updates/UpdateCard';
 import { NoJobsMessage } from './NoJobsMessage';
 import { JOB_LIST_WINDOW } from '../jobLists/jobListWindow';
 import { PagingFooter } from '../jobLists/PagingFooter';
+import { createStyles } from '../../platform/createStyles';
 
 export interface FeedListProps {
   jobs: readonly JobListItem[];
@@ -109,6 +104,6 @@ export const FeedList = memo(
   }),
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { flex: 1 },
 });

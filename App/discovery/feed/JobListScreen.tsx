@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, LayoutAnimation, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { platform } from '../../platform/platform';
 import type { PlacePrediction } from '../../platform/PlatformServices';
@@ -21,6 +21,7 @@ import type { FeedStep } from './openedNotificationSteps';
 import { useJobFeed } from './useJobFeed';
 import { useNotificationAndLinkRouting } from './useNotificationAndLinkRouting';
 import { useSearchArea } from './useSearchArea';
+import { createStyles } from '../../platform/createStyles';
 
 interface State {
   auth: AuthState;
@@ -133,7 +134,7 @@ export const JobListScreen = memo(
   (before, after) => before.navigation === after.navigation,
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: '#eee' },
   body: { flex: 1, backgroundColor: '#eee' },
   busy: { flex: 1 },

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { t } from '../../core/i18n/t';
 import { fillParent } from '../../core/theme/fillParent';
+import { createStyles } from '../../platform/createStyles';
 
 /** "In wenigen Wochen findest du hier …": the server found no job. */
 export function NoJobsMessage({ behind = false }: { behind?: boolean }) {
@@ -13,7 +14,7 @@ export function NoJobsMessage({ behind = false }: { behind?: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 35 },
   behind: { ...fillParent },
   text: { color: '#929292', textAlign: 'center' },

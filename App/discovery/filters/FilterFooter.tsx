@@ -1,8 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { platform } from '../../platform/platform';
 import { t } from '../../core/i18n/t';
 import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import { createStyles } from '../../platform/createStyles';
 
 interface Props {
   onClose: () => void;
@@ -45,7 +46,7 @@ export function FilterFooter({ onClose, onConfirm, busy = false, confirmLabel, t
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   footer: { flexDirection: 'row', backgroundColor: theme.brandPrimary },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   close: { backgroundColor: '#e1e1e1' },

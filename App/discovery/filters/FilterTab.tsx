@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { FloatingLabelDatepicker } from '../../core/fields/FloatingLabelDatepicker';
 import { FloatingLabelDropdown } from '../../core/fields/FloatingLabelDropdown';
 import { FloatingLabelInput } from '../../core/fields/FloatingLabelInput';
@@ -12,6 +12,7 @@ import { SHOWN_DATE_FORMAT, shownFilterDate, storedFilterDate, todayShown } from
 import { JobTypeSwitchRows } from './JobTypeSwitchRows';
 import { RadiusLabel } from './RadiusLabel';
 import { acceptSalaryText } from './salaryText';
+import { createStyles } from '../../platform/createStyles';
 
 const SORT_OPTIONS = [
   { value: 'newest', label: t('search.sort.newest') },
@@ -125,7 +126,7 @@ export function FilterTab({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   tab: { flex: 1 },
   body: { flex: 1, backgroundColor: '#f1f1f1' },
   content: { padding: 15 },

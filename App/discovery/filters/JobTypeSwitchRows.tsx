@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { t } from '../../core/i18n/t';
 import type { FilterableJobType, JobTypeFlags } from '../../core/store/filterableJobTypes';
 import { BrandSwitch } from '../../core/widgets/BrandSwitch';
+import { createStyles } from '../../platform/createStyles';
 
 /** The switch rows in the order the jobber reads them: by German label, "Sonstige" last. */
 export const JOB_TYPE_ROWS: readonly FilterableJobType[] = [
@@ -54,7 +55,7 @@ export const JobTypeSwitchRows = memo(function JobTypeSwitchRows({ jobTypes, onT
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { t } from '../../core/i18n/t';
 import type { SliderState } from '../../core/store/sliderSlice';
+import { createStyles } from '../../platform/createStyles';
 
 const selectRadius = ({ slider }: { slider: SliderState }) => slider.radius;
 
@@ -15,6 +16,6 @@ export function RadiusLabel() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   label: { fontWeight: 'bold', fontSize: 16, color: '#2d2d2d', textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { platform } from '../../platform/platform';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
@@ -14,6 +14,7 @@ import { FilterFooter } from './FilterFooter';
 import { FilterTab } from './FilterTab';
 import { FilterTabBar, type FilterTabName } from './FilterTabBar';
 import { useFilterWorkingCopy } from './useFilterWorkingCopy';
+import { createStyles } from '../../platform/createStyles';
 
 /** The job alert of an account that has none yet, as the alert tab starts it. */
 const ALERT_DEFAULTS: SavedSearchValues = {
@@ -97,7 +98,7 @@ export const SearchFilterScreen = memo(
   (before, after) => before.navigation === after.navigation,
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: theme.brandPrimary },
   page: { flex: 1 },
   hidden: { display: 'none' },

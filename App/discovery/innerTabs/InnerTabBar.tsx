@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { isIphoneX } from '../../core/deviceSize/isIphoneX';
 import { isOlderIphone } from '../../core/deviceSize/isOlderIphone';
 import { theme } from '../../core/theme/theme';
+import { createStyles } from '../../platform/createStyles';
 
 export interface InnerTab<K extends string> {
   key: K;
@@ -72,7 +73,7 @@ export function InnerTabBar<K extends string>({ tabs, active, onSelect, testID }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { flexDirection: 'row', backgroundColor: '#fff' },
   raised: { marginTop: -10 },
   tab: {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { platform } from '../../platform/platform';
 import { useNamedTimers } from '../../platform/timers';
 import { getJobTypeImg } from '../../core/jobTypes/getJobTypeImg';
@@ -15,6 +15,7 @@ import {
   jobUnreadCount,
 } from './jobCardTexts';
 import type { JobListItem } from './JobListItem';
+import { createStyles } from '../../platform/createStyles';
 
 export interface JobCardProps {
   job: JobListItem;
@@ -144,7 +145,7 @@ export const JobCard = memo(function JobCard({ job, onPressItem, searchScreen }:
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     borderWidth: BORDER,
     borderColor: Colors.cardBorder,

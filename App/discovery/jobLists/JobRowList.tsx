@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import type { TabRouteName } from '../../core/navigation/routes';
 import { theme } from '../../core/theme/theme';
@@ -9,6 +9,7 @@ import type { JobListItem } from '../jobCard/JobListItem';
 import { rowLength, rowOffsets, SECTION_HEADER_LENGTH, type JobRow } from './jobRows';
 import { PagingFooter } from './PagingFooter';
 import { useScrollNudge } from './useScrollNudge';
+import { createStyles } from '../../platform/createStyles';
 
 export interface JobRowListProps {
   /** Prefixes the test ids of the list, its footer and its pull to refresh. */
@@ -105,7 +106,7 @@ export function JobRowList({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   area: { flex: 1, backgroundColor: '#eee' },
   header: {
     height: SECTION_HEADER_LENGTH,

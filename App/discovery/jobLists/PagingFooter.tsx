@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { theme } from '../../core/theme/theme';
+import { createStyles } from '../../platform/createStyles';
 
 /** The foot of a paged job list: the busy indicator while a next page is on its way. */
 export function PagingFooter({ paging, testID }: { paging: boolean; testID: string }) {
@@ -10,6 +11,6 @@ export function PagingFooter({ paging, testID }: { paging: boolean; testID: stri
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   footer: { height: 50, backgroundColor: '#eee', justifyContent: 'center' },
 });

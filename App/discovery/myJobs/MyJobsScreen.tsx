@@ -1,5 +1,5 @@
 import { memo, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { platform } from '../../platform/platform';
 import { t } from '../../core/i18n/t';
@@ -12,6 +12,7 @@ import { DoneJobsScreen } from './DoneJobsScreen';
 import { filterOfTab, MY_JOBS_TABS, tabIndexOf } from './myJobsTabs';
 import { MyJobsActions, type MyJobsFilter, type MyJobsState } from './myJobsSlice';
 import type { MyJobsListProps } from './MyJobsList';
+import { createStyles } from '../../platform/createStyles';
 
 interface State {
   myJobs: MyJobsState;
@@ -71,7 +72,7 @@ export const MyJobsScreen = memo(
     before.unreadAcceptedCount === after.unreadAcceptedCount,
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   safeArea: { flex: 1, backgroundColor: Colors.brandGreen },
   container: { flex: 1, backgroundColor: Colors.white },
   list: { flex: 1 },

@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import type { PlacePrediction } from '../../platform/PlatformServices';
 import { platform } from '../../platform/platform';
 import { PlacePredictionList } from '../../core/fields/PlacePredictionList';
 import type { SearchState } from '../../core/store/searchSlice';
 import { theme } from '../../core/theme/theme';
+import { createStyles } from '../../platform/createStyles';
 
 export interface AutocompletePanelProps {
   expanded: boolean;
@@ -52,7 +53,7 @@ export const AutocompletePanel = memo(function AutocompletePanel({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   panel: { overflow: 'hidden', backgroundColor: '#eee' },
   busy: { marginTop: 30 },
 });

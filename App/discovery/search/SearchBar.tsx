@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { platform } from '../../platform/platform';
 import { useNamedTimers } from '../../platform/timers';
@@ -10,6 +10,7 @@ import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { requestPredictions } from './requestPredictions';
 import { noFocusRing } from '../../core/theme/noFocusRing';
+import { createStyles } from '../../platform/createStyles';
 
 export interface SearchBarProps {
   /** The prediction panel under the bar is open. */
@@ -137,12 +138,12 @@ export const SearchBar = memo(function SearchBar({
 });
 
 /** The looks of the bar's field row and text. */
-export const SearchBarStyles = StyleSheet.create({
+export const SearchBarStyles = createStyles({
   item: { borderBottomWidth: 0, backgroundColor: 'transparent' },
   input: { color: Colors.white, lineHeight: 20, marginTop: 1.5 },
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: {
     height: 56,
     flexDirection: 'row',

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import logoRound from '../../assets/logo_round.png';
 import { platform } from '../../platform/platform';
 import { Colors } from '../../core/theme/theme';
 import { openStorePage } from './openStorePage';
+import { createStyles } from '../../platform/createStyles';
 
 /** The card at the head of the job feed that leads to the store. */
 export const UpdateCard = memo(function UpdateCard() {
@@ -40,7 +41,7 @@ export const UpdateCard = memo(function UpdateCard() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { borderWidth: 1, borderColor: Colors.cardBorder, marginBottom: 7 },
   upper: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#eafff9', padding: 10 },
   logo: { width: 50, height: 50, borderRadius: 25 },

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
 import { FloatingLabelTextArea } from '../../core/fields/FloatingLabelTextArea';
 import { t } from '../../core/i18n/t';
 import type { CancelDialogProps } from './AnswerDialogProps';
 import { AskedAnswerFrame } from './AskedAnswerFrame';
 import { useDialogRequest } from './useDialogRequest';
+import { createStyles } from '../../platform/createStyles';
 
 /** Cancels one confirmed shift with the reason the jobber types. */
 export function CancelModal({
@@ -63,6 +63,6 @@ export function CancelModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   reason: { height: 200, textAlignVertical: 'top' },
 });

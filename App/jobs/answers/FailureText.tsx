@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { t } from '../../core/i18n/t';
 import { theme } from '../../core/theme/theme';
+import { createStyles } from '../../platform/createStyles';
 
 /** A dialog's failure look: the danger text "Fehler!". */
 export function FailureText({ testID }: { testID: string }) {
@@ -11,6 +12,6 @@ export function FailureText({ testID }: { testID: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   error: { textAlign: 'center', fontSize: 16, color: theme.brandDanger, fontWeight: 'bold' },
 });

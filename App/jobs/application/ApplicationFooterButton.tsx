@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { theme } from '../../core/theme/theme';
+import { createStyles } from '../../platform/createStyles';
 
 /** The one full-width primary button at the foot of the apply road's screens. */
 export function ApplicationFooterButton({
@@ -29,7 +30,7 @@ export function ApplicationFooterButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   footer: { backgroundColor: '#00d3b6' },
   button: {
     height: 55,

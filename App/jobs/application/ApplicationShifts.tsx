@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { Colors } from '../../core/theme/theme';
@@ -10,6 +10,7 @@ import { FlowHeader } from '../shifts/FlowHeader';
 import { orderShifts } from '../shifts/shiftCardTexts';
 import { ShiftItem } from '../shifts/ShiftItem';
 import { ApplicationFooterButton } from './ApplicationFooterButton';
+import { createStyles } from '../../platform/createStyles';
 
 type Selections = Readonly<Record<string, boolean>>;
 
@@ -92,7 +93,7 @@ export function ApplicationShifts({ navigation, route }: ScreenProps<'Applicatio
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   intro: { marginBottom: 20 },
   instruction: { textAlign: 'center' },
   warning: { textAlign: 'center', color: Colors.required, marginTop: 10 },

@@ -1,13 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { platform } from '../../platform/platform';
 import { logger } from '../../base/logger';
@@ -24,6 +17,7 @@ import { ApplicationFlowStyles } from '../shifts/ApplicationFlowStyles';
 import { FlowHeader } from '../shifts/FlowHeader';
 import { ApplicationFooterButton } from './ApplicationFooterButton';
 import { useApplyToJob } from './useApplyToJob';
+import { createStyles } from '../../platform/createStyles';
 
 /**
  * The last step of an application: the text, starting from the jobber's previous one, the push
@@ -135,7 +129,7 @@ export function ApplicationText({ navigation, route }: ScreenProps<'ApplicationT
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   busy: { flex: 1, backgroundColor: '#f6f6f6', justifyContent: 'center' },
   body: { flex: 1, backgroundColor: '#f6f6f6' },
   hint: { textAlign: 'center', marginBottom: 20 },

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { t } from '../../core/i18n/t';
 import { theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
+import { createStyles } from '../../platform/createStyles';
 
 /** What is left of a removed job: the note and a way back. */
 export function DeletedJobView({
@@ -29,7 +30,7 @@ export function DeletedJobView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: {
     flex: 1,
     backgroundColor: theme.brandPrimary,

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { platform } from '../../platform/platform';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
@@ -18,6 +18,7 @@ import { useFavoriteJob, type FavoriteJobCallback } from './useFavoriteJob';
 import { useJobDetail } from './useJobDetail';
 import { useJobReadingMarker } from './useJobReadingMarker';
 import { useShareJob } from './useShareJob';
+import { createStyles } from '../../platform/createStyles';
 
 /**
  * One job in full, live while it shows, with its read marker; from here the jobber applies,
@@ -142,6 +143,6 @@ export function JobDetailScreen({ navigation, route }: ScreenProps<'JobDetailScr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { flex: 1, backgroundColor: '#00d3b6' },
 });

@@ -10,6 +10,7 @@ import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import type { JobDetail } from './documents';
 import { footerKind, salaryText, shiftsRow } from './jobDetailTexts';
+import { createStyles } from '../../platform/createStyles';
 
 export interface JobDetailOperations {
   goBack: () => void;
@@ -230,7 +231,7 @@ export const JobDetailView = memo(function JobDetailView({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: '#fff' },
   scroll: { flex: 1 },
   overscroll: {

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { logger } from '../../base/logger';
 import { t } from '../../core/i18n/t';
 import { mutationFailed } from '../../core/network/mutationFailed';
@@ -23,6 +23,7 @@ import {
 } from './applicationChanges';
 import { withdrawApplicationMutation } from './documents';
 import { WithdrawApplicationModal } from './WithdrawApplicationModal';
+import { createStyles } from '../../platform/createStyles';
 
 interface Section {
   key: 'editable' | 'uneditable';
@@ -184,7 +185,7 @@ export function EditApplicationShifts({ navigation, route }: ScreenProps<'EditAp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: '#eee' },
   shiftsContainer: { flex: 1, paddingTop: 30, paddingHorizontal: 10, backgroundColor: '#eee' },
   hint: { textAlign: 'center', fontSize: 14, marginBottom: 10 },

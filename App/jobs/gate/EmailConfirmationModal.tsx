@@ -1,6 +1,6 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { logger } from '../../base/logger';
 import { t } from '../../core/i18n/t';
 import { theme } from '../../core/theme/theme';
@@ -8,6 +8,7 @@ import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { showErrorToast } from '../../core/widgets/showErrorToast';
 import { resendConfirmationQuery } from '../detail/documents';
 import type { GateAction } from './gateOutcome';
+import { createStyles } from '../../platform/createStyles';
 
 export interface EmailConfirmationModalProps {
   /** Which road the jobber was on: the text names applying or writing. */
@@ -73,7 +74,7 @@ export function EmailConfirmationModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   text: { textAlign: 'center', fontSize: 14 },
   link: {
     textAlign: 'center',

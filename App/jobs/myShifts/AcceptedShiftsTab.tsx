@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { t } from '../../core/i18n/t';
 import { theme } from '../../core/theme/theme';
 import { ShiftItem } from '../shifts/ShiftItem';
@@ -28,6 +28,7 @@ import { ShiftSectionList } from './ShiftSectionList';
 import { acceptedSections, type ShiftSection } from './shiftSections';
 import { isRequested } from './shiftStatuses';
 import { useShiftsFeed, type FeedBinding } from './useShiftsFeed';
+import { createStyles } from '../../platform/createStyles';
 
 export interface AcceptedShiftsHandle {
   resetShiftSelections(): void;
@@ -160,7 +161,7 @@ export const AcceptedShiftsTab = forwardRef<AcceptedShiftsHandle, AcceptedShifts
   },
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   link: { color: theme.brandPrimary, fontSize: 14 },
   hint: { textAlign: 'center', fontSize: 11, color: '#808080', marginTop: 4 },
 });

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { isIphoneX } from '../../core/deviceSize/isIphoneX';
 import { isOlderIphone } from '../../core/deviceSize/isOlderIphone';
@@ -27,6 +27,7 @@ import { myShiftsRouteKeys, type MyShiftsStoreState } from './myShiftsStackState
 import type { ShiftSelections } from './shiftSelection';
 import { updateShiftList } from './updateShiftList';
 import { useJobUnreadCount } from './useJobUnreadCount';
+import { createStyles } from '../../platform/createStyles';
 
 const APPLIED = 'AppliedShiftsScreen';
 const ACCEPTED = 'AcceptedShiftsScreen';
@@ -296,7 +297,7 @@ export function MyShiftsScreen({ navigation, route }: ScreenProps<'MyShiftsScree
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: '#eee' },
   body: { flex: 1 },
   footer: { flexDirection: 'row', padding: 10, backgroundColor: Colors.white },

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { createStyles } from '../../platform/createStyles';
 
 /** A shift list's section header: the bold title on the list's grey, with room for more. */
 export function SectionHeader({
@@ -22,7 +23,7 @@ export function SectionHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: { backgroundColor: '#eee', paddingHorizontal: 20, paddingVertical: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontWeight: 'bold', fontSize: 14 },

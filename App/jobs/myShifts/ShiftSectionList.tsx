@@ -1,7 +1,6 @@
 import { useCallback, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
-  StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,6 +12,7 @@ import { ShiftCardList } from '../shifts/ShiftCardList';
 import type { MyShift } from './documents';
 import type { ShiftSection } from './shiftSections';
 import type { ShiftsFeed } from './useShiftsFeed';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ShiftSectionListProps {
   testID: string;
@@ -74,7 +74,7 @@ export function ShiftSectionList({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, backgroundColor: '#eee' },
   content: { paddingTop: 10 },

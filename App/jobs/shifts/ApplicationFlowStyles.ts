@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
 import { platform } from '../../platform/platform';
 import { theme } from '../../core/theme/theme';
+import { createStyles } from '../../platform/createStyles';
 
 const { width } = platform.os.window();
 
@@ -8,7 +8,7 @@ const { width } = platform.os.window();
  * The looks shared by the screens of the apply road: the shift lists, the application text and
  * the profile-completion steps.
  */
-export const ApplicationFlowStyles = StyleSheet.create({
+export const ApplicationFlowStyles = createStyles({
   container: { flex: 1, backgroundColor: theme.brandPrimary },
   bg: { backgroundColor: theme.brandPrimary },
   header: {

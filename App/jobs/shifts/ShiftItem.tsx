@@ -19,6 +19,7 @@ import {
   shiftMenuEntry,
   type ShiftCardShift,
 } from './shiftCardTexts';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ShiftItemProps {
   shift: ShiftCardShift;
@@ -181,7 +182,7 @@ export const ShiftItem = memo(function ShiftItem({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { marginHorizontal: 10, marginBottom: 10 },
   card: {
     backgroundColor: '#fff',

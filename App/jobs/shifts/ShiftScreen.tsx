@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
 import { ApplicationFlowStyles } from './ApplicationFlowStyles';
 import { FlowHeader } from './FlowHeader';
 import { orderShifts, type ShiftCardShift } from './shiftCardTexts';
 import { ShiftItem } from './ShiftItem';
+import { createStyles } from '../../platform/createStyles';
 
 /** The read-only list of a job's shifts, as the job detail loaded them. */
 export function ShiftScreen({ navigation, route }: ScreenProps<'ShiftScreen'>) {
@@ -27,7 +28,7 @@ export function ShiftScreen({ navigation, route }: ScreenProps<'ShiftScreen'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { flex: 1, backgroundColor: '#eee' },
   content: { padding: 10, paddingTop: 20 },
 });

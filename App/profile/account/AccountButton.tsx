@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, Text } from 'react-native';
 import { Colors, theme } from '../../core/theme/theme';
+import { createStyles } from '../../platform/createStyles';
 
 interface Props {
   testID: string;
@@ -35,7 +36,7 @@ export function AccountButton({ testID, label, onPress, busy = false, light = fa
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   button: { height: 45, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   primary: { backgroundColor: theme.brandPrimary },
   light: { backgroundColor: theme.brandLight },

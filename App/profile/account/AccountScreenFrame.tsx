@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 import { Colors } from '../../core/theme/theme';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
 import { EditorHeader } from '../form/EditorHeader';
 import { headerTitleStyle } from '../photos/ProfileStyles';
+import { createStyles } from '../../platform/createStyles';
 
 interface Props {
   /** The screen's test id; the back arrow is `<testID>.back`. */
@@ -32,7 +33,7 @@ export function AccountScreenFrame({ testID, title, onBack, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: Colors.white },
   title: { textAlign: 'center' },
   body: { flex: 1 },

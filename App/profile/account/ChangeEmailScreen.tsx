@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
 import { t } from '../../core/i18n/t';
@@ -15,6 +15,7 @@ import { AccountScreenFrame } from './AccountScreenFrame';
 import { currentPasswordRules, emailRules, SETTINGS_FORM } from './accountFieldRules';
 import { SettingsFormLayout } from './SettingsFormLayout';
 import { useAccountChangeOutcome } from './useAccountChangeOutcome';
+import { createStyles } from '../../platform/createStyles';
 
 interface State {
   auth: AuthState;
@@ -122,6 +123,6 @@ export function ChangeEmailScreen({ navigation }: ScreenProps<'ChangeEmailScreen
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   notice: { fontSize: 12, color: theme.brandDanger, textAlign: 'left', marginBottom: 10 },
 });

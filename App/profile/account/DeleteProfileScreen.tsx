@@ -1,12 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
@@ -16,6 +9,7 @@ import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
 import { showDangerToast } from '../../core/widgets/showDangerToast';
 import { EditorHeader } from '../form/EditorHeader';
 import { headerTitleStyle } from '../photos/ProfileStyles';
+import { createStyles } from '../../platform/createStyles';
 
 const TITLE = 'Profil löschen';
 const WARNING =
@@ -75,7 +69,7 @@ export function DeleteProfileScreen({ navigation }: ScreenProps<'DeleteProfileSc
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.white },
   title: { textAlign: 'center' },
   warning: { marginTop: 40, alignSelf: 'center', textAlign: 'center', color: Colors.black },

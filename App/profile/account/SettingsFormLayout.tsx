@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Colors, theme } from '../../core/theme/theme';
+import { createStyles } from '../../platform/createStyles';
 
 interface Props {
   /** What stands above the fields, on the brand-coloured part (a notice line). */
@@ -22,7 +23,7 @@ export function SettingsFormLayout({ notice, fields, buttons }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1 },
   upper: { backgroundColor: theme.brandPrimary, paddingTop: 30, paddingHorizontal: 20 },

@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Text, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logger } from '../../base/logger';
 import { analytics, AnalyticsEvents, jobAnalyticsParams } from '../../core/analytics/analytics';
@@ -31,6 +31,7 @@ import {
   type NextScreen,
   type StepParams,
 } from './completionSteps';
+import { createStyles } from '../../platform/createStyles';
 
 /** What sets one completion step apart from the others. */
 export interface CompletionStep {
@@ -185,6 +186,6 @@ export function CompletionStepScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   title: { textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Text, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
 import { t } from '../../core/i18n/t';
@@ -31,6 +31,7 @@ import type { ProfileFields } from '../record/profileFields';
 import { takeEditableCopy } from '../record/takeEditableCopy';
 import { editorProfileInput } from './editorProfileInput';
 import { profileSaved } from './saveOutcome';
+import { createStyles } from '../../platform/createStyles';
 
 type UpdateJobber = (
   fieldSet: ProfileFields,
@@ -148,6 +149,6 @@ export function ProfileEditScreen({ navigation, route }: ScreenProps<'ProfileEdi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   title: { textAlign: 'center' },
 });

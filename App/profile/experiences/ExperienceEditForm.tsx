@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import {
   FloatingLabelDatepicker,
   FloatingLabelDropdown,
@@ -14,6 +14,7 @@ import { isMissingValue } from '../record/missingProfileFields';
 import { shownDate, storedDate } from '../record/storedDateText';
 import { experienceJobTypeOptions } from './experienceJobTypeOptions';
 import type { ExperienceRecord } from './ExperienceRecord';
+import { createStyles } from '../../platform/createStyles';
 
 /** What the editor screen calls on its form. */
 export interface ExperienceFormHandle {
@@ -126,7 +127,7 @@ export function ExperienceEditForm({ experience, setExperience, ref }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#f6f6f6' },
   content: { marginTop: 30, marginHorizontal: 20, paddingBottom: 40 },
   missing: { color: Colors.required, textAlign: 'center', marginBottom: 10 },

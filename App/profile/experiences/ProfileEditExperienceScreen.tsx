@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { logger } from '../../base/logger';
 import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
 import { t } from '../../core/i18n/t';
@@ -15,6 +15,7 @@ import { isMissingValue } from '../record/missingProfileFields';
 import { experienceAnswered } from './experienceAnswered';
 import { ExperienceEditForm, type ExperienceFormHandle } from './ExperienceEditForm';
 import type { ExperienceOperation, ExperienceRecord } from './ExperienceRecord';
+import { createStyles } from '../../platform/createStyles';
 
 const REQUIRED_FIELDS = ['title', 'start_date', 'end_date', 'job_type'] as const;
 const YES = 0;
@@ -119,6 +120,6 @@ export function ProfileEditExperienceScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bin: { height: 90, paddingHorizontal: 10, justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { t } from '../../core/i18n/t';
 import { Colors } from '../../core/theme/theme';
 import { FIELDS } from './profileFieldSpecs';
@@ -8,6 +8,7 @@ import type { ProfileFormProps } from './ProfileFormProps';
 import { FormInfoModal } from './ProfileInfoModal';
 import { useInfoModal } from './useInfoModal';
 import { useProfileForm } from './useProfileForm';
+import { createStyles } from '../../platform/createStyles';
 
 const MOBILE_NOTE =
   'Deine Handynummer sieht nur der Jobanbieter, bei welchem du dich bewirbst. Andere Jobber oder Drittanbieter sehen Deine Nummer NICHT.';
@@ -39,7 +40,7 @@ export function ApplicationMobileForm({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: { textAlign: 'center', fontWeight: 'bold', color: Colors.black, marginTop: 25 },
   note: { color: Colors.required, marginHorizontal: 20 },
 });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Colors } from '../../core/theme/theme';
 import { ProfilePhotoGrid } from '../photos/ProfilePhotoGrid';
 import { profilePhotoUpdater } from './profilePhotoUpdater';
@@ -8,6 +8,7 @@ import type { ProfileFormProps } from './ProfileFormProps';
 import { FormInfoModal } from './ProfileInfoModal';
 import { useInfoModal } from './useInfoModal';
 import { useProfileForm } from './useProfileForm';
+import { createStyles } from '../../platform/createStyles';
 
 /** Application step three: the photo grid with the avatar required; it has no fields. */
 export function ApplicationPictureForm({
@@ -47,6 +48,6 @@ export function ApplicationPictureForm({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   heading: { textAlign: 'center', fontWeight: 'bold', color: Colors.black, marginTop: 25 },
 });

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { headerBodyTop } from '../../core/deviceSize/headerBodyTop';
 import { t } from '../../core/i18n/t';
 import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import { createStyles } from '../../platform/createStyles';
 
 interface Props {
   /** Prefix of the buttons' test ids: `<testID>.close` (or `.back`) and `<testID>.save`. */
@@ -70,7 +71,7 @@ export function EditorHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: {
     backgroundColor: theme.brandPrimary,
     flexDirection: 'row',

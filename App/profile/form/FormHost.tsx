@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { theme } from '../../core/theme/theme';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
 import { useNamedTimers } from '../../platform/timers';
 import { ProfileStyles } from '../photos/ProfileStyles';
+import { createStyles } from '../../platform/createStyles';
 
 interface Props {
   testID: string;
@@ -43,7 +44,7 @@ export function FormHost({ testID, onBack, header, ready = true, children }: Pro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   busy: { marginTop: 40 },
 });

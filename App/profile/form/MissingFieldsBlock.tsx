@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { t, tEntry } from '../../core/i18n/t';
 import { Colors } from '../../core/theme/theme';
+import { createStyles } from '../../platform/createStyles';
 
 /** The red list of missing fields; nothing while the list is empty. */
 export function MissingFieldsBlock({ missingFields }: { missingFields: readonly string[] }) {
@@ -17,7 +18,7 @@ export function MissingFieldsBlock({ missingFields }: { missingFields: readonly 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: { marginHorizontal: 20, marginTop: 15 },
   text: { color: Colors.required },
 });

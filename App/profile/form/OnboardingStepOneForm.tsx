@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Colors } from '../../core/theme/theme';
 import { ProfilePhotoGrid } from '../photos/ProfilePhotoGrid';
 import { MissingFieldsBlock } from './MissingFieldsBlock';
@@ -9,6 +9,7 @@ import { ProfileFieldSections } from './ProfileFieldSections';
 import { ProfileFormPage } from './ProfileFormPage';
 import type { ProfileFormProps } from './ProfileFormProps';
 import { useProfileForm } from './useProfileForm';
+import { createStyles } from '../../platform/createStyles';
 
 const INTRO =
   'Bitte fülle ein paar Informationen über dich aus, um Jobs zu finden und dich bewerben zu können:';
@@ -58,7 +59,7 @@ export function OnboardingStepOneForm({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   intro: { textAlign: 'center', color: Colors.black, marginHorizontal: 20, marginTop: 20 },
   centred: { alignItems: 'stretch' },
 });

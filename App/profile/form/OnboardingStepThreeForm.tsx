@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Colors } from '../../core/theme/theme';
 import { MissingFieldsBlock } from './MissingFieldsBlock';
 import { FIELDS, languageSlot, type FieldSpec } from './profileFieldSpecs';
@@ -6,6 +6,7 @@ import { ProfileFieldSections } from './ProfileFieldSections';
 import { ProfileFormPage } from './ProfileFormPage';
 import type { ProfileFormProps } from './ProfileFormProps';
 import { useProfileForm } from './useProfileForm';
+import { createStyles } from '../../platform/createStyles';
 
 const INTRO = 'Nur noch ein paar weitere Angaben und dann kann es los gehen!';
 const ANSWERS: FieldSpec[] = [
@@ -47,6 +48,6 @@ export function OnboardingStepThreeForm({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   intro: { textAlign: 'center', color: Colors.black, marginHorizontal: 20, marginTop: 20 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import {
   FloatingLabelDatepicker,
   FloatingLabelDropdown,
@@ -21,6 +21,7 @@ import type { FieldSpec } from './profileFieldSpecs';
 import { DescriptionBox } from './DescriptionBox';
 import { ProfileOptionLists } from './profileOptionLists';
 import type { ProfileFormOps } from './useProfileForm';
+import { createStyles } from '../../platform/createStyles';
 
 const AGE_MESSAGE = 'Du musst älter als 16 Jahre alt sein';
 const SUBJECT_LEVELS = new Set(['bachelor', 'master', 'apprenticeship']);
@@ -176,6 +177,6 @@ export function ProfileFieldControl({ spec, form, ops, birthdayValidator }: Prop
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   error: { color: Colors.required, marginLeft: 20, marginBottom: 5 },
 });

@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ProfileStyles } from '../photos/ProfileStyles';
 import type { ProfileFormState } from './useProfileForm';
+import { createStyles } from '../../platform/createStyles';
 
 // Only the end of a scroll matters to the grid: few events while scrolling.
 const SCROLL_EVENT_THROTTLE_MS = 1000;
@@ -42,4 +38,4 @@ export function ProfileFormPage({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = createStyles({ page: { flex: 1 } });

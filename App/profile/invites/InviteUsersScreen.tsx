@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { logger } from '../../base/logger';
 import { t } from '../../core/i18n/t';
 import { invitedJobbersFeedQuery, type JobberInvite } from '../../core/invites/documents';
@@ -11,6 +11,7 @@ import { Colors, theme } from '../../core/theme/theme';
 import { AccountButton } from '../account/AccountButton';
 import { AccountScreenFrame } from '../account/AccountScreenFrame';
 import { useShareInviteLink } from './useShareInviteLink';
+import { createStyles } from '../../platform/createStyles';
 
 const INTRO =
   "Falls dir Brelvo gefällt, erzähle deinen Freunden davon und lade sie ein! Einfach auf den Button 'Einladen' drücken und deinen individuellen Einladungslink teilen.";
@@ -97,7 +98,7 @@ export function InviteUsersScreen({ navigation }: ScreenProps<'InviteUsersScreen
 
 const LINE = '#e5e5e5';
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { flex: 1, backgroundColor: Colors.white, borderTopWidth: 1, borderTopColor: LINE },
   head: { padding: 20, gap: 20 },
   intro: { textAlign: 'center' },

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
 import { t } from '../../core/i18n/t';
@@ -13,6 +13,7 @@ import { LoadingScreen } from '../../core/widgets/LoadingScreen';
 import { showSuccessToast } from '../../core/widgets/showSuccessToast';
 import { AccountButton } from '../account/AccountButton';
 import { AccountScreenFrame } from '../account/AccountScreenFrame';
+import { createStyles } from '../../platform/createStyles';
 
 /** The job alert of an account that has none yet. */
 const ALERT_DEFAULTS: SavedSearchValues = {
@@ -72,6 +73,6 @@ export function NotificationSettingsScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   save: { padding: 20 },
 });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { ProfileActions } from '../../core/store/profileSlice';
@@ -7,6 +7,7 @@ import { Colors, theme } from '../../core/theme/theme';
 import { ProfileStyles } from '../photos/ProfileStyles';
 import { OnboardingHeader } from './OnboardingHeader';
 import { readStoredAuthHeader } from './readStoredAuthHeader';
+import { createStyles } from '../../platform/createStyles';
 
 const QUESTION = 'Job-Chance erhöhen?';
 const HINT = '--> in nur 30 Sekunden zum Profi-Profil';
@@ -66,7 +67,7 @@ export function OnboardingFinalScreen({ navigation, route }: ScreenProps<'Onboar
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   body: { padding: 20, alignItems: 'stretch' },
   line: { textAlign: 'center', color: Colors.black, fontSize: 16, marginBottom: 10 },

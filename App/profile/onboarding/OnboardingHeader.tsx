@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { headerBodyTop } from '../../core/deviceSize/headerBodyTop';
 import { t } from '../../core/i18n/t';
 import { Colors, theme } from '../../core/theme/theme';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
 import { useWindowSize } from '../../platform/useWindowSize';
 import { headerTitleStyle } from '../photos/ProfileStyles';
+import { createStyles } from '../../platform/createStyles';
 
 interface Props {
   /** The screen's way back; absent on step one, which leaves the back press to the system. */
@@ -57,7 +58,7 @@ export function OnboardingHeader({ onBack, hideBack = false, onContinue }: Props
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: {
     backgroundColor: theme.brandPrimary,
     flexDirection: 'row',

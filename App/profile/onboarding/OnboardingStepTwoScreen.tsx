@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { logger } from '../../base/logger';
 import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
 import type { GeocodingResult } from '../../core/geocoding/GeocodingResult';
@@ -16,6 +16,7 @@ import { Colors } from '../../core/theme/theme';
 import { useWindowSize } from '../../platform/useWindowSize';
 import { OnboardingHeader } from './OnboardingHeader';
 import { pushPicture, PUSH_PICTURE_ASPECT } from './pushPicture';
+import { createStyles } from '../../platform/createStyles';
 
 const INTRO = 'Werde als Erste/r über neue Jobs in deiner Nähe per Push-Nachricht informiert:';
 
@@ -93,7 +94,7 @@ export function OnboardingStepTwoScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: '#f1f1f1' },
   intro: { alignItems: 'center', marginBottom: 15 },
   introText: { textAlign: 'center', color: Colors.black, marginVertical: 15 },

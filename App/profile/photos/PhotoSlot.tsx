@@ -12,6 +12,7 @@ import { AppIcon } from '../../core/widgets/AppIcon';
 import { ProgressRing } from '../../core/widgets/ProgressRing';
 import type { PhotoGridSizes } from './ProfileStyles';
 import { fillParent } from '../../core/theme/fillParent';
+import { createStyles } from '../../platform/createStyles';
 
 export interface LoadingFile {
   uri: string;
@@ -180,7 +181,7 @@ export function PhotoSlot({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   slot: { margin: 5, alignItems: 'center', justifyContent: 'center' },
   empty: {
     backgroundColor: Colors.white,

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import {
   Animated,
   PanResponder,
-  StyleSheet,
   View,
   useWindowDimensions,
   type GestureResponderEvent,
@@ -33,6 +32,7 @@ import { pickProfilePhoto, type PhotoSource } from './pickProfilePhoto';
 import type { PhotoPermissions } from './askPhotoPermission';
 import { photoGridSizes } from './ProfileStyles';
 import { showPhotoError } from './showPhotoError';
+import { createStyles } from '../../platform/createStyles';
 
 export interface ProfilePhotoGridProps {
   photos: readonly JobberImage[] | null | undefined;
@@ -435,7 +435,7 @@ export function ProfilePhotoGrid({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   grid: { flexDirection: 'row', paddingVertical: 10 },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   smallSlots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },

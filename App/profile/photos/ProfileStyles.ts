@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { Colors } from '../../core/theme/theme';
+import { createStyles } from '../../platform/createStyles';
 
 /** Windows wider than this draw the larger grid. */
 export const WIDE_WINDOW = 350;
@@ -25,7 +25,7 @@ export function photoGridSizes(windowWidth: number) {
 export type PhotoGridSizes = ReturnType<typeof photoGridSizes>;
 
 /** The looks the grid shares with the profile screens and forms. */
-export const ProfileStyles = StyleSheet.create({
+export const ProfileStyles = createStyles({
   page: { backgroundColor: '#f6f6f6' },
   sectionHeader: {
     textAlign: 'center',

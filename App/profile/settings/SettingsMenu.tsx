@@ -1,11 +1,12 @@
 import { useDispatch } from 'react-redux';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { t } from '../../core/i18n/t';
 import type { RouteName } from '../../core/navigation/routes';
 import type { ScreenNavigation } from '../../core/navigation/ScreenProps';
 import { AuthActions } from '../../core/session/authSlice';
 import { Colors } from '../../core/theme/theme';
 import { AccountButton } from '../account/AccountButton';
+import { createStyles } from '../../platform/createStyles';
 
 /** The account screens the menu opens, in their order, with the label of each button. */
 export const SETTINGS_ENTRIES: readonly { route: RouteName; label: () => string }[] = [
@@ -43,7 +44,7 @@ export function SettingsMenu({ navigation }: { navigation: ScreenNavigation }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   area: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1, padding: 20, justifyContent: 'space-between' },
   entries: { gap: 20, paddingBottom: 20 },

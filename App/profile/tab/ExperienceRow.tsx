@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { t } from '../../core/i18n/t';
 import { jobTypeLabel } from '../../core/jobTypes/JobType';
 import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import type { JobExperience } from '../experiences/documents';
 import { experiencePeriod } from './profileTabTexts';
+import { createStyles } from '../../platform/createStyles';
 
 const LINE_COLOUR = '#ccc';
 
@@ -55,7 +56,7 @@ function Line({ icon, text }: { icon: string; text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { backgroundColor: Colors.white, paddingHorizontal: 10 },
   joint: { width: 1, height: 30, marginLeft: 20, backgroundColor: LINE_COLOUR },
   titleLine: { flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import defaultAvatar from '../../assets/Contacts/default_avatar.png';
 import { t } from '../../core/i18n/t';
 import type { Jobber } from '../../core/network/documents';
@@ -7,6 +7,7 @@ import { Colors } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { PagedSwiper, type PagedSwiperHandle } from '../../platform/PagedSwiper';
 import { byPosition } from '../form/profilePhotoUpdater';
+import { createStyles } from '../../platform/createStyles';
 
 const SIZE = 160;
 
@@ -92,7 +93,7 @@ function Arrow({ testID, icon, onPress }: { testID: string; icon: string; onPres
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   area: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { t } from '../../core/i18n/t';
 import type { Jobber } from '../../core/network/documents';
 import { Colors, theme } from '../../core/theme/theme';
@@ -7,6 +7,7 @@ import { AppIcon } from '../../core/widgets/AppIcon';
 import { IOS_HIDDEN_BLOCK } from './focusOffset';
 import { PictureArea } from './PictureArea';
 import { detailCells, fullName, summaryLine, type DetailCell } from './profileTabTexts';
+import { createStyles } from '../../platform/createStyles';
 
 const ADD_COLOUR = '#00d3b6';
 
@@ -94,7 +95,7 @@ function DetailGrid({ cells }: { cells: DetailCell[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   hiddenBlock: { height: IOS_HIDDEN_BLOCK, backgroundColor: theme.brandPrimary },
   top: { backgroundColor: theme.brandPrimary, paddingBottom: 20 },
   name: { color: Colors.white, fontWeight: 'bold', fontSize: 22, textAlign: 'center' },

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -27,6 +26,7 @@ import { createProfileTabOperations } from './createProfileTabOperations';
 import { ExperienceRow } from './ExperienceRow';
 import { focusTarget, IOS_HIDDEN_BLOCK, initialListOffset } from './focusOffset';
 import { ProfileBlock } from './ProfileBlock';
+import { createStyles } from '../../platform/createStyles';
 
 const selectRefetchStamp = ({ profile }: { profile: ProfileState }) => profile.refetchQueryDates;
 const keyByPlace = (_experience: JobExperience, index: number) => String(index);
@@ -249,7 +249,7 @@ export const ProfileScreen = memo(
   (before, after) => before.navigation === after.navigation,
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: theme.brandPrimary },
   header: {
     flexDirection: 'row',

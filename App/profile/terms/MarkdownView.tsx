@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { platform } from '../../platform/platform';
 import { logger } from '../../base/logger';
 import { isOpenableLink } from './markdownParser';
+import { createStyles } from '../../platform/createStyles';
 
 interface Props {
   markdown: string;
@@ -196,7 +197,7 @@ export const MarkdownView = memo(function MarkdownView({ markdown, parser }: Pro
   return <View>{blocks}</View>;
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   heading: {
     textAlign: 'center',
     alignSelf: 'center',

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { isIphoneX } from '../../core/deviceSize/isIphoneX';
 import { isOlderIphone } from '../../core/deviceSize/isOlderIphone';
 import { t } from '../../core/i18n/t';
@@ -13,6 +13,7 @@ import { createMarkdownParser } from './markdownParser';
 import { MarkdownView } from './MarkdownView';
 import { useTermsTexts } from './useTermsTexts';
 import { fillParent } from '../../core/theme/fillParent';
+import { createStyles } from '../../platform/createStyles';
 
 type Route = 'TermsAndConditionsScreen' | 'LaunchTermsAndConditionsScreen';
 
@@ -81,7 +82,7 @@ export function TermsAndConditionsScreen({ navigation, route }: ScreenProps<Rout
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.white },
   pages: { flex: 1 },
   page: { ...fillParent, backgroundColor: Colors.white },

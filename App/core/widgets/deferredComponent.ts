@@ -1,0 +1,65 @@
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { logger } from '../../base/logger';
+
+/**
+ * A component whose code stays out of the start-up files and is fetched when the page is idle
+ * or when it is first wanted. Once here it draws at once, without a loading pass.
+ */
+export interface DeferredComponent<Props> {
+  /** Fetches the code unless it is here or coming; a failed fetch is logged and may be tried again. */
+  load(): Promise<boolean>;
+  /**
+   * The component, or null while its code is not here. While `wanted`, a missing component is
+   * fetched; `onFailure` runs when that fetch fails.
+   */
+  useComponent(wanted: boolean, onFailure?: () => void): ComponentType<Props> | null;
+}
+
+export function deferredComponent<Props>(
+  fetch: () => Promise<ComponentType<Props>>,
+  what: string,
+): DeferredComponent<Props> {
+  let loaded: ComponentType<Props> | null = null;
+  let loading: Promise<boolean> | null = null;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const current = () => loaded;
+
+  const load = () => {
+    if (loaded) return Promise.resolve(true);
+    loading ??= fetch().then(
+      (component) => {
+        loaded = component;
+        listeners.forEach((listener) => listener());
+        return true;
+      },
+      (error: unknown) => {
+        loading = null;
+        logger.warn(`Fetching ${what} failed`, error);
+        return false;
+      },
+    );
+    return loading;
+  };
+
+  function useComponent(wanted: boolean, onFailure?: () => void) {
+    const component = useSyncExternalStore(subscribe, current, current);
+    const missing = wanted && component === null;
+    useEffect(() => {
+      if (!missing) return;
+      let current = true;
+      void load().then((ok) => {
+        if (!ok && current) onFailure?.();
+      });
+      return () => {
+        current = false;
+      };
+    }, [missing, onFailure]);
+    return component;
+  }
+
+  return { load, useComponent };
+}
