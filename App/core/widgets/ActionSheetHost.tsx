@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-import { runWhenIdle } from '../../platform/runWhenIdle';
 import { ActionSheet, actionSheetChannel } from './ActionSheet';
 import { actionSheetView } from './deferredActionSheet';
 import { showErrorToast } from './showErrorToast';
@@ -18,7 +16,6 @@ const failSheet = () => {
 export function ActionSheetHost() {
   const sheet = useHostChannel(actionSheetChannel);
   const SheetView = actionSheetView.useComponent(sheet !== null, failSheet);
-  useEffect(() => runWhenIdle(() => void actionSheetView.load()), []);
   if (sheet === null || SheetView === null) return null;
   return <SheetView sheet={sheet} />;
 }

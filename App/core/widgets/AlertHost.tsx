@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { runWhenIdle } from '../../platform/runWhenIdle';
 import { alertDialog } from './deferredAlertDialog';
 import type { ShownAlert } from './AlertDialog';
 import { createHostChannel } from './createHostChannel';
@@ -29,11 +28,7 @@ export function AlertHost() {
     setAlertPresenter((title, message, buttons, options) =>
       alertChannel.publish({ title, message, buttons, options }),
     );
-    const cancelLoad = runWhenIdle(() => void alertDialog.load());
-    return () => {
-      cancelLoad();
-      setAlertPresenter();
-    };
+    return () => setAlertPresenter();
   }, []);
 
   if (alert === null || Dialog === null) return null;

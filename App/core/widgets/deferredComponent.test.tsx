@@ -56,6 +56,20 @@ describe('deferredComponent', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
+  it('fetches when the page is first idle after its host mounts, before anything wants it', async () => {
+    const { fetch, calls } = manualFetch();
+    const part = deferredComponent(fetch, 'the label');
+    const { rerender } = render(<Host part={part} wanted={false} />);
+    expect(fetch).not.toHaveBeenCalled();
+    await act(async () => {
+      await new Promise((idle) => setTimeout(idle, 0));
+      calls[0].resolve();
+    });
+    expect(fetch).toHaveBeenCalledTimes(1);
+    rerender(<Host part={part} wanted />);
+    expect(screen.getByTestId('label').textContent).toBe('da');
+  });
+
   it('logs a failed fetch, tells the wanting host, and fetches again on the next want', async () => {
     const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {});
     const onFailure = vi.fn();

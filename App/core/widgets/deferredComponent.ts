@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { logger } from '../../base/logger';
+import { runWhenIdle } from '../../platform/runWhenIdle';
 
 /**
  * A component whose code stays out of the start-up files and is fetched when the page is idle
@@ -9,8 +10,9 @@ export interface DeferredComponent<Props> {
   /** Fetches the code unless it is here or coming; a failed fetch is logged and may be tried again. */
   load(): Promise<boolean>;
   /**
-   * The component, or null while its code is not here. While `wanted`, a missing component is
-   * fetched; `onFailure` runs when that fetch fails.
+   * The component, or null while its code is not here. The code is fetched when the page is first
+   * idle after the caller mounts, and at once while `wanted`; `onFailure` runs when the fetch for a
+   * wanted component fails.
    */
   useComponent(wanted: boolean, onFailure?: () => void): ComponentType<Props> | null;
 }
@@ -48,14 +50,15 @@ export function deferredComponent<Props>(
   function useComponent(wanted: boolean, onFailure?: () => void) {
     const component = useSyncExternalStore(subscribe, current, current);
     const missing = wanted && component === null;
+    useEffect(() => runWhenIdle(() => void load()), []);
     useEffect(() => {
       if (!missing) return;
-      let current = true;
+      let active = true;
       void load().then((ok) => {
-        if (!ok && current) onFailure?.();
+        if (!ok && active) onFailure?.();
       });
       return () => {
-        current = false;
+        active = false;
       };
     }, [missing, onFailure]);
     return component;
