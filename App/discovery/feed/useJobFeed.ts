@@ -1,15 +1,16 @@
-import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { useNamedTimers } from '../../platform/timers';
 import { logger } from '../../base/logger';
 import type { AuthState } from '../../core/session/authSlice';
 import { AuthActions } from '../../core/session/authSlice';
 import { SearchActions, type SearchFilters, type SearchState } from '../../core/store/searchSlice';
+import { mergeFeedPage } from '../../core/network/mergeFeedPage';
 import { showErrorToast } from '../../core/widgets/showErrorToast';
 import { buildFeedVariables } from './buildFeedVariables';
 import { redeemInviteMutation } from '../../core/invites/documents';
-import { jobFeedQuery } from './documents';
+import { jobFeedQuery, type JobFeedAnswer } from './documents';
 import {
   INITIAL_FEED_FLAGS,
   loadJustEnded,
@@ -49,11 +50,24 @@ export function useJobFeed() {
   const filters = useSelector(selectFilters);
   const { searching, unsearched } = useSelector(selectSearchStatus, shallowEqual);
   const variables = useMemo(() => buildFeedVariables(filters, true), [filters]);
+  const client = useApolloClient();
+  // The binding keeps the answered pages itself, and each answer goes into the cache as well:
+  // the cards read their job's record from there, so a favourite mark or any other change of a
+  // job shows in every list, while no change reads thousands of jobs back out of the cache.
   const feed = useQuery(jobFeedQuery, {
     variables,
-    fetchPolicy: 'network-only',
+    fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
   });
+  // The answer listed and cached: the binding drops its data when a next page fails, the list
+  // keeps its pages.
+  const listed = useRef<JobFeedAnswer | null>(null);
+  useLayoutEffect(() => {
+    // A first page starts the cached feed afresh; further pages went in as they came.
+    if (!feed.data || feed.data === listed.current) return;
+    listed.current = feed.data;
+    client.cache.writeQuery({ query: jobFeedQuery, variables: feed.variables, data: feed.data });
+  }, [client, feed.data, feed.variables]);
   const [redeemInvite] = useMutation(redeemInviteMutation);
 
   const [flags, setFlags] = useState<FeedFlags>(INITIAL_FEED_FLAGS);
@@ -96,19 +110,35 @@ export function useJobFeed() {
   const paging = useRef(false);
   const loadMore = useCallback(() => {
     const { feed: current } = latest.current;
-    const shown = current.data?.jobFeed;
-    const cursors = nextPageCursors(current.loading || paging.current, shown);
+    const cursors = nextPageCursors(current.loading || paging.current, listed.current?.jobFeed);
     if (!cursors) return;
     paging.current = true;
     setFlags((now) => ({ ...now, loadingMoreJobs: true }));
     current
-      .fetchMore({ variables: cursors })
+      .fetchMore({
+        variables: cursors,
+        // A failure comes back as an answer: thrown, it would leave the binding loading, since
+        // it keeps its data itself; so the list keeps its pages and the next end asks again.
+        errorPolicy: 'all',
+        updateQuery: (shown, { fetchMoreResult, variables: asked }) => {
+          const kept = listed.current ?? shown;
+          const fetched = fetchMoreResult?.jobFeed;
+          // A further page that came back empty-handed must not cost the pages already listed.
+          if (!fetched) return kept;
+          client.cache.writeQuery({ query: jobFeedQuery, variables: asked, data: fetchMoreResult });
+          listed.current = { ...kept, jobFeed: mergeFeedPage(kept.jobFeed, fetched) };
+          return listed.current;
+        },
+      })
+      .then(({ error }) => {
+        if (error) logger.warn('The next page of the job feed failed', error);
+      })
       .catch((error: unknown) => logger.warn('The next page of the job feed failed', error))
       .finally(() => {
         paging.current = false;
         setFlags((now) => ({ ...now, loadingMoreJobs: false }));
       });
-  }, []);
+  }, [client]);
 
   const search = useCallback(
     (searchFilters: SearchFilters) => {
