@@ -7,7 +7,9 @@ export default mergeConfig(
   base,
   defineConfig({
     test: {
-      server: { deps: { inline: ['react-native-web', '@react-native-async-storage/async-storage'] } },
+      server: {
+        deps: { inline: ['react-native-web', '@react-native-async-storage/async-storage'] },
+      },
       projects: [
         {
           extends: true,
@@ -15,6 +17,7 @@ export default mergeConfig(
             name: 'node',
             environment: 'node',
             include: ['App/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+            setupFiles: ['App/testing/setupTexts.ts'],
           },
         },
         {
@@ -23,7 +26,7 @@ export default mergeConfig(
             name: 'jsdom',
             environment: 'jsdom',
             include: ['App/**/*.test.tsx'],
-            setupFiles: ['App/testing/setupDom.ts'],
+            setupFiles: ['App/testing/setupTexts.ts', 'App/testing/setupDom.ts'],
           },
         },
       ],
