@@ -12,6 +12,7 @@ import { createStyles } from '../../platform/createStyles';
 const BackgroundVideo = lazyComponent(
   () => import('../../platform/BackgroundVideo').then(({ BackgroundVideo }) => BackgroundVideo),
   'the background video',
+  { withTexts: false },
 );
 
 export interface SessionFrameProps {
