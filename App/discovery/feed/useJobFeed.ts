@@ -59,13 +59,11 @@ export function useJobFeed() {
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
   });
-  // The answer listed and cached: the binding drops its data when a next page fails, the list
-  // keeps its pages.
-  const listed = useRef<JobFeedAnswer | null>(null);
+  const inCache = useRef<JobFeedAnswer | null>(null);
   useLayoutEffect(() => {
     // A first page starts the cached feed afresh; further pages went in as they came.
-    if (!feed.data || feed.data === listed.current) return;
-    listed.current = feed.data;
+    if (!feed.data || feed.data === inCache.current) return;
+    inCache.current = feed.data;
     client.cache.writeQuery({ query: jobFeedQuery, variables: feed.variables, data: feed.data });
   }, [client, feed.data, feed.variables]);
   const [redeemInvite] = useMutation(redeemInviteMutation);
@@ -110,24 +108,23 @@ export function useJobFeed() {
   const paging = useRef(false);
   const loadMore = useCallback(() => {
     const { feed: current } = latest.current;
-    const cursors = nextPageCursors(current.loading || paging.current, listed.current?.jobFeed);
+    const cursors = nextPageCursors(current.loading || paging.current, current.data?.jobFeed);
     if (!cursors) return;
     paging.current = true;
     setFlags((now) => ({ ...now, loadingMoreJobs: true }));
     current
       .fetchMore({
         variables: cursors,
-        // A failure comes back as an answer: thrown, it would leave the binding loading, since
-        // it keeps its data itself; so the list keeps its pages and the next end asks again.
+        // A failure comes back as an answer: thrown, it would leave the binding loading without
+        // its data, since it keeps the pages itself; so the pages stay and the next end asks again.
         errorPolicy: 'all',
         updateQuery: (shown, { fetchMoreResult, variables: asked }) => {
-          const kept = listed.current ?? shown;
           const fetched = fetchMoreResult?.jobFeed;
           // A further page that came back empty-handed must not cost the pages already listed.
-          if (!fetched) return kept;
+          if (!fetched) return shown;
           client.cache.writeQuery({ query: jobFeedQuery, variables: asked, data: fetchMoreResult });
-          listed.current = { ...kept, jobFeed: mergeFeedPage(kept.jobFeed, fetched) };
-          return listed.current;
+          inCache.current = { ...shown, jobFeed: mergeFeedPage(shown.jobFeed, fetched) };
+          return inCache.current;
         },
       })
       .then(({ error }) => {
