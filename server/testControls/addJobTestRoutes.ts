@@ -172,8 +172,10 @@ export function addJobTestRoutes(router: Router, deps: { data: ServerData; pubsu
       if (body[key] !== undefined && typeof body[key] !== 'boolean')
         return refuse(context, 422, `${key} ist wahr oder falsch`);
     }
-    if (body.title !== undefined && (typeof body.title !== 'string' || body.title === ''))
-      return refuse(context, 422, 'title ist ein Text');
+    for (const key of ['title', 'description', 'company_name'] as const) {
+      if (body[key] !== undefined && (typeof body[key] !== 'string' || body[key] === ''))
+        return refuse(context, 422, `${key} ist ein Text`);
+    }
     const removals = body.remove_shift_ids ?? [];
     if (!Array.isArray(removals)) return refuse(context, 422, 'remove_shift_ids ist eine Liste');
     const addShifts = body.add_shifts ?? 0;
@@ -182,6 +184,8 @@ export function addJobTestRoutes(router: Router, deps: { data: ServerData; pubsu
     try {
       changeJob(data, pubsub, job, {
         title: body.title as string | undefined,
+        description: body.description as string | undefined,
+        companyName: body.company_name as string | undefined,
         active: body.active as boolean | undefined,
         deleted: body.deleted as boolean | undefined,
         done: body.done as boolean | undefined,

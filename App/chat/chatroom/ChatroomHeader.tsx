@@ -64,7 +64,7 @@ const styles = createStyles({
   },
   back: { width: 48, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   body: { flex: 1, alignItems: 'center' },
-  center: { alignItems: 'center' },
+  center: { alignItems: 'center', maxWidth: '100%' },
   title: { color: Colors.white, fontSize: 17, fontWeight: '600' },
   company: { color: Colors.white, fontSize: 12 },
 });

@@ -3,6 +3,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import { logger } from '../../base/logger';
 import { platform } from '../../platform/platform';
 import { t } from '../../core/i18n/t';
+import { wrapAnywhere } from '../../core/theme/wrapAnywhere';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { ActionSheet } from '../../core/widgets/ActionSheet';
 import type { ChatMessage } from '../documents';
@@ -128,15 +129,22 @@ export const ChatBubble = memo(function ChatBubble(props: ChatBubbleProps) {
 
 const styles = createStyles({
   container: { flex: 1 },
-  leftContainer: { alignItems: 'flex-start' },
-  rightContainer: { alignItems: 'flex-end' },
-  wrapper: { borderRadius: 15, minHeight: 20, justifyContent: 'flex-end' },
+  leftContainer: { flexDirection: 'row', justifyContent: 'flex-start' },
+  rightContainer: { flexDirection: 'row', justifyContent: 'flex-end' },
+  wrapper: { borderRadius: 15, minHeight: 20, justifyContent: 'flex-end', flexShrink: 1 },
   leftWrapper: { backgroundColor: '#f0f0f0', marginRight: 60 },
   rightWrapper: { backgroundColor: '#009c86', marginLeft: 60 },
   nameRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 5, marginHorizontal: 10 },
-  name: { fontWeight: 'bold', fontSize: 12, color: '#666' },
+  name: { ...wrapAnywhere, flexShrink: 1, fontWeight: 'bold', fontSize: 12, color: '#666' },
   agency: { fontStyle: 'italic', fontSize: 11, color: '#666' },
-  text: { fontSize: 16, lineHeight: 20, marginTop: 5, marginBottom: 5, marginHorizontal: 10 },
+  text: {
+    ...wrapAnywhere,
+    fontSize: 16,
+    lineHeight: 20,
+    marginTop: 5,
+    marginBottom: 5,
+    marginHorizontal: 10,
+  },
   leftText: { color: '#000' },
   rightText: { color: '#fff' },
   bottom: { flexDirection: 'row', justifyContent: 'flex-end' },

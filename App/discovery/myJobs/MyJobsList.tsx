@@ -42,7 +42,7 @@ export function MyJobsList({ kind, navigation }: MyJobsListProps & { kind: MyJob
     name: `the ${kind.filter} jobs`,
   });
   const refetchCounts = useMyJobsCounts();
-  useMyJobChanges(list.binding, list.firstLoad, kind.live);
+  useMyJobChanges(list.binding, list.firstLoad, kind.live, list.refetch);
 
   const favoriteJob = useFavoriteMark();
   const onPressItem = useCallback(

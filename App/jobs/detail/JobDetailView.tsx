@@ -7,6 +7,7 @@ import { getJobTypeImg } from '../../core/jobTypes/getJobTypeImg';
 import { jobDatesText } from '../../core/jobTexts/jobDatesText';
 import { placeText } from '../../core/jobTexts/placeText';
 import { Colors, theme } from '../../core/theme/theme';
+import { wrapAnywhere } from '../../core/theme/wrapAnywhere';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import type { JobDetail } from './documents';
 import { footerKind, salaryText, shiftsRow } from './jobDetailTexts';
@@ -263,6 +264,7 @@ const styles = createStyles({
     textShadowRadius: 3,
   },
   title: {
+    ...wrapAnywhere,
     textAlign: 'center',
     fontWeight: 'bold',
     color: '#fff',
@@ -270,6 +272,7 @@ const styles = createStyles({
     marginTop: 10,
   },
   subtitle: {
+    ...wrapAnywhere,
     textAlign: 'center',
     fontWeight: 'bold',
     color: 'rgba(255, 255, 255, 0.75)',
@@ -301,9 +304,9 @@ const styles = createStyles({
   factRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   centred: { justifyContent: 'center' },
   fact: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  factText: { fontSize: 15, color: GREY, marginLeft: 8, flexShrink: 1 },
+  factText: { ...wrapAnywhere, fontSize: 15, color: GREY, marginLeft: 8, flexShrink: 1 },
   description: { backgroundColor: '#fff', padding: 20 },
-  descriptionText: { fontSize: 14 },
+  descriptionText: { ...wrapAnywhere, fontSize: 14 },
   footer: {
     backgroundColor: FOOTER_GREEN,
     height: 55,

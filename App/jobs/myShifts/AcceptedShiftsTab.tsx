@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { Pressable, Text } from 'react-native';
 import { t } from '../../core/i18n/t';
+import type { LiveOperationContext } from '../../core/network/ActionCableLink';
 import { theme } from '../../core/theme/theme';
 import { ShiftItem } from '../shifts/ShiftItem';
 import { myShiftChangesSubscription, type MyShift } from './documents';
@@ -52,10 +53,11 @@ export const AcceptedShiftsTab = forwardRef<AcceptedShiftsHandle, AcceptedShifts
     const [selection, setSelection] = useState<SelectionState>(EMPTY_SELECTION);
 
     const subscribe = useCallback(
-      (feed: FeedBinding) =>
+      (feed: FeedBinding, context: LiveOperationContext) =>
         feed.subscribeToMore({
           document: myShiftChangesSubscription,
           variables: { job_id: jobId },
+          context,
           updateQuery: (_unsafe, { complete, previousData, subscriptionData }) => {
             if (!complete) return undefined;
             const changed = subscriptionData.data?.myShiftChanges;

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { t } from '../../core/i18n/t';
 import { jobTypeLabel } from '../../core/jobTypes/JobType';
 import { Colors, theme } from '../../core/theme/theme';
+import { wrapAnywhere } from '../../core/theme/wrapAnywhere';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import type { JobExperience } from '../experiences/documents';
 import { experiencePeriod } from './profileTabTexts';
@@ -69,10 +70,10 @@ const styles = createStyles({
     justifyContent: 'center',
     marginRight: 10,
   },
-  title: { flex: 1, color: theme.brandPrimary, fontWeight: 'bold', fontSize: 18 },
+  title: { ...wrapAnywhere, flex: 1, color: theme.brandPrimary, fontWeight: 'bold', fontSize: 18 },
   body: { marginLeft: 20, borderLeftWidth: 1, borderLeftColor: LINE_COLOUR, paddingLeft: 30 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   lineIcon: { width: 20, marginRight: 6 },
-  lineText: { fontSize: 13, color: '#666' },
-  description: { marginTop: 8, color: Colors.black, paddingBottom: 4 },
+  lineText: { ...wrapAnywhere, flexShrink: 1, fontSize: 13, color: '#666' },
+  description: { ...wrapAnywhere, marginTop: 8, color: Colors.black, paddingBottom: 4 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { t } from '../../core/i18n/t';
 import type { Jobber } from '../../core/network/documents';
 import { Colors, theme } from '../../core/theme/theme';
+import { wrapAnywhere } from '../../core/theme/wrapAnywhere';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { IOS_HIDDEN_BLOCK } from './focusOffset';
 import { PictureArea } from './PictureArea';
@@ -98,8 +99,15 @@ function DetailGrid({ cells }: { cells: DetailCell[] }) {
 const styles = createStyles({
   hiddenBlock: { height: IOS_HIDDEN_BLOCK, backgroundColor: theme.brandPrimary },
   top: { backgroundColor: theme.brandPrimary, paddingBottom: 20 },
-  name: { color: Colors.white, fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
+  name: {
+    ...wrapAnywhere,
+    color: Colors.white,
+    fontWeight: 'bold',
+    fontSize: 22,
+    textAlign: 'center',
+  },
   subline: {
+    ...wrapAnywhere,
     color: 'rgba(255,255,255,0.8)',
     fontWeight: 'bold',
     textAlign: 'center',
@@ -111,7 +119,7 @@ const styles = createStyles({
   cellText: { marginLeft: 12, color: Colors.black },
   section: { backgroundColor: Colors.white, paddingHorizontal: 20, paddingTop: 20 },
   heading: { fontWeight: 'bold', color: Colors.black },
-  description: { marginTop: 8, color: Colors.black },
+  description: { ...wrapAnywhere, marginTop: 8, color: Colors.black },
   experienceHeading: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
   headingText: { flex: 1 },
   add: { flexDirection: 'row', alignItems: 'center' },

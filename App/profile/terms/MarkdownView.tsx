@@ -4,6 +4,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { platform } from '../../platform/platform';
 import { logger } from '../../base/logger';
+import { wrapAnywhere } from '../../core/theme/wrapAnywhere';
 import { isOpenableLink } from './markdownParser';
 import { createStyles } from '../../platform/createStyles';
 
@@ -199,6 +200,7 @@ export const MarkdownView = memo(function MarkdownView({ markdown, parser }: Pro
 
 const styles = createStyles({
   heading: {
+    ...wrapAnywhere,
     textAlign: 'center',
     alignSelf: 'center',
     fontWeight: 'bold',
@@ -206,7 +208,7 @@ const styles = createStyles({
     marginTop: 12,
     marginBottom: 8,
   },
-  paragraph: { fontSize: 14, lineHeight: 20, color: '#2d2d2d', marginBottom: 10 },
+  paragraph: { ...wrapAnywhere, fontSize: 14, lineHeight: 20, color: '#2d2d2d', marginBottom: 10 },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
   code: { fontFamily: 'monospace', backgroundColor: '#f4f4f4' },
