@@ -62,13 +62,16 @@ describe('the job detail', () => {
   it.each([
     ['fails', (detail: ReturnType<typeof open>) => detail.fail(DETAIL)],
     ['finds no job', (detail: ReturnType<typeof open>) => detail.answer(DETAIL, { job: null })],
-  ])('a load that %s shows "Fehler!" over the busy view', async (_case, end) => {
+  ])('a load that %s shows "Fehler!" over the busy view, with a way back', async (_case, end) => {
     const detail = open();
     await settle();
+    expect(screen.queryByTestId('jobDetail.back')).toBeNull();
     await end(detail);
     expect(screen.getByTestId('loadingScreen')).toBeTruthy();
     expect(toastChannel.current()).toMatchObject({ text: 'Fehler!', type: 'danger' });
     expect(detail.server.openSubscriptions).toBe(0);
+    press('jobDetail.back');
+    expect(detail.appStack()).toEqual(['MainNav']);
   });
 
   it('flips the star at once, then tells the opener and the favourites tab', async () => {
