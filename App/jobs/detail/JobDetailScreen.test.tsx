@@ -199,6 +199,21 @@ describe('the apply and message gate', () => {
     expect(detail.appStack()).toEqual(['MainNav', 'JobDetailScreen']);
   });
 
+  it('a check without a word on the confirmation opens nothing, and the jobber may press again', async () => {
+    const detail = await openLoaded();
+    press('jobDetail.apply');
+    await settle();
+    await detail.answer(CHECK, {
+      checkProfileInfo: { missing_fields: ['avatar'], confirmed: null },
+    });
+    expect(screen.queryByTestId('applicationEmailModal')).toBeNull();
+    expect(detail.appStack()).toEqual(['MainNav', 'JobDetailScreen']);
+    expect(events()).toEqual(['job_application_start']);
+    press('jobDetail.apply');
+    await settle();
+    expect(detail.server.waiting(CHECK)).toBe(1);
+  });
+
   it('an unconfirmed address opens the dialog; the note shows only after a resend that worked', async () => {
     const detail = await openLoaded();
     press('jobDetail.message');
