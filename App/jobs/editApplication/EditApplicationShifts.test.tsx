@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -16,6 +17,7 @@ import { toastChannel } from '../../core/widgets/Toast';
 import type { EditApplication } from '../myShifts/AppliedShiftsTab';
 import type { MyShift } from '../myShifts/documents';
 import { myShift } from '../myShifts/testing/myShift';
+import { ApplicationFlowStyles } from '../shifts/ApplicationFlowStyles';
 import { EditApplicationShifts } from './EditApplicationShifts';
 
 let doubles: PlatformDoubles & { restore(): void };
@@ -53,8 +55,27 @@ const APPLIED = [myShift('a1', 'applied'), myShift('a2', 'applied'), myShift('n1
 const tick = (id: string) =>
   fireEvent.click(screen.getByTestId(`editApplication.editable.${id}.checkbox`));
 const settle = () => act(async () => {});
+// The web renderer turns each style value into a class, so an element drawn in a named style
+// carries every class of an element drawn in that style alone.
+const classesOf = (element: HTMLElement) => [...element.classList];
 
 describe('EditApplicationShifts', () => {
+  it('draws its title and its list in the looks of the apply road', () => {
+    show(APPLIED, vi.fn());
+    render(
+      <>
+        <Text testID="looks.title" style={ApplicationFlowStyles.signupHeader} />
+        <View testID="looks.list" style={ApplicationFlowStyles.shiftsContainer} />
+      </>,
+    );
+    expect(classesOf(screen.getByText('BEWERBUNG'))).toEqual(
+      expect.arrayContaining(classesOf(screen.getByTestId('looks.title'))),
+    );
+    expect(classesOf(screen.getByTestId('editApplicationShifts.shifts'))).toEqual(
+      expect.arrayContaining(classesOf(screen.getByTestId('looks.list'))),
+    );
+  });
+
   it('offers no save without an application id', () => {
     show([myShift('n1'), myShift('n2')], vi.fn());
     expect(screen.queryByTestId('editApplicationShifts.save')).toBeNull();
