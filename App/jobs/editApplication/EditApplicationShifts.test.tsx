@@ -35,20 +35,25 @@ afterEach(() => doubles.restore());
 const ROUTE_KEY = 'edit-7';
 
 function show(shifts: MyShift[], editApplication?: EditApplication) {
-  const route = {
-    key: ROUTE_KEY,
-    routeName: 'EditApplicationShifts',
-    params: { jobId: 'job-1', shifts, editApplication },
+  // Each drawing gets route and navigation records of its own, as after any navigation.
+  const tree = (shown: MyShift[]) => {
+    const route = {
+      key: ROUTE_KEY,
+      routeName: 'EditApplicationShifts',
+      params: { jobId: 'job-1', shifts: shown, editApplication },
+    };
+    const navigation = createScreenNavigation<'EditApplicationShifts'>(route, (action) => {
+      dispatched.push(action as UnknownAction);
+      return action;
+    });
+    return (
+      <ApolloProvider client={server.client}>
+        <EditApplicationShifts navigation={navigation} route={navigation.state} />
+      </ApolloProvider>
+    );
   };
-  const navigation = createScreenNavigation<'EditApplicationShifts'>(route, (action) => {
-    dispatched.push(action as UnknownAction);
-    return action;
-  });
-  render(
-    <ApolloProvider client={server.client}>
-      <EditApplicationShifts navigation={navigation} route={navigation.state} />
-    </ApolloProvider>,
-  );
+  const rendered = render(tree(shifts));
+  return { redraw: (shown: MyShift[]) => rendered.rerender(tree(shown)) };
 }
 
 const APPLIED = [myShift('a1', 'applied'), myShift('a2', 'applied'), myShift('n1')];
@@ -74,6 +79,18 @@ describe('EditApplicationShifts', () => {
     expect(classesOf(screen.getByTestId('editApplicationShifts.shifts'))).toEqual(
       expect.arrayContaining(classesOf(screen.getByTestId('looks.list'))),
     );
+  });
+
+  it('keeps the ticks through new inputs with the same shift list, and starts again from a new one', () => {
+    const view = show(APPLIED, vi.fn());
+    const ticked = (id: string) =>
+      screen.getByTestId(`editApplication.editable.${id}.checkbox`).getAttribute('aria-checked');
+    tick('n1');
+    tick('a1');
+    view.redraw(APPLIED);
+    expect([ticked('a1'), ticked('n1')]).toEqual(['false', 'true']);
+    view.redraw([...APPLIED]);
+    expect([ticked('a1'), ticked('n1')]).toEqual(['true', 'false']);
   });
 
   it('offers no save without an application id', () => {
