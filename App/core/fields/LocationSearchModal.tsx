@@ -13,6 +13,7 @@ import { theme } from '../theme/theme';
 import { SearchModalFrame } from './SearchModalFrame';
 import { PlacePredictionList } from './PlacePredictionList';
 import { useSearchText } from './useSearchText';
+import { requestCityPredictions } from './requestCityPredictions';
 import { createStyles } from '../../platform/createStyles';
 
 export interface LocationSearchModalProps {
@@ -59,23 +60,15 @@ export function LocationSearchModal({
       .catch((error: unknown) => logger.error('Location permission check failed', error));
   }, []);
 
-  const requestPredictions = async (query: string) => {
-    if (query === '') return;
-    setSearching(true);
-    const outcome = await predictionRuns.run(() =>
-      platform.places.getAutocompletePredictions(query, { type: 'cities', country: 'DE' }),
-    );
-    if (outcome.status === 'latest') {
-      setPredictions(outcome.value);
-      setSearching(false);
-    } else if (outcome.status === 'failed') {
-      logger.error('Prediction request failed', outcome.error);
-      // Ending the busy state brings back the list and "Aktueller Standort" to try again.
-      setSearching(false);
-    } else if (outcome.error !== undefined) {
-      logger.error('Prediction request failed', outcome.error);
-    }
-  };
+  const requestPredictions = (query: string) =>
+    requestCityPredictions(query, predictionRuns, {
+      start: () => setSearching(true),
+      answer: (found) => {
+        setPredictions(found);
+        setSearching(false);
+      },
+      fail: () => setSearching(false),
+    });
 
   const { text, changeText } = useSearchText((typed) => void requestPredictions(typed));
 

@@ -11,7 +11,7 @@ import type { FilterFields } from './FilterFields';
 import { SHOWN_DATE_FORMAT, shownFilterDate, storedFilterDate, todayShown } from './filterDates';
 import { JobTypeSwitchRows } from './JobTypeSwitchRows';
 import { RadiusLabel } from './RadiusLabel';
-import { acceptSalaryText } from './salaryText';
+import { parseSalary } from './salaryText';
 import { createStyles } from '../../platform/createStyles';
 
 const SORT_OPTIONS = [
@@ -69,7 +69,7 @@ export function FilterTab({
       iconType="FontAwesome"
       keyboardType="decimal-pad"
       value={fields[name] ?? ''}
-      onChangeText={(typed) => edit({ [name]: acceptSalaryText(fields[name], typed) })}
+      onChangeText={(typed) => edit({ [name]: parseSalary(typed) })}
       onDelete={() => edit({ [name]: '' })}
     />
   );

@@ -127,7 +127,7 @@ describe('the filter screen', () => {
       bounds: BERLIN,
       radius: 40,
       salary_start: 12.5,
-      salary_end: null,
+      salary_end: 20,
       jobTypes: { event: false, flyer: false, promotion: true },
     });
   });

@@ -1,14 +1,21 @@
-import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import type { TabRouteName } from '../../core/navigation/routes';
+import { useTabScrollMemory } from '../../core/navigation/useTabScrollMemory';
 import { theme } from '../../core/theme/theme';
 import { JobCard } from '../jobCard/JobCard';
 import { JOB_LIST_WINDOW } from './jobListWindow';
 import type { JobListItem } from '../jobCard/JobListItem';
 import { rowLength, rowOffsets, SECTION_HEADER_LENGTH, type JobRow } from './jobRows';
 import { PagingFooter } from './PagingFooter';
-import { useScrollNudge } from './useScrollNudge';
 import { createStyles } from '../../platform/createStyles';
 
 export interface JobRowListProps {
@@ -46,7 +53,13 @@ export function JobRowList({
   onPressItem,
   tab,
 }: JobRowListProps) {
-  const { list, onScroll, isAtTop } = useScrollNudge<JobRow>(tab);
+  const list = useRef<FlatList<JobRow>>(null);
+  const { onScrollOffset, isAtTop } = useTabScrollMemory(tab, list, { animated: true });
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      onScrollOffset(event.nativeEvent.contentOffset.y),
+    [onScrollOffset],
+  );
   const offsets = useMemo(() => rowOffsets(rows, top), [rows, top]);
   const getItemLayout = useCallback(
     (data: ArrayLike<JobRow> | null | undefined, index: number) => {

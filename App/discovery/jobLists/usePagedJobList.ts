@@ -105,10 +105,10 @@ export function usePagedJobList<TData, TVariables extends OperationVariables>({
           if (asked === generation.current) endPaging();
         },
         (error: unknown) => {
+          // The jobber is told nothing: the rows stay and the next end of the list asks again.
           logger.warn(`A next page of ${name} failed`, error);
           if (asked !== generation.current) return;
           endPaging();
-          showErrorToast();
         },
       );
   }, [field, name, endPaging]);

@@ -9,6 +9,7 @@ import { SearchActions, type Bounds, type SearchState } from '../../core/store/s
 import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { requestPredictions } from './requestPredictions';
+import { createLatestOnly } from '../../core/geocoding/createLatestOnly';
 import { noFocusRing } from '../../core/theme/noFocusRing';
 import { createStyles } from '../../platform/createStyles';
 
@@ -45,6 +46,8 @@ export const SearchBar = memo(function SearchBar({
 }: SearchBarProps) {
   const dispatch = useDispatch();
   const timers = useNamedTimers();
+  // The bar lives as long as the feed; a request still out when the panel closes still answers.
+  const [predictionRuns] = useState(createLatestOnly);
   const input = useRef<TextInput>(null);
   const { location, bounds } = useSelector(selectPlace, shallowEqual);
   // Absent until the bar first shows a place or the jobber types.
@@ -66,7 +69,11 @@ export const SearchBar = memo(function SearchBar({
   const onChangeText = (typed: string) => {
     if (!expanded) changeLayout();
     setText(typed);
-    timers.set('predictions', SEARCH_DELAY, () => void requestPredictions(typed, dispatch));
+    timers.set(
+      'predictions',
+      SEARCH_DELAY,
+      () => void requestPredictions(typed, predictionRuns, dispatch),
+    );
   };
 
   const confirm = () => {

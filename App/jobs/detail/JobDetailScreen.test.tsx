@@ -62,13 +62,16 @@ describe('the job detail', () => {
   it.each([
     ['fails', (detail: ReturnType<typeof open>) => detail.fail(DETAIL)],
     ['finds no job', (detail: ReturnType<typeof open>) => detail.answer(DETAIL, { job: null })],
-  ])('a load that %s shows "Fehler!" over the busy view', async (_case, end) => {
+  ])('a load that %s shows "Fehler!" over the busy view, with a way back', async (_case, end) => {
     const detail = open();
     await settle();
+    expect(screen.queryByTestId('jobDetail.back')).toBeNull();
     await end(detail);
     expect(screen.getByTestId('loadingScreen')).toBeTruthy();
     expect(toastChannel.current()).toMatchObject({ text: 'Fehler!', type: 'danger' });
     expect(detail.server.openSubscriptions).toBe(0);
+    press('jobDetail.back');
+    expect(detail.appStack()).toEqual(['MainNav']);
   });
 
   it('flips the star at once, then tells the opener and the favourites tab', async () => {
@@ -194,6 +197,21 @@ describe('the apply and message gate', () => {
     detail.unmount();
     await detail.answer(CHECK, { checkProfileInfo: { missing_fields: [], confirmed: true } });
     expect(detail.appStack()).toEqual(['MainNav', 'JobDetailScreen']);
+  });
+
+  it('a check without a word on the confirmation opens nothing, and the jobber may press again', async () => {
+    const detail = await openLoaded();
+    press('jobDetail.apply');
+    await settle();
+    await detail.answer(CHECK, {
+      checkProfileInfo: { missing_fields: ['avatar'], confirmed: null },
+    });
+    expect(screen.queryByTestId('applicationEmailModal')).toBeNull();
+    expect(detail.appStack()).toEqual(['MainNav', 'JobDetailScreen']);
+    expect(events()).toEqual(['job_application_start']);
+    press('jobDetail.apply');
+    await settle();
+    expect(detail.server.waiting(CHECK)).toBe(1);
   });
 
   it('an unconfirmed address opens the dialog; the note shows only after a resend that worked', async () => {

@@ -12,6 +12,7 @@ import { EmailConfirmationModal } from '../gate/EmailConfirmationModal';
 import type { GateAction } from '../gate/gateOutcome';
 import { useProfileGate } from '../gate/useProfileGate';
 import { DeletedJobView } from './DeletedJobView';
+import { FailedJobView } from './FailedJobView';
 import { backTarget } from './jobDetailTexts';
 import { JobDetailView, type JobDetailOperations } from './JobDetailView';
 import { useFavoriteJob, type FavoriteJobCallback } from './useFavoriteJob';
@@ -31,7 +32,7 @@ export function JobDetailScreen({ navigation, route }: ScreenProps<'JobDetailScr
   const favoriteJob = params.favoriteJob as FavoriteJobCallback | undefined;
   const client = useApolloClient();
 
-  const { job } = useJobDetail(jobID);
+  const { job, failed } = useJobDetail(jobID);
   useJobReadingMarker(jobID);
 
   const [emailModalVisible, setEmailModalVisible] = useState(false);
@@ -113,7 +114,7 @@ export function JobDetailScreen({ navigation, route }: ScreenProps<'JobDetailScr
     };
   }, [goBack, showShare, favorite, fromChatroom, navigation, checkProfileInfo, job]);
 
-  if (!job) return <LoadingScreen onBack={goBack} />;
+  if (!job) return failed ? <FailedJobView onBack={goBack} /> : <LoadingScreen onBack={goBack} />;
   if (job.discarded_at)
     return <DeletedJobView onBack={navigation.goBack} onHardwareBack={goBack} />;
 

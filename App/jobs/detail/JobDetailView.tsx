@@ -11,6 +11,8 @@ import { wrapAnywhere } from '../../core/theme/wrapAnywhere';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import type { JobDetail } from './documents';
 import { footerKind, salaryText, shiftsRow } from './jobDetailTexts';
+import { DetailBackButton } from './DetailBackButton';
+import { HeaderIcon } from './HeaderIcon';
 import { createStyles } from '../../platform/createStyles';
 
 export interface JobDetailOperations {
@@ -53,32 +55,6 @@ function ButtonRow({
   );
 }
 
-function HeaderIcon({
-  testID,
-  label,
-  icon,
-  size = 28,
-  onPress,
-}: {
-  testID: string;
-  label: string;
-  icon: string;
-  size?: number;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.headerIcon}
-    >
-      <AppIcon name={icon} size={size} color="#fff" style={styles.shadow} />
-    </Pressable>
-  );
-}
-
 function Fact({ icon, text, testID }: { icon: string; text: string; testID: string }) {
   return (
     <View style={styles.fact}>
@@ -113,13 +89,7 @@ export const JobDetailView = memo(function JobDetailView({
         {platform.os.isIOS ? <View style={styles.overscroll} /> : null}
         <View style={styles.header}>
           <View style={styles.headerIcons}>
-            <HeaderIcon
-              testID="jobDetail.back"
-              label={t('goBack')}
-              icon="ios-arrow-back"
-              size={33}
-              onPress={operations.goBack}
-            />
+            <DetailBackButton onPress={operations.goBack} />
             <View style={styles.headerRight}>
               <HeaderIcon
                 testID="jobDetail.share"
@@ -257,12 +227,6 @@ const styles = createStyles({
     alignItems: 'center',
   },
   headerRight: { flexDirection: 'row' },
-  headerIcon: { marginLeft: 15 },
-  shadow: {
-    textShadowColor: 'rgba(0, 0, 0, 0.25)',
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 3,
-  },
   title: {
     ...wrapAnywhere,
     textAlign: 'center',

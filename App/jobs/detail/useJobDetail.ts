@@ -10,7 +10,11 @@ import { JobDetailQuery, jobDetailChanges, type JobDetail } from './documents';
  * it stays live: every pushed job replaces the shown one, and each reconnect of the socket asks
  * for the job again. A load that fails or finds no job shows "Fehler!" once.
  */
-export function useJobDetail(jobID: string): { job: JobDetail | null; loading: boolean } {
+export function useJobDetail(jobID: string): {
+  job: JobDetail | null;
+  loading: boolean;
+  failed: boolean;
+} {
   const detail = useQuery(JobDetailQuery, { variables: { id: jobID } });
   const job = detail.data?.job ?? null;
   const loaded = !detail.loading;
@@ -52,5 +56,5 @@ export function useJobDetail(jobID: string): { job: JobDetail | null; loading: b
     showErrorToast();
   }, [failed, detail.error]);
 
-  return { job, loading: detail.loading };
+  return { job, loading: detail.loading, failed };
 }

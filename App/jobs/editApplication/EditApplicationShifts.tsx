@@ -7,12 +7,13 @@ import { mutationFailed } from '../../core/network/mutationFailed';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
-import { BrandHeader } from '../../core/widgets/BrandHeader';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
 import { showErrorToast } from '../../core/widgets/showErrorToast';
 import type { EditApplication } from '../myShifts/AppliedShiftsTab';
 import type { MyShift } from '../myShifts/documents';
 import { toggleShift, type ShiftSelections } from '../myShifts/shiftSelection';
+import { ApplicationFlowStyles } from '../shifts/ApplicationFlowStyles';
+import { FlowHeader } from '../shifts/FlowHeader';
 import { ShiftCardList } from '../shifts/ShiftCardList';
 import { ShiftItem } from '../shifts/ShiftItem';
 import {
@@ -122,13 +123,11 @@ export function EditApplicationShifts({ navigation, route }: ScreenProps<'EditAp
 
   const canWithdraw = uneditable.length === 0;
   return (
-    <View style={styles.screen} testID="editApplicationShifts">
+    <View style={ApplicationFlowStyles.container} testID="editApplicationShifts">
       <HardwareBackHandler onPress={goBack} />
-      <BrandHeader
+      <FlowHeader
         title={t('headers.application')}
-        onBack={goBack}
-        closeIcon
-        testID="editApplicationShifts"
+        onClose={goBack}
         right={
           canWithdraw ? (
             <Pressable
@@ -136,13 +135,14 @@ export function EditApplicationShifts({ navigation, route }: ScreenProps<'EditAp
               accessibilityRole="button"
               accessibilityLabel={t('job.withdraw')}
               onPress={() => setWithdrawVisible(true)}
+              style={ApplicationFlowStyles.btnHeader}
             >
               <AppIcon ios="ios-trash" android="md-trash" size={26} color={Colors.onBrand} />
             </Pressable>
           ) : null
         }
       />
-      <View style={styles.shiftsContainer}>
+      <View testID="editApplicationShifts.shifts" style={ApplicationFlowStyles.shiftsContainer}>
         <Text style={styles.hint}>{t('application.selectShifts')}</Text>
         {warning ? (
           <View testID="editApplicationShifts.warning">
@@ -186,8 +186,6 @@ export function EditApplicationShifts({ navigation, route }: ScreenProps<'EditAp
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: '#eee' },
-  shiftsContainer: { flex: 1, paddingTop: 30, paddingHorizontal: 10, backgroundColor: '#eee' },
   hint: { textAlign: 'center', fontSize: 14, marginBottom: 10 },
   warning: { textAlign: 'center', color: Colors.required, marginBottom: 6 },
   list: { flex: 1 },

@@ -59,6 +59,10 @@ export function useProfileGate(inputs: ProfileGateInputs): (action: GateAction) 
           if (!open.current || !check || !job) return;
           const params = jobAnalyticsParams(job);
           const outcome = gateOutcome(check, action);
+          if (outcome.kind === 'unanswered') {
+            logger.warn('The profile check said nothing on the e-mail confirmation');
+            return;
+          }
           if (outcome.kind === 'confirmEmail') {
             void analytics.logEvent(AnalyticsEvents.jobApplicationConfirmEmail, params);
             showEmailModal(action);

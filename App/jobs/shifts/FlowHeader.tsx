@@ -1,10 +1,19 @@
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { headerBodyTop } from '../../core/deviceSize/headerBodyTop';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { ApplicationFlowStyles } from './ApplicationFlowStyles';
 
-/** The header of the apply road's screens: a close icon and a centred title. */
-export function FlowHeader({ title, onClose }: { title: string; onClose: () => void }) {
+/** The header of the apply road's screens: a close icon, a centred title and an action. */
+export function FlowHeader({
+  title,
+  onClose,
+  right,
+}: {
+  title: string;
+  onClose: () => void;
+  right?: ReactNode;
+}) {
   return (
     <View style={ApplicationFlowStyles.header}>
       <View style={ApplicationFlowStyles.headerLeft}>
@@ -21,7 +30,7 @@ export function FlowHeader({ title, onClose }: { title: string; onClose: () => v
       <View style={[ApplicationFlowStyles.headerBody, { paddingTop: headerBodyTop() }]}>
         <Text style={ApplicationFlowStyles.signupHeader}>{title}</Text>
       </View>
-      <View style={ApplicationFlowStyles.headerRight} />
+      <View style={ApplicationFlowStyles.headerRight}>{right}</View>
     </View>
   );
 }
