@@ -1,3 +1,4 @@
+import { InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
@@ -6,6 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { createControlledClient } from '../../core/navigation/testing/createControlledClient';
 import { settle } from '../../core/navigation/testing/settle';
+import { feedTypePolicies } from '../../core/network/feedTypePolicies';
 import { profileReducer } from '../../core/store/profileSlice';
 import { createRecordingStore } from '../../core/store/testing/createRecordingStore';
 import { KitRoot } from '../../core/widgets/KitRoot';
@@ -47,7 +49,9 @@ const saved = (errors: unknown = null) => ({
 type StepRoute = keyof typeof completionStepScreens;
 
 async function openStep(route: StepRoute, params: Record<string, unknown>, cached = COMPLETE) {
-  const controlled = createControlledClient();
+  const controlled = createControlledClient({
+    cache: new InMemoryCache({ typePolicies: feedTypePolicies() }),
+  });
   const { store, actions } = createRecordingStore(combineReducers({ profile: profileReducer }));
   const navigation = { goBack: vi.fn(), navigate: vi.fn(), replace: vi.fn() };
   const Step = completionStepScreens[route];
