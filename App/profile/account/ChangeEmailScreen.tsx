@@ -85,6 +85,7 @@ export function ChangeEmailScreen({ navigation }: ScreenProps<'ChangeEmailScreen
         fields={
           <>
             <SessionTextRow
+              look="settings"
               testID="changeEmail.email"
               form={form}
               field="email"
@@ -93,6 +94,7 @@ export function ChangeEmailScreen({ navigation }: ScreenProps<'ChangeEmailScreen
               keyboardType="email-address"
             />
             <SessionTextRow
+              look="settings"
               testID="changeEmail.currentPassword"
               form={form}
               field="current_password"
