@@ -58,7 +58,7 @@ describe('ChangeEmailScreen', () => {
     expect(notice()).toContain('anders@jobber-demo.de');
   });
 
-  it('a refresh without an answer brings the account back and tells it; a fresh answer replaces it', async () => {
+  it('a refresh without an answer brings the account back and tells nothing; a fresh answer replaces it', async () => {
     const { dispatch, sent } = openScreen();
 
     // Pressed twice: the second refresh must not lose the account the first one emptied.
@@ -68,13 +68,13 @@ describe('ChangeEmailScreen', () => {
     expect(notice()).toBeNull();
     dispatch(AuthActions.refreshAccountFailure());
     expect(notice()).toContain('neu@jobber-demo.de');
-    expect(platform.toasts).toEqual(['Fehler!']);
+    expect(platform.toasts).toEqual([]);
 
     await press('changeEmail.refresh');
     dispatch(
       AuthActions.refreshAccountSuccess({ data: { ...WAITING.data, unconfirmed_email: null } }),
     );
     expect(notice()).toBeNull();
-    expect(platform.toasts).toEqual(['Fehler!']);
+    expect(platform.toasts).toEqual([]);
   });
 });
