@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { combineReducers } from 'redux';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { createControlledClient } from '../../core/navigation/testing/createControlledClient';
 import { settle } from '../../core/navigation/testing/settle';
@@ -16,6 +16,7 @@ import { jobberPicture, jobberRecord } from '../testing/jobberRecord';
 import { completionStepScreens } from './completionStepScreens';
 
 const platform = platformWithToasts();
+afterEach(() => vi.restoreAllMocks());
 
 const JOB = {
   id: 'job7',
@@ -152,25 +153,43 @@ describe('the completion steps', () => {
     expect(stamps()).toHaveLength(0);
   });
 
-  it('takes one press at a time and stays with the error toast when the save is refused', async () => {
-    const { controlled, navigation } = await openStep('ApplicationEditProfileTwo', {
-      missingFields: ['mobile_number'],
-    });
-    await press('applicationStepTwo.save');
-    await press('applicationStepTwo.save');
-    expect(controlled.waiting('updateJobberMutation')).toBe(1);
-    await answerSave(controlled, [{ attribute: 'mobile_number', message: 'ist ungültig' }]);
+  it.each([
+    [
+      'is refused',
+      (controlled: ReturnType<typeof createControlledClient>) =>
+        answerSave(controlled, [{ attribute: 'mobile_number', message: 'ist ungültig' }]),
+    ],
+    [
+      'fails outright',
+      async (controlled: ReturnType<typeof createControlledClient>) => {
+        await act(async () => controlled.fail('updateJobberMutation'));
+        await settle();
+      },
+    ],
+  ])(
+    'takes one press at a time and stays with the error toast when the save %s',
+    async (_name, refuse) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { controlled, navigation } = await openStep('ApplicationEditProfileTwo', {
+        missingFields: ['mobile_number'],
+      });
+      await press('applicationStepTwo.save');
+      await press('applicationStepTwo.save');
+      expect(controlled.waiting('updateJobberMutation')).toBe(1);
+      await refuse(controlled);
 
-    expect(platform.toasts).toEqual(['Fehler!']);
-    expect(events()).toEqual([]);
-    expect(navigation.replace).not.toHaveBeenCalled();
-    await press('applicationStepTwo.save');
-    await answerSave(controlled);
-    expect(navigation.replace).toHaveBeenCalledWith('ApplicationShifts', {
-      jobID: 'job7',
-      job: JOB,
-    });
-  });
+      expect(platform.toasts).toEqual(['Fehler!']);
+      expect(events()).toEqual([]);
+      expect(navigation.replace).not.toHaveBeenCalled();
+      await press('applicationStepTwo.save');
+      await answerSave(controlled);
+      expect(navigation.replace).toHaveBeenCalledWith('ApplicationShifts', {
+        jobID: 'job7',
+        job: JOB,
+      });
+    },
+  );
 
   it('a step closed before its answer arrived does nothing with it', async () => {
     const { controlled, navigation, unmount } = await openStep('ApplicationEditProfileTwo', {
