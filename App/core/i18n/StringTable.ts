@@ -50,6 +50,7 @@ export const StringTable = {
   inviteCode: 'Einladungscode',
   inviteUsersSuccess: 'Erfolgreich!',
   inviteUsersHeader: 'Freunde einladen',
+  linkCopied: 'Link in die Zwischenablage kopiert',
   age: '{{age}} Jahre',
   experienceDeleteConfirm: 'Bist du sicher, dass du diese Erfahrung löschen möchtest?',
   photoDeleteConfirm: 'Bist du sicher, dass du dieses Bild löschen möchtest?',

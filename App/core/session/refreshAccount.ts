@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
+import { logger } from '../../base/logger';
 import type { ApiAnswer } from '../network/ApiClient';
 import type { RestClient } from '../network/apiCall';
 import { tokenStore } from '../network/tokenStore';
@@ -10,7 +11,8 @@ import { tracedApiCall } from './tracedApiCall';
 
 /**
  * Reads the signed-in account anew (after a new address has been confirmed, say). Only a token
- * that the server refuses ends the session; without an answer the session and its account stay.
+ * that the server refuses ends the session; without an answer the session and its account stay,
+ * and the failure is only logged: the jobber may simply press again.
  */
 export function* refreshAccount(api: RestClient, _action?: UnknownAction): SagaIterator {
   const answer: ApiAnswer<AccountAnswer> = yield call(tracedApiCall, api, 'validateToken');
@@ -20,6 +22,10 @@ export function* refreshAccount(api: RestClient, _action?: UnknownAction): SagaI
     yield call(tokenStore.remove);
     yield put(AuthActions.validateTokenFailure());
   } else {
+    logger.warn('Reading the account anew got no usable answer', {
+      status: answer.status,
+      problem: answer.problem,
+    });
     yield put(AuthActions.refreshAccountFailure());
   }
 }

@@ -2,7 +2,7 @@ import { Pressable, TextInput, View, type KeyboardTypeOptions } from 'react-nati
 import { theme } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
 import { FieldErrorLine } from './FieldErrorLine';
-import { sessionColors } from './sessionColors';
+import { sessionColors, settingsFormColors } from './sessionColors';
 import type { SessionForm } from './useSessionForm';
 import { t } from '../i18n/t';
 import { noFocusRing } from '../theme/noFocusRing';
@@ -17,7 +17,18 @@ export interface SessionTextRowProps {
   placeholder: string;
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** The rows of the session screens, or those of the settings' account forms. */
+  look?: 'session' | 'settings';
 }
+
+const LOOKS = {
+  session: {
+    icon: sessionColors.text,
+    placeholder: sessionColors.placeholder,
+    clear: theme.brandDanger,
+  },
+  settings: settingsFormColors,
+} as const;
 
 /**
  * A rounded translucent input row for one field of a session form, with an icon at its left and
@@ -32,18 +43,20 @@ export function SessionTextRow({
   placeholder,
   secureTextEntry = false,
   keyboardType = 'default',
+  look = 'session',
 }: SessionTextRowProps) {
   const value = form.values[field];
   const error = form.shownError(field);
+  const colors = LOOKS[look];
   return (
     <View>
-      <View style={[styles.row, error ? styles.rowError : null]}>
-        <AppIcon name={icon} size={22} color={sessionColors.text} style={styles.icon} />
+      <View style={[styles.row, rowLooks[look], error ? styles.rowError : null]}>
+        <AppIcon name={icon} size={22} color={colors.icon} style={styles.icon} />
         <TextInput
           testID={testID}
           accessibilityLabel={placeholder}
           placeholder={placeholder}
-          placeholderTextColor={sessionColors.placeholder}
+          placeholderTextColor={colors.placeholder}
           value={typeof value === 'string' ? value : ''}
           onChangeText={(text) => form.change(field, text)}
           onBlur={() => form.blur(field)}
@@ -62,7 +75,7 @@ export function SessionTextRow({
             onPress={() => form.change(field, '')}
             style={styles.clear}
           >
-            <AppIcon name="close" size={22} color={theme.brandDanger} />
+            <AppIcon name="close" size={22} color={colors.clear} />
           </Pressable>
         ) : null}
       </View>
@@ -95,4 +108,9 @@ const styles = createStyles({
     color: sessionColors.text,
   },
   clear: { flexShrink: 0, paddingHorizontal: 15, alignSelf: 'stretch', justifyContent: 'center' },
+});
+
+const rowLooks = createStyles({
+  session: {},
+  settings: { backgroundColor: settingsFormColors.row },
 });

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { platform } from '../../platform/platform';
+import { shareThroughSystem } from '../../core/sharing/shareThroughSystem';
 import { logger } from '../../base/logger';
 import { getJobShareLinkQuery } from './documents';
 
@@ -22,7 +22,7 @@ export function useShareJob(jobID: string, title: string | null | undefined): ()
       .then(async ({ data }) => {
         const link = data?.getJobShareLink;
         if (!link) return;
-        await platform.system.share({ message: shareMessage(title, link) });
+        await shareThroughSystem({ message: shareMessage(title, link) });
       })
       .catch((error: unknown) => logger.warn('Sharing the job failed', error));
   }, [client, jobID, title]);

@@ -10,10 +10,21 @@ interface Props {
   busy?: boolean;
   /** The light look of the sign-out button. */
   light?: boolean;
+  /** Round ends instead of slightly rounded corners. */
+  rounded?: boolean;
 }
 
+const HEIGHT = 45;
+
 /** The full-width button of the settings and account screens, its label as written. */
-export function AccountButton({ testID, label, onPress, busy = false, light = false }: Props) {
+export function AccountButton({
+  testID,
+  label,
+  onPress,
+  busy = false,
+  light = false,
+  rounded = false,
+}: Props) {
   return (
     <Pressable
       testID={testID}
@@ -21,7 +32,7 @@ export function AccountButton({ testID, label, onPress, busy = false, light = fa
       accessibilityLabel={label}
       accessibilityState={{ busy }}
       onPress={onPress}
-      style={[styles.button, light ? styles.light : styles.primary]}
+      style={[styles.button, light ? styles.light : styles.primary, rounded && styles.rounded]}
     >
       {busy ? (
         <ActivityIndicator
@@ -37,7 +48,8 @@ export function AccountButton({ testID, label, onPress, busy = false, light = fa
 }
 
 const styles = createStyles({
-  button: { height: 45, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  button: { height: HEIGHT, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  rounded: { borderRadius: HEIGHT / 2 },
   primary: { backgroundColor: theme.brandPrimary },
   light: { backgroundColor: theme.brandLight },
   label: { color: Colors.white, fontSize: 16, fontWeight: '900', textAlign: 'center' },

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
@@ -6,10 +5,8 @@ import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { AuthActions, type AuthState } from '../../core/session/authSlice';
 import { SessionTextRow } from '../../core/sessionForm/SessionTextRow';
-import { useRequestEnd } from '../../core/sessionForm/useRequestEnd';
 import { useSessionForm } from '../../core/sessionForm/useSessionForm';
 import { theme } from '../../core/theme/theme';
-import { showErrorToast } from '../../core/widgets/showErrorToast';
 import { AccountButton } from './AccountButton';
 import { AccountScreenFrame } from './AccountScreenFrame';
 import { currentPasswordRules, emailRules, SETTINGS_FORM } from './accountFieldRules';
@@ -24,7 +21,6 @@ interface State {
 const FIELDS = { email: emailRules, current_password: currentPasswordRules };
 
 const selectUnconfirmed = ({ auth }: State) => auth.payload?.data?.unconfirmed_email ?? null;
-const selectFetching = ({ auth }: State) => auth.fetching;
 
 /**
  * Changes the account's e-mail address. A new address waits for its confirmation, which the line
@@ -44,15 +40,6 @@ export function ChangeEmailScreen({ navigation }: ScreenProps<'ChangeEmailScreen
   const updating = useAccountChangeOutcome('email');
   const unconfirmed = useSelector(selectUnconfirmed);
 
-  // Only a refresh of this screen's own is told here.
-  const refreshing = useRef(false);
-  const fetching = useSelector(selectFetching);
-  useRequestEnd(fetching, () => {
-    if (!refreshing.current) return;
-    refreshing.current = false;
-    if (store.getState().auth.error) showErrorToast();
-  });
-
   const save = () =>
     form.submit((values) => {
       void analytics.logEvent(AnalyticsEvents.editEmail);
@@ -63,10 +50,8 @@ export function ChangeEmailScreen({ navigation }: ScreenProps<'ChangeEmailScreen
         }),
       );
     });
-  const refresh = () => {
-    refreshing.current = true;
-    dispatch(AuthActions.refreshAccountRequest());
-  };
+  // The refresh tells nothing: a new account answer shows in the line above the fields.
+  const refresh = () => dispatch(AuthActions.refreshAccountRequest());
 
   return (
     <AccountScreenFrame
@@ -85,6 +70,7 @@ export function ChangeEmailScreen({ navigation }: ScreenProps<'ChangeEmailScreen
         fields={
           <>
             <SessionTextRow
+              look="settings"
               testID="changeEmail.email"
               form={form}
               field="email"
@@ -93,6 +79,7 @@ export function ChangeEmailScreen({ navigation }: ScreenProps<'ChangeEmailScreen
               keyboardType="email-address"
             />
             <SessionTextRow
+              look="settings"
               testID="changeEmail.currentPassword"
               form={form}
               field="current_password"

@@ -36,6 +36,7 @@ function SaveButton({ save, saving }: SaveControl) {
         label={t('save')}
         busy={updating || saving}
         onPress={save}
+        rounded
       />
     </View>
   );
