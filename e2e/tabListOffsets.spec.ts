@@ -5,8 +5,10 @@ import { listOffset, scrollListTo } from './listScrolling';
 import { signInToTab } from './ownListsHelpers';
 
 interface TabList {
-  tab: 'JobListScreen' | 'FavoritesScreen';
+  tab: 'JobListScreen' | 'FavoritesScreen' | 'ProfileScreen';
   list: string;
+  // What shows once the list has drawn its content.
+  content?: string;
   open(page: Page, controls: ServerControls, jobIds: string[]): Promise<unknown>;
 }
 
@@ -26,6 +28,17 @@ const FAVORITES: TabList = {
   },
 };
 
+// The profile tab keeps its own offset: below its picture area it lists the past jobs.
+const PROFILE: TabList = {
+  tab: 'ProfileScreen',
+  list: 'profileScreen.list',
+  content: 'profileScreen.edit',
+  open: async (page) => {
+    await signInToFeed(page);
+    await page.getByTestId('tab-ProfileScreen').click();
+  },
+};
+
 async function leaveAndReturn(page: Page, { tab, list }: TabList): Promise<void> {
   await page.getByTestId('tab-InboxScreen').click();
   await expect(page.getByTestId(list)).toBeHidden();
@@ -36,6 +49,7 @@ async function leaveAndReturn(page: Page, { tab, list }: TabList): Promise<void>
 for (const { name, tabList, left, first, again } of [
   { name: 'feed', tabList: FEED, left: 0, first: 1, again: 2 },
   { name: 'favourites', tabList: FAVORITES, left: 120, first: 121, again: 122 },
+  { name: 'profile', tabList: PROFILE, left: 120, first: 121, again: 122 },
 ]) {
   test(`the ${name} list left at ${left} comes back at ${first}, and at ${again} the next time`, async ({
     page,
@@ -48,7 +62,9 @@ for (const { name, tabList, left, first, again } of [
     });
     await tabList.open(page, controls, added.job_ids);
     await expect(
-      page.getByTestId(tabList.list).locator('[data-testid^="jobCard."]').first(),
+      tabList.content
+        ? page.getByTestId(tabList.content)
+        : page.getByTestId(tabList.list).locator('[data-testid^="jobCard."]').first(),
     ).toBeVisible();
     await scrollListTo(page, tabList.list, left);
 

@@ -117,11 +117,20 @@ export const ProfileScreen = memo(
         if (latest.current.showsList) lastOffset.current = offset.current;
       },
       onFocus: () => {
-        nudge();
+        setReturns((count) => count + 1);
         if (latest.current.jobber) setSwiperKey(Date.now());
         else if (latest.current.profile.error) refetchProfile();
       },
     });
+    // The focus arrives while the tab's page is still hidden, and a hidden list does not scroll:
+    // the nudge waits for the drawing that shows the page again.
+    const [returns, setReturns] = useState(0);
+    const nudgedReturns = useRef(returns);
+    useEffect(() => {
+      if (returns === nudgedReturns.current) return;
+      nudgedReturns.current = returns;
+      nudge();
+    }, [returns, nudge]);
     // The first showing counts as gaining the focus.
     const nudged = useRef(false);
     useEffect(() => {
