@@ -99,8 +99,13 @@ test('a hostile name is saved plain, a large document is refused, a failed downl
   const contract = screen.getByRole('button', { name: 'Vertrag.pdf' });
   await expect(contract).toBeVisible();
   await controls.call('POST', '/test/faults', { target: 'GET /chat_files/:id', kind: 'http_404' });
+  const refused = page.waitForResponse(
+    (answer) => answer.url().includes('/chat_files/') && answer.status() === 404,
+  );
   await contract.click();
-  await expect(page.getByTestId('toast.text')).toHaveText('Fehler!');
+  await refused;
+  // Only logged: the card offers the download again, and nothing else is said.
   await expect(contract.getByTestId('file.download')).toBeVisible();
+  await expect(page.getByTestId('toast.text')).toHaveCount(0);
   expect(await paths()).toEqual(['/downloads/passwd.txt']);
 });
