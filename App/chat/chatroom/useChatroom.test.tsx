@@ -288,6 +288,10 @@ describe('a new conversation about a job', () => {
     await settle();
     expect(setChatroomId).toHaveBeenCalledWith('r9');
     expect(navigation.setParams).toHaveBeenCalledWith({ chatroomId: 'r9' });
+    expect(chat.doubles.analytics.events).toContainEqual({
+      name: 'send_message',
+      params: { chat_id: 'r9', recipient_id: 'owner-7' },
+    });
   });
 });
 
