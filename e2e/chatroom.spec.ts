@@ -69,3 +69,38 @@ test('a room loads its pages, sends a text and is read while it is open', async 
     .poll(async () => (await demoRooms(controls)).find((each) => each.id === room.id)?.unread)
     .toBe(0);
 });
+
+/** A GraphQL request's JSON body, or null for any other body. */
+function graphqlBody(
+  text: string | null,
+): { operationName?: string; variables?: { cursor?: string } } | null {
+  try {
+    return text ? (JSON.parse(text) as ReturnType<typeof graphqlBody>) : null;
+  } catch {
+    return null;
+  }
+}
+
+test('a long room asks for an older page only near its oldest end, not for every page', async ({
+  page,
+  controls,
+}) => {
+  const room = (await demoRooms(controls)).find((each) => each.kind === 'support')!;
+  // Ten pages of history.
+  for (let index = 1; index <= 200; index += 1)
+    await agencyWrites(controls, room.id, `Verlauf ${index}`);
+  const olderPages: unknown[] = [];
+  page.on('request', (request) => {
+    const body = graphqlBody(request.postData());
+    if (body?.operationName === 'chatroomWithMessageFeedQuery' && body.variables?.cursor)
+      olderPages.push(body.variables.cursor);
+  });
+  await signInToChat(page, controls);
+  await openRoom(page, room.id);
+  await expect(page.getByTestId('chatroomScreen').getByText('Verlauf 200')).toBeVisible();
+  // The newest page is about a screen and a half long: its oldest end is near enough for one
+  // older page, no more. A list that asked for its end from further away takes the next one too.
+  await expect.poll(() => olderPages.length).toBeGreaterThan(0);
+  await page.waitForTimeout(1500);
+  expect(olderPages.length).toBeLessThanOrEqual(1);
+});

@@ -219,7 +219,10 @@ export interface DownloadedFile {
 
 export interface FileDownloads {
   download(request: DownloadRequest): Promise<DownloadedFile>;
-  /** Opens a downloaded file in another app (the browser, on the web). */
+  /**
+   * Opens a downloaded file in another app. On the web: a type that cannot run a script shows in
+   * a new tab, any other file goes to the browser's downloads.
+   */
   open(path: string, mimeType?: string): Promise<void>;
   exists(path: string): Promise<boolean>;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sanitizeFileName } from './sanitizeFileName';
 import { createWebDownloads } from './webDownloads';
 
@@ -117,6 +117,80 @@ describe('web downloads', () => {
     expect(await downloads.exists('/downloads/old.pdf')).toBe(false);
     await expect(downloads.open('/downloads/old.pdf')).rejects.toThrow();
   });
+});
+
+describe('opening a downloaded file', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Downloads one file of `mimeType`, answered as `answerType`; records what is saved and shown. */
+  async function downloaded(mimeType: string | undefined, answerType = 'application/pdf') {
+    const saved: string[] = [];
+    const shown: string[] = [];
+    const blobs = new Map<string, Blob>();
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      const address = `blob:app/${blobs.size}`;
+      blobs.set(address, blob as Blob);
+      return address;
+    });
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const answer = streamedAnswer([10], true, 200, { 'Content-Type': answerType });
+    const downloads = createWebDownloads(
+      () => (async () => answer) as unknown as typeof fetch,
+      (address) => saved.push(address),
+      (address) => shown.push(address),
+    );
+    const file = await downloads.download({
+      url: 'https://api.example.com/f',
+      fileName: 'Datei',
+      mimeType,
+      folder: 'downloads',
+    });
+    return { open: () => downloads.open(file.path), saved, shown, typeOf: blobs };
+  }
+
+  // Only what cannot run a script is shown in a page, which is one of the app's own origin.
+  it.each([
+    ['application/pdf', 'application/pdf'],
+    ['image/png', 'image/png'],
+    ['image/jpeg', 'image/jpeg'],
+    ['IMAGE/GIF', 'image/gif'],
+    ['image/webp', 'image/webp'],
+    ['text/plain', 'text/plain;charset=utf-8'],
+    ['text/plain; charset=iso-8859-1', 'text/plain;charset=utf-8'],
+  ])('shows a file of type %j in the browser as %j', async (mimeType, shownType) => {
+    const { open, saved, shown, typeOf } = await downloaded(mimeType);
+    await open();
+    expect(saved).toHaveLength(1);
+    expect(shown).toEqual(saved);
+    expect(typeOf.get(shown[0])?.type).toBe(shownType);
+  });
+
+  // Without a type of its own the file takes the type the server answered with.
+  it.each([
+    ['text/html', 'application/pdf'],
+    ['TEXT/HTML', 'application/pdf'],
+    ['image/svg+xml', 'image/png'],
+    ['application/xhtml+xml', 'application/pdf'],
+    ['text/xml', 'application/pdf'],
+    ['text/html;x=image/png', 'image/png'],
+    ['image/png, text/html', 'image/png'],
+    ['application/octet-stream', 'application/pdf'],
+    ['', 'text/html'],
+    [undefined, 'image/svg+xml'],
+  ])(
+    'only saves a file of type %j (answered as %j), as bytes the browser cannot show',
+    async (mimeType, answerType) => {
+      const { open, saved, shown, typeOf } = await downloaded(mimeType, answerType);
+      // The download has just handed it to the browser's downloads: opening it adds nothing.
+      await open();
+      expect(saved).toHaveLength(1);
+      // A later open hands it over again.
+      await open();
+      expect(saved).toHaveLength(2);
+      expect(shown).toEqual([]);
+      expect(typeOf.get(saved[0])?.type).toBe('application/octet-stream');
+    },
+  );
 });
 
 describe('sanitizeFileName', () => {

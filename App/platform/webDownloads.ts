@@ -2,6 +2,7 @@ import { logger } from '../base/logger';
 import type { DownloadedFile, FileDownloads } from './PlatformServices';
 import { sanitizeFileName } from './sanitizeFileName';
 import { uniqueFileName } from './uniqueFileName';
+import { viewableType } from './viewableType';
 
 const MOST_PROGRESS_REPORTS = 10;
 
@@ -57,16 +58,41 @@ function saveThroughLink(address: string, fileName: string): void {
   link.remove();
 }
 
+function showInNewTab(address: string): void {
+  window.open(address, '_blank', 'noopener');
+}
+
+interface KeptFile {
+  address: string;
+  fileName: string;
+  /** The type it is shown under, or null: it is only ever saved. */
+  shownAs: string | null;
+  /** Saved by its download and not opened since: that save was the handing over. */
+  justSaved: boolean;
+}
+
 /**
  * Downloads in the browser: the file arrives in memory, the browser saves it through a download
  * link, and the app gets a path of its own ("/downloads/<name>") that opens the kept copy while the
  * page lives. After a reload the path opens nothing, as a deleted file would.
+ *
+ * Opening shows the copy in a new tab only when its type cannot run a script (`viewableType`);
+ * any other file is kept as bytes the browser cannot show and is handed to its downloads again.
  */
 export function createWebDownloads(
   fetchImpl: () => typeof fetch = () => fetch,
   saveFile: (address: string, fileName: string) => void = saveThroughLink,
+  showFile: (address: string) => void = showInNewTab,
 ): FileDownloads {
-  const files = new Map<string, { address: string; mimeType: string }>();
+  const files = new Map<string, KeptFile>();
+
+  function save(file: KeptFile): void {
+    try {
+      saveFile(file.address, file.fileName);
+    } catch (error) {
+      logger.warn('The browser did not save the downloaded file', error);
+    }
+  }
 
   return {
     async download(request): Promise<DownloadedFile> {
@@ -79,23 +105,24 @@ export function createWebDownloads(
       if (!answer.ok) throw new Error(`The download failed with HTTP ${answer.status}`);
       const blob = await readWithProgress(answer, request.onProgress);
       const mimeType = request.mimeType || blob.type || 'application/octet-stream';
-      const typed = blob.type === mimeType ? blob : new Blob([blob], { type: mimeType });
-      const address = URL.createObjectURL(typed);
+      const shownAs = viewableType(mimeType);
+      const type = shownAs ?? 'application/octet-stream';
+      const typed = blob.type === type ? blob : new Blob([blob], { type });
       const path = `/${request.folder}/${fileName}`;
       const earlier = files.get(path);
       if (earlier) URL.revokeObjectURL(earlier.address);
-      files.set(path, { address, mimeType });
-      try {
-        saveFile(address, fileName);
-      } catch (error) {
-        logger.warn('The browser did not save the downloaded file', error);
-      }
+      const file = { address: URL.createObjectURL(typed), fileName, shownAs, justSaved: true };
+      files.set(path, file);
+      save(file);
       return { path, mimeType, size: typed.size };
     },
     async open(path) {
       const file = files.get(path);
       if (!file) throw new Error('The file is no longer on this device');
-      window.open(file.address, '_blank', 'noopener');
+      const handedOver = file.justSaved;
+      file.justSaved = false;
+      if (file.shownAs) showFile(file.address);
+      else if (!handedOver) save(file);
     },
     async exists(path) {
       return files.has(path);

@@ -4,10 +4,10 @@ import { useSelector } from 'react-redux';
 import { logger } from '../../base/logger';
 import { platform } from '../../platform/platform';
 import { AppIcon } from '../../core/widgets/AppIcon';
-import { showErrorToast } from '../../core/widgets/showErrorToast';
 import type { ChatMessage } from '../documents';
 import type { InboxState } from '../inbox/inboxSlice';
 import { isOwnMessage } from '../widgets/messageRuns';
+import { askStoragePermission } from './askStoragePermission';
 import { downloadChatFile } from './downloadChatFile';
 import { fileRecordKey } from './fileRecords';
 import { fileLabel } from './fileLabel';
@@ -102,12 +102,9 @@ export const ChatFileMessage = memo(function ChatFileMessage({
   const onPress = useCallback(() => {
     if (!file || unconfirmed || busy.current) return;
     busy.current = true;
-    const permitted = platform.os.isIOS
-      ? Promise.resolve('authorized')
-      : platform.permissions.request('storage');
-    permitted
-      .then((state) => {
-        if (state !== 'authorized') {
+    askStoragePermission()
+      .then((permitted) => {
+        if (!permitted) {
           busy.current = false;
           return;
         }
@@ -129,10 +126,10 @@ export const ChatFileMessage = memo(function ChatFileMessage({
             setFilePath(result.path);
             open(result.path);
           },
+          // The card's download icon is the whole answer, and only while the card shows.
           onFail: (error) => {
             logger.warn('The file could not be downloaded', error);
             if (shown.current) setDownloading(false);
-            showErrorToast();
           },
         }).finally(() => {
           busy.current = false;

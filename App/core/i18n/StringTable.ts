@@ -442,6 +442,14 @@ export const StringTable = {
     },
     closed: 'Chat wurde geschlossen',
     closedShort: 'Chat geschlossen',
+    storagePermission: {
+      title: 'Speicher Berechtigung',
+      message:
+        'Wir brauchen Zugriff auf deinen Speicher, damit du Dateien herunterladen und abspeichern kannst.',
+      later: 'Später',
+      cancel: 'Abbrechen',
+      ok: 'OK',
+    },
   },
   imagepicker: {
     title: 'Bild auswählen',
