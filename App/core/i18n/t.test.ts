@@ -67,7 +67,7 @@ describe('t', () => {
   });
 
   it('holds every text of the table', () => {
-    expect(countTexts(StringTable)).toBe(828);
+    expect(countTexts(StringTable)).toBe(842);
     expect(Object.keys(StringTable.languages)).toHaveLength(184);
     expect(Object.keys(StringTable.countries)).toHaveLength(249);
   });
