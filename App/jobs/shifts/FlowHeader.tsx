@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { headerBodyTop } from '../../core/deviceSize/headerBodyTop';
+import { t } from '../../core/i18n/t';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { ApplicationFlowStyles } from './ApplicationFlowStyles';
 
@@ -11,7 +12,7 @@ export function FlowHeader({ title, onClose }: { title: string; onClose: () => v
         <Pressable
           testID="flowHeader.close"
           accessibilityRole="button"
-          accessibilityLabel="Schließen"
+          accessibilityLabel={t('buttons.close')}
           onPress={onClose}
           style={ApplicationFlowStyles.btnHeader}
         >
