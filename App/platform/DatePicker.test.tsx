@@ -14,6 +14,7 @@ function renderPicker(date: string | null) {
       onCancel={onCancel}
       confirmText="Bestätigen"
       cancelText="Abbrechen"
+      label="Geburtsdatum"
     />,
   );
   return {
@@ -23,21 +24,32 @@ function renderPicker(date: string | null) {
   };
 }
 
+function button(name: string) {
+  return screen.getByRole('button', { name });
+}
+
 describe('DatePicker', () => {
   it('confirms the chosen date as YYYY-MM-DD, starting from the given one', () => {
     const { onConfirm, input } = renderPicker('1990-05-17');
     expect(input.value).toBe('1990-05-17');
     fireEvent.change(input, { target: { value: '1991-02-03' } });
-    fireEvent.click(screen.getByText('Bestätigen'));
+    fireEvent.click(button('Bestätigen'));
     expect(onConfirm).toHaveBeenCalledWith('1991-02-03');
+  });
+
+  it('names the dialog and its date input after what the date is for', () => {
+    const { input } = renderPicker(null);
+    expect(screen.getByRole('dialog', { name: 'Geburtsdatum' })).toBeTruthy();
+    expect(screen.getAllByLabelText('Geburtsdatum')).toContain(input);
   });
 
   it('cannot confirm a date after the latest allowed one, and cancels', () => {
     const { onConfirm, onCancel, input } = renderPicker(null);
     fireEvent.change(input, { target: { value: '2010-01-01' } });
-    fireEvent.click(screen.getByText('Bestätigen'));
+    expect(button('Bestätigen').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(button('Bestätigen'));
     expect(onConfirm).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByText('Abbrechen'));
+    fireEvent.click(button('Abbrechen'));
     expect(onCancel).toHaveBeenCalled();
   });
 });

@@ -12,6 +12,8 @@ export interface DatePickerProps {
   onCancel: () => void;
   confirmText: string;
   cancelText: string;
+  /** What the date is for: names the picker and its date input for assistive tools. */
+  label: string;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function DatePicker({
   onCancel,
   confirmText,
   cancelText,
+  label,
   testID = 'date-picker',
 }: DatePickerProps) {
   const [chosen, setChosen] = useState(date ?? '');
@@ -38,7 +41,13 @@ export function DatePicker({
     (maximumDate !== undefined && chosen > maximumDate);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={label}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={testID}>
           {createElement('input', {
@@ -47,18 +56,25 @@ export function DatePicker({
             min: minimumDate,
             max: maximumDate,
             'data-testid': `${testID}-input`,
+            'aria-label': label,
             onChange: (event: { currentTarget: HTMLInputElement }) =>
               setChosen(event.currentTarget.value),
             style: { fontSize: 18, padding: 8, border: '1px solid #d1d2d1', borderRadius: 4 },
           })}
           <View style={styles.buttons}>
-            <Pressable onPress={onCancel} testID={`${testID}-cancel`} style={styles.button}>
+            <Pressable
+              onPress={onCancel}
+              testID={`${testID}-cancel`}
+              accessibilityRole="button"
+              style={styles.button}
+            >
               <Text style={styles.buttonText}>{cancelText}</Text>
             </Pressable>
             <Pressable
               onPress={() => onConfirm(chosen)}
               disabled={outOfRange}
               testID={`${testID}-confirm`}
+              accessibilityRole="button"
               style={styles.button}
             >
               <Text style={[styles.buttonText, outOfRange && styles.disabled]}>{confirmText}</Text>

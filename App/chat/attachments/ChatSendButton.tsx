@@ -1,6 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
+import { t } from '../../core/i18n/t';
 import { InboxActions, type InboxState } from '../inbox/inboxSlice';
 import { createStyles } from '../../platform/createStyles';
 
@@ -27,7 +28,7 @@ export function ChatSendButton({ onSend, containerStyle, children }: ChatSendBut
     <Pressable
       testID="chat.send"
       accessibilityRole="button"
-      accessibilityLabel="send"
+      accessibilityLabel={t('send')}
       onPress={onPress}
       style={({ pressed }) => [styles.container, containerStyle, pressed ? styles.pressed : null]}
     >

@@ -51,7 +51,7 @@ export const ChatAvatar = memo(function ChatAvatar({
   }
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={name}
       onPress={() => onPress({ user, avatarStyle, textStyle })}
       style={({ pressed }) => [...(circle as object[]), pressed ? styles.pressed : null] as never}

@@ -82,6 +82,8 @@ export const ChatBubble = memo(function ChatBubble(props: ChatBubbleProps) {
     >
       <Pressable
         testID={`message-${currentMessage._id}`}
+        // Only the long press acts, which a key cannot give: the bubble stays out of the tab order.
+        tabIndex={-1}
         onLongPress={onLongPress}
         style={[
           styles.wrapper,

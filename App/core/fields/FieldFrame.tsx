@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Animated, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
@@ -23,6 +23,12 @@ export interface FieldFrameProps extends FieldIconProps {
   red: boolean;
   /** A press on the field or its box; without it only the content takes touches. */
   onPress?: () => void;
+  /**
+   * The value is a button that runs `onPress`, named by the label and the value (the date, choice
+   * and location fields). Without it a press on the box only spares the pointer the aim at the
+   * text input, which assistive tools reach by itself.
+   */
+  valueButton?: boolean;
   /** A fixed box height (the date, location and select boxes). */
   boxHeight?: number;
   /** The value in the middle of the box. */
@@ -48,6 +54,7 @@ export function FieldFrame({
   variant = 'line',
   red,
   onPress,
+  valueButton = false,
   boxHeight,
   icon,
   iconType,
@@ -56,6 +63,8 @@ export function FieldFrame({
   trailing,
   testID,
 }: FieldFrameProps) {
+  const labelId = useId();
+  const valueId = useId();
   const geometry = GEOMETRY[variant];
   const fieldStyle = [
     styles.field,
@@ -66,6 +75,7 @@ export function FieldFrame({
     <>
       <Animated.Text
         testID={`${testID}.label`}
+        nativeID={labelId}
         numberOfLines={1}
         pointerEvents="none"
         style={[
@@ -102,7 +112,19 @@ export function FieldFrame({
             />
           ) : null}
         </View>
-        {children}
+        {valueButton && onPress ? (
+          <Pressable
+            nativeID={valueId}
+            accessibilityRole="button"
+            accessibilityLabelledBy={[labelId, valueId]}
+            onPress={onPress}
+            style={styles.valueButton}
+          >
+            {children}
+          </Pressable>
+        ) : (
+          children
+        )}
         {trailing}
       </View>
     </>
@@ -110,7 +132,8 @@ export function FieldFrame({
   if (onPress) {
     return (
       <Animated.View testID={testID} style={fieldStyle}>
-        <Pressable accessibilityLabel={label} onPress={onPress} style={styles.pressArea}>
+        {/* The rest of the field answers the pointer; the focus goes to the input or button. */}
+        <Pressable tabIndex={-1} onPress={onPress} style={styles.pressArea}>
           {content}
         </Pressable>
       </Animated.View>
@@ -138,4 +161,11 @@ const styles = createStyles({
   },
   areaBox: { alignItems: 'flex-start', borderRadius: 25 },
   iconSlot: { width: 45, alignItems: 'center', alignSelf: 'stretch' },
+  valueButton: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
 });

@@ -71,8 +71,11 @@ export function FloatingLabelDatepicker({
         iconType={iconType}
         iconStyle={iconStyle}
         onPress={() => setPickerOpen(true)}
+        valueButton
         trailing={
-          empty ? null : <FieldDeleteButton testID={`${testID}.delete`} onPress={onDelete} />
+          empty ? null : (
+            <FieldDeleteButton testID={`${testID}.delete`} field={label} onPress={onDelete} />
+          )
         }
       >
         <View style={[styles.dateArea, { width: width - 110 }]}>
@@ -91,6 +94,7 @@ export function FloatingLabelDatepicker({
         maximumDate={toPickerDate(maxDate, format)}
         confirmText={t('buttons.confirm')}
         cancelText={t('buttons.cancel')}
+        label={label}
         onConfirm={(isoDate) => {
           setPickerOpen(false);
           onDateChange?.(fromPickerDate(isoDate, format));

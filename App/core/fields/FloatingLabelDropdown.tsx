@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { platform } from '../../platform/platform';
 import { t } from '../i18n/t';
 import { Colors } from '../theme/theme';
@@ -71,16 +71,12 @@ export function FloatingLabelDropdown({
       iconType={iconType}
       iconStyle={iconStyle}
       onPress={openSheet}
+      valueButton
       trailing={
-        <Pressable
-          testID={`${testID}.arrow`}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={openSheet}
-          style={styles.arrow}
-        >
+        // The field's press area opens the sheet from the arrow too; the value is the button.
+        <View testID={`${testID}.arrow`} style={styles.arrow}>
           <AppIcon name="md-arrow-dropdown" size={24} color={Colors.black30} />
-        </Pressable>
+        </View>
       }
     >
       <Text testID={`${testID}.value`} numberOfLines={1} style={styles.value}>

@@ -53,7 +53,7 @@ export function FloatingTextField({
       onPress={variant === 'line' ? () => input.current?.focus() : undefined}
       trailing={
         onDelete && isClearableValue(value) ? (
-          <FieldDeleteButton testID={`${testID}.delete`} onPress={onDelete} />
+          <FieldDeleteButton testID={`${testID}.delete`} field={label} onPress={onDelete} />
         ) : null
       }
     >

@@ -19,6 +19,8 @@ import { createStyles } from '../../platform/createStyles';
 export interface LocationSearchModalProps {
   visible: boolean;
   setModalVisible: (visible: boolean) => void;
+  /** What is searched for: the label of the field that opened the modal. */
+  title?: string;
   /** Receives the first geocoding result of the chosen place; none when the answer had none. */
   selectItem: (result: GeocodingResult | undefined) => void;
   testID?: string;
@@ -42,6 +44,7 @@ async function geocodeCurrentPlace(): Promise<Handover> {
 export function LocationSearchModal({
   visible,
   setModalVisible,
+  title,
   selectItem,
   testID = 'locationSearch',
 }: LocationSearchModalProps) {
@@ -102,6 +105,7 @@ export function LocationSearchModal({
       testID={testID}
       visible={visible}
       setModalVisible={setModalVisible}
+      title={title}
       text={text}
       placeholder={t('search.type')}
       onChangeText={changeText}

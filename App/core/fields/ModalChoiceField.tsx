@@ -49,9 +49,10 @@ export function ModalChoiceField({
         iconType={iconType}
         iconStyle={iconStyle}
         onPress={() => setModalVisible(true)}
+        valueButton
         trailing={
           isClearableValue(value) ? (
-            <FieldDeleteButton testID={`${testID}.delete`} onPress={onDelete} />
+            <FieldDeleteButton testID={`${testID}.delete`} field={label} onPress={onDelete} />
           ) : null
         }
       >

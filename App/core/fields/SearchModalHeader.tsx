@@ -9,6 +9,8 @@ import { createStyles } from '../../platform/createStyles';
 export interface SearchModalHeaderProps {
   text: string;
   placeholder: string;
+  /** The search field's name for assistive tools. */
+  inputLabel?: string;
   onChangeText: (text: string) => void;
   onClose: () => void;
   testID: string;
@@ -18,6 +20,7 @@ export interface SearchModalHeaderProps {
 export function SearchModalHeader({
   text,
   placeholder,
+  inputLabel,
   onChangeText,
   onClose,
   testID,
@@ -30,6 +33,7 @@ export function SearchModalHeader({
         autoFocus
         value={text}
         placeholder={placeholder}
+        accessibilityLabel={inputLabel}
         placeholderTextColor={Colors.white}
         onChangeText={onChangeText}
         underlineColorAndroid="transparent"

@@ -267,3 +267,57 @@ describe('FloatingLabelDatepicker', () => {
     expect(screen.queryByText('Bestätigen')).toBeNull();
   });
 });
+
+describe('what assistive tools reach of the fields', () => {
+  const cases: { name: string; field: ReactElement; buttons: string[]; opens?: string }[] = [
+    {
+      name: 'text input',
+      field: <FloatingLabelInput testID="f" label="Vorname" value="Anna" onDelete={onDelete} />,
+      buttons: ['Vorname löschen'],
+    },
+    {
+      name: 'empty date field',
+      field: <FloatingLabelDatepicker testID="f" label="Geburtsdatum" date={null} />,
+      buttons: ['Geburtsdatum'],
+      opens: 'Geburtsdatum',
+    },
+    {
+      name: 'date field',
+      field: <FloatingLabelDatepicker testID="f" label="Geburtsdatum" date="18.04.1997" />,
+      buttons: ['Geburtsdatum 18.04.1997', 'Geburtsdatum löschen'],
+      opens: 'Geburtsdatum',
+    },
+    {
+      name: 'location field',
+      field: <FloatingLabelLocation testID="f" label="Wohnort" value="Köln" onDelete={onDelete} />,
+      buttons: ['Wohnort Köln', 'Wohnort löschen'],
+      opens: 'Wohnort',
+    },
+    {
+      name: 'select field',
+      field: <FloatingLabelSelect testID="f" label="1. Sprache" value="de" options={options} />,
+      buttons: ['1. Sprache Deutsch', '1. Sprache löschen'],
+      opens: '1. Sprache',
+    },
+    {
+      name: 'dropdown',
+      field: <FloatingLabelDropdown testID="f" label="Sprache" value="en" options={options} />,
+      buttons: ['Sprache Englisch'],
+    },
+  ];
+
+  it.each(cases)(
+    'the $name offers the buttons $buttons, and only controls take the focus',
+    ({ field, buttons, opens }) => {
+      const { container } = render(field);
+      expect(screen.getAllByRole('button')).toHaveLength(buttons.length);
+      for (const name of buttons) expect(screen.getByRole('button', { name })).toBeTruthy();
+      for (const focusable of container.querySelectorAll('[tabindex="0"]')) {
+        expect(focusable.getAttribute('role')).toBe('button');
+      }
+      if (opens === undefined) return;
+      fireEvent.click(screen.getByRole('button', { name: buttons[0] }));
+      expect(screen.getByRole('dialog', { name: opens })).toBeTruthy();
+    },
+  );
+});

@@ -337,6 +337,23 @@ export const StringTable = {
     close: 'Schließen',
     delete: 'Löschen',
   },
+  // Names that assistive tools read out for controls and sheets that show no text of their own.
+  controls: {
+    clearField: '{{field}} löschen',
+    actions: 'Aktionen',
+    clearSearch: 'Eingabe löschen',
+    filters: 'Filter',
+    chooseShift: 'Einsatz auswählen: {{shift}}',
+    shiftMenu: 'Menü zum Einsatz',
+    share: 'Teilen',
+    jobMenu: 'Menü zum Job',
+    changeProfilePicture: 'Profilbild ändern',
+    changePicture: 'Bild {{number}} ändern',
+    addPicture: 'Bild hinzufügen',
+    deletePicture: 'Bild löschen',
+    previousPicture: 'Vorheriges Bild',
+    nextPicture: 'Nächstes Bild',
+  },
   boolean: {
     true: 'Ja',
     false: 'Nein',

@@ -67,7 +67,7 @@ describe('t', () => {
   });
 
   it('holds every text of the table', () => {
-    expect(countTexts(StringTable)).toBe(834);
+    expect(countTexts(StringTable)).toBe(848);
     expect(Object.keys(StringTable.languages)).toHaveLength(184);
     expect(Object.keys(StringTable.countries)).toHaveLength(249);
   });

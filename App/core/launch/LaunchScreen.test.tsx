@@ -181,8 +181,9 @@ describe('the launch screen', () => {
     expect(ok.getAttribute('aria-disabled')).toBe('true');
 
     fireEvent.click(
-      screen.getByTestId('newTcModal.switch').querySelector('input') ??
-        screen.getByTestId('newTcModal.switch'),
+      screen.getByRole('switch', {
+        name: 'Ich habe die AGB und DSI gelesen und nehme diese zur Kenntnis.',
+      }),
     );
     fireEvent.click(screen.getByTestId('newTcModal.link'));
     const toTerms = actions.find(

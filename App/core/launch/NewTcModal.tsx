@@ -51,6 +51,7 @@ export const NewTcModal = memo(function NewTcModal({
           <Text style={styles.switchLabel}>{t('newTcModal.switch')}</Text>
           <Switch
             testID="newTcModal.switch"
+            accessibilityLabel={t('newTcModal.switch')}
             value={read}
             onValueChange={setRead}
             trackColor={{ false: '#ccc', true: theme.brandPrimary }}

@@ -40,7 +40,7 @@ export function SessionFrame({ children, testID }: SessionFrameProps) {
         <Pressable
           testID={testID ? `${testID}.backdrop` : undefined}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           onPress={() => platform.system.dismissKeyboard()}
           style={StyleSheet.absoluteFill}
         />

@@ -8,10 +8,17 @@ import { createStyles } from '../../platform/createStyles';
 /** One action sheet sliding up from the bottom. */
 export function ActionSheetView({ sheet }: { sheet: ShownActionSheet }) {
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={ActionSheet.dismiss}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={ActionSheet.dismiss}
+      accessibilityLabel={sheet.title || t('controls.actions')}
+    >
       <HardwareBackHandler onPress={ActionSheet.dismiss} />
       <Pressable
         testID="actionSheet.backdrop"
+        accessibilityRole="button"
         accessibilityLabel={t('buttons.close')}
         style={styles.backdrop}
         onPress={ActionSheet.dismiss}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { headerBodyTop } from '../deviceSize/headerBodyTop';
 import { Colors, theme } from '../theme/theme';
+import { t } from '../i18n/t';
 import { AppIcon } from './AppIcon';
 import { createStyles } from '../../platform/createStyles';
 
@@ -23,7 +24,7 @@ export function BrandHeader({ title, onBack, testID, closeIcon = false, right }:
       <Pressable
         testID={`${testID}.back`}
         accessibilityRole="button"
-        accessibilityLabel={closeIcon ? 'Schließen' : 'Zurück'}
+        accessibilityLabel={closeIcon ? t('buttons.close') : t('goBack')}
         onPress={onBack}
         style={styles.side}
       >

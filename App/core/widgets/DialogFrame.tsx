@@ -57,7 +57,13 @@ export function DialogFrame({
   // Without buttons (a dialog that asks nothing) the bar stays an empty white strip.
   const showButtons = buttons.length > 0 && !(busy && hideButtonsWhileBusy);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel={title}
+    >
       {visible ? <HardwareBackHandler onPress={close} /> : null}
       <View testID={testID} style={styles.overlay}>
         <View style={[styles.titleBar, { width }]}>

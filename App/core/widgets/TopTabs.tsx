@@ -27,7 +27,7 @@ export function TopTabs<Key extends string>({
   style,
 }: TopTabsProps<Key>) {
   return (
-    <View style={[styles.tabs, style]}>
+    <View style={[styles.tabs, style]} accessibilityRole="tablist">
       {tabs.map((tab) => (
         <Pressable
           key={tab.key}

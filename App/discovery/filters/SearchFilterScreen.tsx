@@ -52,7 +52,7 @@ export const SearchFilterScreen = memo(
       ({ save, saving }: SaveControl) => (
         <FilterFooter
           testID="alert.footer"
-          confirmLabel={t('savedSearch.tabs.notifications')}
+          confirmLabel={t('save')}
           onClose={close}
           onConfirm={save}
           busy={saving}

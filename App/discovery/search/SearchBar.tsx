@@ -104,7 +104,7 @@ export const SearchBar = memo(function SearchBar({
             <Pressable
               testID="searchBar.clear"
               accessibilityRole="button"
-              accessibilityLabel="Eingabe löschen"
+              accessibilityLabel={t('controls.clearSearch')}
               onPress={() => setText('')}
               android_ripple={{ color: Colors.white }}
               style={styles.button}
@@ -131,7 +131,7 @@ export const SearchBar = memo(function SearchBar({
           <Pressable
             testID="searchBar.filter"
             accessibilityRole="button"
-            accessibilityLabel="Filter"
+            accessibilityLabel={t('controls.filters')}
             onPress={() => timers.set('openFilters2', 0.00001, openFilter)}
             android_ripple={{ color: Colors.white }}
             style={styles.button}

@@ -93,13 +93,13 @@ export const JobDetailView = memo(function JobDetailView({
             <View style={styles.headerRight}>
               <HeaderIcon
                 testID="jobDetail.share"
-                label="Teilen"
+                label={t('controls.share')}
                 icon="ios-share-social"
                 onPress={operations.showShare}
               />
               <HeaderIcon
                 testID="jobDetail.menu"
-                label="Menü"
+                label={t('controls.jobMenu')}
                 icon="ellipsis-vertical"
                 onPress={operations.showActionSheet}
               />

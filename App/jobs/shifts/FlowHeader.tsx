@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { headerBodyTop } from '../../core/deviceSize/headerBodyTop';
+import { t } from '../../core/i18n/t';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { ApplicationFlowStyles } from './ApplicationFlowStyles';
 
@@ -20,7 +21,7 @@ export function FlowHeader({
         <Pressable
           testID="flowHeader.close"
           accessibilityRole="button"
-          accessibilityLabel="Schließen"
+          accessibilityLabel={t('buttons.close')}
           onPress={onClose}
           style={ApplicationFlowStyles.btnHeader}
         >

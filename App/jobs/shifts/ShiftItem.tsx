@@ -111,6 +111,9 @@ export const ShiftItem = memo(function ShiftItem({
             <Pressable
               testID={`${id}.checkbox`}
               accessibilityRole="checkbox"
+              accessibilityLabel={t('controls.chooseShift', {
+                shift: shift.title || placeText(shift),
+              })}
               accessibilityState={{ checked }}
               onPress={() => onCheckboxPress?.(shift.id)}
               style={styles.checkbox}
@@ -125,7 +128,7 @@ export const ShiftItem = memo(function ShiftItem({
             <Pressable
               testID={`${id}.menu`}
               accessibilityRole="button"
-              accessibilityLabel="Menü"
+              accessibilityLabel={t('controls.shiftMenu')}
               hitSlop={15}
               onPress={openMenu}
             >

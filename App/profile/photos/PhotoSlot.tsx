@@ -7,6 +7,7 @@ import {
   View,
   type GestureResponderHandlers,
 } from 'react-native';
+import { t } from '../../core/i18n/t';
 import { Colors } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { ProgressRing } from '../../core/widgets/ProgressRing';
@@ -112,8 +113,12 @@ export function PhotoSlot({
       {shownUri ? (
         <Pressable
           testID={`photoSlot.${position}.picture`}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={isAvatar ? 'Profilbild' : `Bild ${position + 1}`}
+          accessibilityRole="button"
+          accessibilityLabel={
+            isAvatar
+              ? t('controls.changeProfilePicture')
+              : t('controls.changePicture', { number: position + 1 })
+          }
           delayLongPress={LONG_PRESS_MS}
           onPress={() => onClickPic(position)}
           onLongPress={() => activatePic(position)}
@@ -148,7 +153,7 @@ export function PhotoSlot({
         <Pressable
           testID={`photoSlot.${position}.add`}
           accessibilityRole="button"
-          accessibilityLabel="Bild hinzufügen"
+          accessibilityLabel={t('controls.addPicture')}
           onPress={() => onClickPic(position)}
           style={[
             styles.badge,
@@ -167,7 +172,7 @@ export function PhotoSlot({
         <Pressable
           testID={`photoSlot.${position}.delete`}
           accessibilityRole="button"
-          accessibilityLabel="Bild löschen"
+          accessibilityLabel={t('controls.deletePicture')}
           onPress={() => confirmDeletePhoto(photoId, position)}
           style={[
             styles.delete,

@@ -84,7 +84,9 @@ function Arrow({ testID, icon, onPress }: { testID: string; icon: string; onPres
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={icon === 'ios-arrow-back' ? t('goBack') : t('continue')}
+      accessibilityLabel={
+        icon === 'ios-arrow-back' ? t('controls.previousPicture') : t('controls.nextPicture')
+      }
       onPress={onPress}
       style={styles.arrow}
     >
