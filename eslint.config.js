@@ -92,13 +92,13 @@ export default tseslint.config(
   {
     // Styles compile when first drawn; the start-up compiles only what it shows.
     files: ['App/**/*.{ts,tsx}'],
-    ignores: ['App/platform/createStyles.ts'],
+    ignores: ['App/platform/styles/createStyles.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: "MemberExpression[object.name='StyleSheet'][property.name='create']",
-          message: 'Use createStyles from platform/createStyles.',
+          message: 'Use createStyles from platform/styles/createStyles.',
         },
       ],
     },

@@ -1,6 +1,6 @@
 import { logger } from '../../base/logger';
 import { platform } from '../../platform/platform';
-import type { PermissionState } from '../../platform/PlatformServices';
+import type { PermissionState } from '../../platform/permissions/Permissions';
 import { t } from '../../core/i18n/t';
 import { showAlert } from '../../core/widgets/showAlert';
 import { showDangerToast } from '../../core/widgets/showDangerToast';

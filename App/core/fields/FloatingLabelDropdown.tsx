@@ -10,7 +10,7 @@ import type { FieldValue } from './FieldValue';
 import { isEmptyValue } from './isEmptyValue';
 import { optionLabel } from './optionLabel';
 import { useFloatPosition } from './useFloatPosition';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface FloatingLabelDropdownProps extends FieldIconProps {
   label: string;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PlacePrediction } from '../../platform/PlatformServices';
+import type { PlacePrediction } from '../../platform/places/Places';
 import { installPlatformDoubles } from '../../platform/testing/installPlatformDoubles';
 import type { GeocodingAnswer } from '../geocoding/GeocodingResult';
 import { setAlertPresenter, type AlertPresenter } from '../widgets/showAlert';

@@ -2,7 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { platform } from '../../platform/platform';
 import { Colors } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface SearchModalRowProps {
   text: string;

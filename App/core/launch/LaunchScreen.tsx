@@ -18,7 +18,7 @@ import { LoadingScreen } from '../widgets/LoadingScreen';
 import { launchDecision, versionGate } from './launchDecision';
 import { goToOnboardingStep2, goToOnboardingStep3 } from './onboardingStepActions';
 import { sessionTriggers } from './sessionTriggers';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface State {
   auth: AuthState;

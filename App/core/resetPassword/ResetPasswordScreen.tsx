@@ -24,7 +24,7 @@ import {
   resetPasswordOutcome,
   type ResetPasswordScreenState,
 } from './resetPasswordOutcome';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const RESET_FIELDS = { email: emailValidators };
 

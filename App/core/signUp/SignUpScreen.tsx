@@ -29,7 +29,7 @@ import { HardwareBackHandler } from '../widgets/HardwareBackHandler';
 import { buildSignUpBody } from './buildSignUpBody';
 import { readDeviceToken } from './readDeviceToken';
 import { signUpErrorLines } from './signUpErrorLines';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const SIGN_UP_FIELDS = {
   email: emailValidators,

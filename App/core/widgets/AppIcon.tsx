@@ -5,7 +5,7 @@ import { installIconFonts } from '../../platform/iconFonts';
 import { logger } from '../../base/logger';
 import { Colors } from '../theme/theme';
 import { hasGlyphMap, iconGlyph, isIconFontFamily, loadGlyphMap } from './iconGlyph';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 installIconFonts();
 

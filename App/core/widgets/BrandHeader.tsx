@@ -4,7 +4,7 @@ import { headerBodyTop } from '../deviceSize/headerBodyTop';
 import { Colors, theme } from '../theme/theme';
 import { t } from '../i18n/t';
 import { AppIcon } from './AppIcon';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface BrandHeaderProps {
   title: string;

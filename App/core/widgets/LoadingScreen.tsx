@@ -3,7 +3,7 @@ import logo from '../../assets/logo.png';
 import { useWindowSize } from '../../platform/useWindowSize';
 import { Colors, theme } from '../theme/theme';
 import { HardwareBackHandler } from './HardwareBackHandler';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 // The logo picture is three times as wide as it is high.
 const LOGO_ASPECT = 3;

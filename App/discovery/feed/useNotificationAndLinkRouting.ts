@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import type { LocalNotification, Unsubscribe } from '../../platform/PlatformServices';
+import type { LocalNotification } from '../../platform/notifications/LocalNotifications';
+import type { Unsubscribe } from '../../platform/Unsubscribe';
 import { platform } from '../../platform/platform';
 import { useNamedTimers } from '../../platform/timers';
 import { logger } from '../../base/logger';

@@ -2,7 +2,7 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { isIphoneX } from '../../core/deviceSize/isIphoneX';
 import { isOlderIphone } from '../../core/deviceSize/isOlderIphone';
 import { theme } from '../../core/theme/theme';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface InnerTab<K extends string> {
   key: K;

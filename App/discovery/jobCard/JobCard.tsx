@@ -15,7 +15,7 @@ import {
   jobUnreadCount,
 } from './jobCardTexts';
 import type { JobListItem } from './JobListItem';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface JobCardProps {
   job: JobListItem;

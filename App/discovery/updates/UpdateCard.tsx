@@ -4,7 +4,7 @@ import logoRound from '../../assets/logo_round.png';
 import { platform } from '../../platform/platform';
 import { Colors } from '../../core/theme/theme';
 import { openStorePage } from './openStorePage';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** The card at the head of the job feed that leads to the store. */
 export const UpdateCard = memo(function UpdateCard() {

@@ -17,7 +17,7 @@ import { ApplicationFlowStyles } from '../shifts/ApplicationFlowStyles';
 import { FlowHeader } from '../shifts/FlowHeader';
 import { ApplicationFooterButton } from './ApplicationFooterButton';
 import { useApplyToJob } from './useApplyToJob';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /**
  * The last step of an application: the text, starting from the jobber's previous one, the push

@@ -13,7 +13,7 @@ import type { JobDetail } from './documents';
 import { footerKind, salaryText, shiftsRow } from './jobDetailTexts';
 import { DetailBackButton } from './DetailBackButton';
 import { HeaderIcon } from './HeaderIcon';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface JobDetailOperations {
   goBack: () => void;

@@ -27,7 +27,7 @@ import { myShiftsRouteKeys, type MyShiftsStoreState } from './myShiftsStackState
 import type { ShiftSelections } from './shiftSelection';
 import { updateShiftList } from './updateShiftList';
 import { useJobUnreadCount } from './useJobUnreadCount';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const APPLIED = 'AppliedShiftsScreen';
 const ACCEPTED = 'AcceptedShiftsScreen';

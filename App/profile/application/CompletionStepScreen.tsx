@@ -31,7 +31,7 @@ import {
   type NextScreen,
   type StepParams,
 } from './completionSteps';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** What sets one completion step apart from the others. */
 export interface CompletionStep {

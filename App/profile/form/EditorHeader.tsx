@@ -4,7 +4,7 @@ import { headerBodyTop } from '../../core/deviceSize/headerBodyTop';
 import { t } from '../../core/i18n/t';
 import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface Props {
   /** Prefix of the buttons' test ids: `<testID>.close` (or `.back`) and `<testID>.save`. */

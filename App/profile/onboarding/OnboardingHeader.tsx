@@ -5,7 +5,7 @@ import { Colors, theme } from '../../core/theme/theme';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
 import { useWindowSize } from '../../platform/useWindowSize';
 import { headerTitleStyle } from '../photos/ProfileStyles';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface Props {
   /** The screen's way back; absent on step one, which leaves the back press to the system. */

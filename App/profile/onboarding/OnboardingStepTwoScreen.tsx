@@ -16,7 +16,7 @@ import { Colors } from '../../core/theme/theme';
 import { useWindowSize } from '../../platform/useWindowSize';
 import { OnboardingHeader } from './OnboardingHeader';
 import { pushPicture, PUSH_PICTURE_ASPECT } from './pushPicture';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const INTRO = 'Werde als Erste/r über neue Jobs in deiner Nähe per Push-Nachricht informiert:';
 

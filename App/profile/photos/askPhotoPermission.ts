@@ -2,7 +2,7 @@ import { showAlert } from '../../core/widgets/showAlert';
 import { t } from '../../core/i18n/t';
 import { logger } from '../../base/logger';
 import { platform } from '../../platform/platform';
-import type { PermissionState } from '../../platform/PlatformServices';
+import type { PermissionState } from '../../platform/permissions/Permissions';
 import { showPhotoError } from './showPhotoError';
 
 /** "photoForCamera" asks for the library with texts that tell why the camera needs it. */

@@ -1,7 +1,7 @@
 import { logger } from '../../base/logger';
 import type { LocalFile } from '../../platform/uploadFiles';
 import { platform } from '../../platform/platform';
-import type { PickedImage } from '../../platform/PlatformServices';
+import type { PickedImage } from '../../platform/imagePicker/ImagePicker';
 import {
   askPhotoPermission,
   type PermissionOutcome,

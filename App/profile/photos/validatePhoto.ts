@@ -1,4 +1,4 @@
-import type { PickedImage } from '../../platform/PlatformServices';
+import type { PickedImage } from '../../platform/imagePicker/ImagePicker';
 
 export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 

@@ -8,7 +8,7 @@ import { AppIcon } from '../../core/widgets/AppIcon';
 import { IOS_HIDDEN_BLOCK } from './focusOffset';
 import { PictureArea } from './PictureArea';
 import { detailCells, fullName, summaryLine, type DetailCell } from './profileTabTexts';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const ADD_COLOUR = '#00d3b6';
 

@@ -26,7 +26,7 @@ import { createProfileTabOperations } from './createProfileTabOperations';
 import { ExperienceRow } from './ExperienceRow';
 import { focusTarget, IOS_HIDDEN_BLOCK, initialListOffset } from './focusOffset';
 import { ProfileBlock } from './ProfileBlock';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const selectRefetchStamp = ({ profile }: { profile: ProfileState }) => profile.refetchQueryDates;
 const keyByPlace = (_experience: JobExperience, index: number) => String(index);

@@ -13,7 +13,7 @@ import { createMarkdownParser } from './markdownParser';
 import { MarkdownView } from './MarkdownView';
 import { useTermsTexts } from './useTermsTexts';
 import { fillParent } from '../../core/theme/fillParent';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 type Route = 'TermsAndConditionsScreen' | 'LaunchTermsAndConditionsScreen';
 
