@@ -41,6 +41,7 @@ const webPlaces: Places = {
   getAutocompletePredictions: async (text, options) =>
     (await loadPlaces()).getAutocompletePredictions(text, options),
   getCurrentPlace: async () => (await loadPlaces()).getCurrentPlace(),
+  geocode: async (placeText) => (await loadPlaces()).geocode(placeText),
 };
 
 /**

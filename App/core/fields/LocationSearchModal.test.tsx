@@ -30,21 +30,15 @@ beforeEach(() => {
   doubles = installPlatformDoubles();
   geocodeAnswers = new Map();
   geocoded = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string) => {
-      const address = new URL(url).searchParams.get('address') ?? '';
-      geocoded.push(address);
-      const body = await (geocodeAnswers.get(address) ?? Promise.resolve({ results: [] }));
-      return { status: 200, json: async () => body };
-    }),
-  );
+  doubles.places.setGeocoder(async (address) => {
+    geocoded.push(address);
+    return { ...(await (geocodeAnswers.get(address) ?? Promise.resolve({ results: [] }))) };
+  });
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  vi.unstubAllGlobals();
   vi.useRealTimers();
   setAlertPresenter();
   doubles.restore();

@@ -14,4 +14,9 @@ export interface Places {
     options: { type: 'cities'; country: string },
   ): Promise<PlacePrediction[]>;
   getCurrentPlace(): Promise<CurrentPlace[]>;
+  /**
+   * The geocoding service's answer for a place text, its JSON record as sent. Rejects when no
+   * answer comes or its body is no JSON record.
+   */
+  geocode(placeText: string): Promise<Record<string, unknown>>;
 }

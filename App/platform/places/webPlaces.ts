@@ -18,6 +18,14 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The geocoding address for a place text: the text and the key as percent-encoded query values. */
+function geocodeAddress(placeText: string): string {
+  return (
+    `${BuildConfig.GEOCODING_BASE_URL}/maps/api/geocode/json` +
+    `?address=${encodeURIComponent(placeText)}&key=${encodeURIComponent(BuildConfig.GMS_API_FETCH_KEY)}`
+  );
+}
+
 function currentPosition(): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) => {
     if (typeof navigator === 'undefined' || !navigator.geolocation) {
@@ -31,7 +39,10 @@ function currentPosition(): Promise<GeolocationPosition> {
   });
 }
 
-/** Places over HTTP to the configured place service; the current place from the browser's position. */
+/**
+ * Places over HTTP to the configured place service, geocoding to the configured geocoding service;
+ * the current place from the browser's position.
+ */
 export function createWebPlaces(base: () => string = () => BuildConfig.PLACES_URL): Places {
   return {
     async getAutocompletePredictions(query, options) {
@@ -54,6 +65,15 @@ export function createWebPlaces(base: () => string = () => BuildConfig.PLACES_UR
       });
       const list = asList(await getJson(`${base()}/current?${params}`), 'places');
       return list.map((entry): CurrentPlace => ({ address: text(entry.address) }));
+    },
+    // Sent without token or app headers: the geocoding service is not ours.
+    async geocode(placeText) {
+      const answer = await fetch(geocodeAddress(placeText));
+      const body: unknown = await answer.json();
+      if (!body || typeof body !== 'object') {
+        throw new Error(`The geocoding service sent no readable answer (HTTP ${answer.status})`);
+      }
+      return body as Record<string, unknown>;
     },
   };
 }
