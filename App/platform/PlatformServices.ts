@@ -14,7 +14,9 @@ import type { HardwareBack } from './hardwareBack/HardwareBack';
 import type { BackHistory } from './backHistory/BackHistory';
 import type { SplashScreen } from './splash/SplashScreen';
 import type { OutsideSdk } from './outsideSdk/OutsideSdk';
+import type { DeviceLayout } from './os/deviceLayout';
 import type { DeviceOS } from './os/DeviceOS';
+import type { SystemConventions } from './os/systemConventions';
 
 // The device services the app calls on, each declared in its own folder. Every module of the
 // app reaches them through `platform` (App/platform/platform.ts) at call time, so that tests can
@@ -40,4 +42,8 @@ export interface Platform {
   splash: SplashScreen;
   outsideSdk: OutsideSdk;
   os: DeviceOS;
+  /** Layout values of the system and phone in `os`. */
+  layout: DeviceLayout;
+  /** Behaviours of the system in `os`. */
+  conventions: SystemConventions;
 }

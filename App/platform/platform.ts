@@ -9,6 +9,8 @@ import { webDocumentPicker } from './documentPicker/webDocumentPicker';
 import { webHardwareBack } from './hardwareBack/webHardwareBack';
 import { webLinks } from './links/webLinks';
 import { webNotifications } from './notifications/webNotifications';
+import { createDeviceLayout } from './os/deviceLayout';
+import { createSystemConventions } from './os/systemConventions';
 import { webOs } from './os/webOs';
 import { webOutsideSdk } from './outsideSdk/webOutsideSdk';
 import { webPerformance } from './performance/webPerformance';
@@ -67,4 +69,6 @@ export const platform: Platform = {
   splash: webSplashScreen,
   outsideSdk: webOutsideSdk,
   os: webOs,
+  layout: createDeviceLayout(() => platform.os),
+  conventions: createSystemConventions(() => platform.os),
 };

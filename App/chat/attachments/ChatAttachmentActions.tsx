@@ -60,7 +60,7 @@ export function ChatAttachmentActions({
   const takePhoto = useCallback(() => {
     const camera = () => void pickPicture('camera', onFilePick);
     const { camera: cameraState, photo } = permissions.current;
-    if (platform.os.isIOS) {
+    if (!platform.conventions.cameraNeedsPhotoPermission) {
       if (cameraState === 'authorized') camera();
       else askChatPermission('camera', camera, record);
     } else if (cameraState === 'authorized' && photo === 'authorized') camera();

@@ -55,7 +55,7 @@ export async function downloadChatFile(
       headers,
       fileName: file.name ?? '',
       mimeType: file.content_type ?? undefined,
-      folder: platform.os.isIOS ? 'documents' : 'downloads',
+      folder: platform.conventions.downloadFolder,
       onProgress,
     });
   } catch (error) {

@@ -74,7 +74,7 @@ export const ChatroomListItem = memo(function ChatroomListItem({
       onPress={onPress}
       style={[
         styles.row,
-        { marginLeft: platform.os.isIOS ? 0 : 15 },
+        { marginLeft: platform.layout.listRowInset },
         chatroom.opened === false ? styles.unopened : null,
       ]}
     >

@@ -73,7 +73,7 @@ export function RootContainer({ children }: Props) {
         });
       }),
     );
-    if (!platform.os.isIOS) setLinkListener();
+    if (!platform.conventions.openingLinkReachesListener) setLinkListener();
     platform.push
       .subscribeToTopic('announcements')
       .catch((error: unknown) => logger.warn('could not subscribe to announcements', { error }));
@@ -99,8 +99,9 @@ export function RootContainer({ children }: Props) {
         if (closed.current) return;
         if (link) {
           openLink(link);
-          if (platform.os.isIOS) timers.set('timer1', 1000, setLinkListener);
-        } else if (platform.os.isIOS) {
+          if (platform.conventions.openingLinkReachesListener)
+            timers.set('timer1', 1000, setLinkListener);
+        } else if (platform.conventions.openingLinkReachesListener) {
           setLinkListener();
         }
       })

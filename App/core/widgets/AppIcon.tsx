@@ -65,7 +65,7 @@ function useGlyph(family: string, name: string | undefined): string {
  * control around an icon names itself.
  */
 export function AppIcon({ type, name, ios, android, size, color, style, ...rest }: AppIconProps) {
-  const iconName = type ? name : (name ?? (platform.os.isIOS ? ios : android));
+  const iconName = type ? name : (name ?? (platform.layout.systemLook === 'ios' ? ios : android));
   const glyph = useGlyph(type ?? 'Ionicons', iconName);
   if (type) {
     return (

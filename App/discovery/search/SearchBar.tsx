@@ -112,7 +112,7 @@ export const SearchBar = memo(function SearchBar({
               <AppIcon
                 ios="ios-close"
                 android="md-close"
-                size={platform.os.isIOS ? 40 : 27}
+                size={platform.layout.closeIconSize}
                 color={Colors.white}
               />
             </Pressable>

@@ -87,7 +87,7 @@ export function ApplicationText({ navigation, route }: ScreenProps<'ApplicationT
   return (
     <KeyboardAvoidingView
       testID="applicationText"
-      behavior={platform.os.isIOS ? 'padding' : undefined}
+      behavior={platform.layout.keyboardAvoidance}
       style={ApplicationFlowStyles.container}
     >
       <HardwareBackHandler onPress={navigation.goBack} />

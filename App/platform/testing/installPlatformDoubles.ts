@@ -10,6 +10,8 @@ import { createLinksDouble } from '../links/createLinksDouble';
 import { createMemoryStorage } from '../storage/createMemoryStorage';
 import { createNotificationsDouble } from '../notifications/createNotificationsDouble';
 import { createOsDouble } from '../os/createOsDouble';
+import { createDeviceLayout } from '../os/deviceLayout';
+import { createSystemConventions } from '../os/systemConventions';
 import { createPerformanceDouble } from '../performance/createPerformanceDouble';
 import { createPermissionsDouble } from '../permissions/createPermissionsDouble';
 import { createPlacesDouble } from '../places/createPlacesDouble';
@@ -19,6 +21,7 @@ import { createSplashDouble } from '../splash/createSplashDouble';
 import { createOutsideSdkDouble } from '../outsideSdk/createOutsideSdkDouble';
 
 export function createPlatformDoubles() {
+  const os = createOsDouble();
   return {
     storage: createMemoryStorage(),
     secureStore: createMemoryStorage(),
@@ -37,7 +40,10 @@ export function createPlatformDoubles() {
     backHistory: createBackHistoryDouble(),
     splash: createSplashDouble(),
     outsideSdk: createOutsideSdkDouble(),
-    os: createOsDouble(),
+    os,
+    // Derived from the OS double, so switching it to iOS gives the iOS values.
+    layout: createDeviceLayout(() => os),
+    conventions: createSystemConventions(() => os),
   } satisfies Platform;
 }
 

@@ -162,7 +162,7 @@ export function CompletionStepScreen({
           testID={step.testID}
           onClose={close}
           onSave={() => void save()}
-          saveIconSize={platform.os.isIOS ? 33 : 27}
+          saveIconSize={platform.layout.saveIconSize}
         >
           <Text style={[styles.title, headerTitleStyle(width)]}>{t('headers.profile')}</Text>
         </EditorHeader>

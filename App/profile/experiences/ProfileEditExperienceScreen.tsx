@@ -98,7 +98,7 @@ export function ProfileEditExperienceScreen({
           testID="profileEditExperienceScreen"
           onClose={navigation.goBack}
           onSave={save}
-          saveIconSize={platform.os.isIOS ? 33 : 27}
+          saveIconSize={platform.layout.saveIconSize}
           buttonHeight={90}
         >
           {record.current.id ? (

@@ -1,4 +1,4 @@
-import { platform } from '../../platform/platform';
+import type { DeviceOS } from './DeviceOS';
 
 interface WindowSize {
   width: number;
@@ -14,8 +14,8 @@ export function isIPhoneXrSize(size: WindowSize): boolean {
 }
 
 /** An iPhone of the X class, told apart by its window size in either orientation. */
-export function isIphoneX(): boolean {
-  if (!platform.os.isIOS) return false;
-  const size = platform.os.window();
+export function isIphoneX(os: DeviceOS): boolean {
+  if (!os.isIOS) return false;
+  const size = os.window();
   return isIPhoneXSize(size) || isIPhoneXrSize(size);
 }
