@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { DatePicker } from '../../platform/widgets/DatePicker';
-import { useWindowSize } from '../../platform/useWindowSize';
+import { useWindowSize } from '../../platform/os/useWindowSize';
 import { t } from '../i18n/t';
 import { Colors } from '../theme/theme';
 import { fromPickerDate, toPickerDate } from './convertDateText';

@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 import { UpdateModalSlot } from './UpdateModalSlot';
 import { platform } from '../../platform/platform';
 import { useNamedTimers } from '../../platform/timers';
-import { useWindowSize } from '../../platform/useWindowSize';
+import { useWindowSize } from '../../platform/os/useWindowSize';
 import { version } from '../../base/Settings';
 import { checkAndRequestNotificationPermissions } from '../permissions/checkAndRequestNotificationPermissions';
 import { logger } from '../../base/logger';

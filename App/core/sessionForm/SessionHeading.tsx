@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { useWindowSize } from '../../platform/useWindowSize';
+import { useWindowSize } from '../../platform/os/useWindowSize';
 import { Colors } from '../theme/theme';
 import { createStyles } from '../../platform/styles/createStyles';
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { platform } from '../../platform/platform';
-import { useWindowSize } from '../../platform/useWindowSize';
+import { useWindowSize } from '../../platform/os/useWindowSize';
 import { t } from '../i18n/t';
 import { NavigationActions } from '../navigation/NavigationActions';
 import { AuthActions } from '../session/authSlice';

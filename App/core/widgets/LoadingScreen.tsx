@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, View, type ActivityIndicatorProps } from 'react-native';
 import logo from '../../assets/logo.png';
-import { useWindowSize } from '../../platform/useWindowSize';
+import { useWindowSize } from '../../platform/os/useWindowSize';
 import { Colors, theme } from '../theme/theme';
 import { HardwareBackHandler } from './HardwareBackHandler';
 import { createStyles } from '../../platform/styles/createStyles';

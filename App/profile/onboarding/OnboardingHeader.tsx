@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { t } from '../../core/i18n/t';
 import { Colors, theme } from '../../core/theme/theme';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
-import { useWindowSize } from '../../platform/useWindowSize';
+import { useWindowSize } from '../../platform/os/useWindowSize';
 import { headerTitleStyle } from '../photos/ProfileStyles';
 import { createStyles } from '../../platform/styles/createStyles';
 

@@ -1,5 +1,5 @@
 import { logger } from '../../base/logger';
-import type { LocalFile } from '../../platform/uploadFiles';
+import type { LocalFile } from '../../platform/uploads/uploadFiles';
 import { platform } from '../../platform/platform';
 import type { PickedImage } from '../../platform/imagePicker/ImagePicker';
 import {

@@ -1,5 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import { platform } from './platform';
+import { platform } from '../platform';
 
 /**
  * The window's size for a layout that follows a resize: the component draws again whenever the
