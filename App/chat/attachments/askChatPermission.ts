@@ -45,8 +45,8 @@ function permissionAlert(
 
 /**
  * Asks for the permission a question is about and goes on with `next` when it is granted. A
- * refusal explains itself in an alert that asks again or, where only the settings can give it, opens them;
- * `record` learns every answer.
+ * refusal explains itself in an alert that asks again or, where only the settings can give it,
+ * opens them; `record` learns every answer.
  */
 export function askChatPermission(
   question: PermissionQuestion,
