@@ -16,6 +16,26 @@ const BROWSER_GLOBALS = [
 const browserMessage =
   'Only App/platform/ touches the browser; add what you need to a platform service.';
 
+const styleSheetCreate = {
+  selector: "MemberExpression[object.name='StyleSheet'][property.name='create']",
+  message: 'Use createStyles from platform/styles/createStyles.',
+};
+// Views take what differs by system or phone from the platform layer, named after what it means.
+const systemMessage =
+  'Only App/platform/ tells the systems and phones apart: read platform.layout or platform.conventions.';
+const systemBranches = [
+  { selector: 'Identifier[name=/^(isIOS|isIphoneX|isOlderIphone)$/]', message: systemMessage },
+  {
+    selector: "MemberExpression[object.property.name='os'][property.name=/^(OS|apiLevel)$/]",
+    message: systemMessage,
+  },
+  {
+    selector:
+      "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Platform']",
+    message: systemMessage,
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -92,15 +112,12 @@ export default tseslint.config(
   {
     // Styles compile when first drawn; the start-up compiles only what it shows.
     files: ['App/**/*.{ts,tsx}'],
-    ignores: ['App/platform/createStyles.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='StyleSheet'][property.name='create']",
-          message: 'Use createStyles from platform/createStyles.',
-        },
-      ],
-    },
+    ignores: ['App/platform/styles/createStyles.ts'],
+    rules: { 'no-restricted-syntax': ['error', styleSheetCreate] },
+  },
+  {
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', styleSheetCreate, ...systemBranches] },
   },
 );

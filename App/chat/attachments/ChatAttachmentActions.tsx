@@ -9,14 +9,14 @@ import {
 } from 'react-native';
 import { logger } from '../../base/logger';
 import { platform } from '../../platform/platform';
-import type { PermissionState } from '../../platform/PlatformServices';
+import type { PermissionState } from '../../platform/permissions/Permissions';
 import { useNamedTimers } from '../../platform/timers';
 import { t } from '../../core/i18n/t';
 import { ActionSheet } from '../../core/widgets/ActionSheet';
 import type { PickedAttachment } from '../chatroom/PickedAttachment';
 import { askChatPermission } from './askChatPermission';
 import { pickDocument, pickPicture } from './pickAttachment';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface ChatAttachmentActionsProps {
   onFilePick: (attachment: PickedAttachment) => void;
@@ -60,7 +60,7 @@ export function ChatAttachmentActions({
   const takePhoto = useCallback(() => {
     const camera = () => void pickPicture('camera', onFilePick);
     const { camera: cameraState, photo } = permissions.current;
-    if (platform.os.isIOS) {
+    if (!platform.conventions.cameraNeedsPhotoPermission) {
       if (cameraState === 'authorized') camera();
       else askChatPermission('camera', camera, record);
     } else if (cameraState === 'authorized' && photo === 'authorized') camera();

@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { t } from '../../core/i18n/t';
 import { InboxActions, type InboxState } from '../inbox/inboxSlice';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export type SendHandler = (message: { text: string }, shouldReset: boolean) => void;
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { InboxActions, type InboxState } from '../inbox/inboxSlice';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const selectCurrentMessage = ({ inbox }: { inbox: InboxState }) => inbox.currentMessage;
 

@@ -5,7 +5,7 @@ import { AppIcon } from '../../core/widgets/AppIcon';
 import { ChatSendButton, type SendHandler } from '../attachments/ChatSendButton';
 import { ChatComposer } from './ChatComposer';
 import type { PickedAttachment } from './PickedAttachment';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface ChatInputToolbarProps {
   onSend: SendHandler;

@@ -2,7 +2,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 import type { ChatMessage } from '../documents';
 import { isOwnMessage, isSameDay, isSameUser } from '../widgets/messageRuns';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface MessageSlotProps {
   position: 'left' | 'right';

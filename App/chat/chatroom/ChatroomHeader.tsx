@@ -1,9 +1,9 @@
+import { platform } from '../../platform/platform';
 import { Pressable, Text, View } from 'react-native';
-import { headerBodyTop } from '../../core/deviceSize/headerBodyTop';
 import { t } from '../../core/i18n/t';
 import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface ChatroomHeaderProps {
   title: string;
@@ -16,7 +16,7 @@ export interface ChatroomHeaderProps {
 /** Back arrow and the room's title; a room about a job opens the job from its title. */
 export function ChatroomHeader({ title, job, onBack, onPressJob }: ChatroomHeaderProps) {
   return (
-    <View style={[styles.header, { paddingTop: headerBodyTop() }]}>
+    <View style={[styles.header, { paddingTop: platform.layout.headerTop }]}>
       <Pressable
         testID="chatroom.back"
         accessibilityRole="button"

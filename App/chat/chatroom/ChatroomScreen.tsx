@@ -15,7 +15,7 @@ import { ChatInputToolbar } from './ChatInputToolbar';
 import { ChatroomHeader } from './ChatroomHeader';
 import { ChatView, type MessageSlotProps } from './ChatView';
 import { useChatroom } from './useChatroom';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 function renderFileCard({ currentMessage, user }: ChatBubbleProps) {
   return <ChatFileMessage currentMessage={currentMessage} user={user} />;

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { logger } from '../../base/logger';
 import { uploadProgressHook } from '../../core/network/uploadProgressHook';
-import type { LocalFile } from '../../platform/uploadFiles';
+import type { LocalFile } from '../../platform/uploads/uploadFiles';
 import {
   chatroomWithMessageFeedQuery,
   sendMessageMutation,

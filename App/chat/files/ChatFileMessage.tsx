@@ -12,7 +12,7 @@ import { downloadChatFile } from './downloadChatFile';
 import { fileRecordKey } from './fileRecords';
 import { fileLabel } from './fileLabel';
 import { ProgressRing } from './ProgressRing';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface ChatFileMessageProps {
   currentMessage: ChatMessage;

@@ -1,5 +1,5 @@
 import { ActivityIndicator, View } from 'react-native';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface ProgressRingProps {
   /** A whole percentage; null while the total is unknown. */

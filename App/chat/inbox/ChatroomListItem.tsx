@@ -12,7 +12,7 @@ import { APP_ICON_PICTURE, SUPPORT_USER_NAME } from '../widgets/supportUser';
 import { setAvatarColor } from '../widgets/setAvatarColor';
 import { useRelativeTimeRefresh } from '../widgets/useRelativeTimeRefresh';
 import { openedRoomTitle, roomTitle } from './chatListMerges';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export const CHATROOM_ROW_HEIGHT = 80;
 // The press waits a moment on a named timer, so that a second press replaces the first.
@@ -74,7 +74,7 @@ export const ChatroomListItem = memo(function ChatroomListItem({
       onPress={onPress}
       style={[
         styles.row,
-        { marginLeft: platform.os.isIOS ? 0 : 15 },
+        { marginLeft: platform.layout.listRowInset },
         chatroom.opened === false ? styles.unopened : null,
       ]}
     >

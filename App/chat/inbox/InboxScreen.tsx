@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { PullToRefresh } from '../../platform/PullToRefresh';
+import { PullToRefresh } from '../../platform/widgets/PullToRefresh';
 import { t } from '../../core/i18n/t';
 import type { NavigationState } from '../../core/navigation/NavigationState';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
@@ -19,7 +19,7 @@ import type { ChatroomListItem as Room } from '../documents';
 import { filterOfTab, tabOfFilter } from './chatListMerges';
 import { CHATROOM_ROW_HEIGHT, ChatroomListItem } from './ChatroomListItem';
 import { useChatList } from './useChatList';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const keyOf = (room: Room) => String(room.id);
 const getItemLayout = (_data: ArrayLike<Room> | null | undefined, index: number) => ({

@@ -12,7 +12,7 @@ import { Colors } from '../../core/theme/theme';
 import type { ChatUser } from '../documents';
 import { setAvatarColor } from './setAvatarColor';
 import { APP_ICON_PICTURE, SUPPORT_USER_NAME } from './supportUser';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface ChatAvatarProps {
   user: Partial<ChatUser> | null | undefined;

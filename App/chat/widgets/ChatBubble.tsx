@@ -10,7 +10,7 @@ import type { ChatMessage } from '../documents';
 import { ChatMessageTime } from './ChatMessageTime';
 import { isOwnMessage, isSameDay, isSameUser } from './messageRuns';
 import { useRelativeTimeRefresh } from './useRelativeTimeRefresh';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 type Sided<T> = { left?: StyleProp<T>; right?: StyleProp<T> };
 

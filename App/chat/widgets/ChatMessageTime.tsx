@@ -1,7 +1,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { timeDifferenceISO } from '../../core/dates/timeDifferenceISO';
 import type { ChatMessage } from '../documents';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface ChatMessageTimeProps {
   position: 'left' | 'right';

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 import { Colors } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
 import { t } from '../i18n/t';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface FieldDeleteButtonProps {
   /** The label of the field it empties, which names the button. */

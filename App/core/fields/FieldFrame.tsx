@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { Animated, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface FieldIconProps {
   /** Icon name; without `iconType` an Ionicons name. */

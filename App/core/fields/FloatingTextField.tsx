@@ -8,7 +8,7 @@ import { isClearableValue } from './isClearableValue';
 import { isEmptyValue } from './isEmptyValue';
 import { useFloatPosition } from './useFloatPosition';
 import { noFocusRing } from '../theme/noFocusRing';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface FloatingTextFieldProps
   extends FieldIconProps, Omit<TextInputProps, 'value' | 'style' | 'onFocus' | 'onBlur'> {

@@ -7,7 +7,7 @@ import type { FieldValue } from './FieldValue';
 import { isClearableValue } from './isClearableValue';
 import { isEmptyValue } from './isEmptyValue';
 import { useFloatPosition } from './useFloatPosition';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface ModalChoiceFieldProps extends FieldIconProps {
   label: string;

@@ -4,7 +4,7 @@ import { t } from '../i18n/t';
 import { Colors, theme } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
 import { noFocusRing } from '../theme/noFocusRing';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface SearchModalHeaderProps {
   text: string;

@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 import { UpdateModalSlot } from './UpdateModalSlot';
 import { platform } from '../../platform/platform';
 import { useNamedTimers } from '../../platform/timers';
-import { useWindowSize } from '../../platform/useWindowSize';
+import { useWindowSize } from '../../platform/os/useWindowSize';
 import { version } from '../../base/Settings';
 import { checkAndRequestNotificationPermissions } from '../permissions/checkAndRequestNotificationPermissions';
 import { logger } from '../../base/logger';
@@ -18,7 +18,7 @@ import { LoadingScreen } from '../widgets/LoadingScreen';
 import { launchDecision, versionGate } from './launchDecision';
 import { goToOnboardingStep2, goToOnboardingStep3 } from './onboardingStepActions';
 import { sessionTriggers } from './sessionTriggers';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface State {
   auth: AuthState;

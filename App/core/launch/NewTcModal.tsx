@@ -4,7 +4,7 @@ import { t } from '../i18n/t';
 import { Colors, theme } from '../theme/theme';
 import { DialogFrame } from '../widgets/DialogFrame';
 import { newTermsVariant } from './launchDecision';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface NewTcModalProps {
   visible: boolean;

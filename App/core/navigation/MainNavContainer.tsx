@@ -11,7 +11,7 @@ import { ScreenHost } from './ScreenHost';
 import type { TabInputs } from './ScreenProps';
 import { TabBar } from './TabBar';
 import { useUnreadCountsSync } from './useUnreadCountsSync';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface State {
   mainNav: NavigationState;

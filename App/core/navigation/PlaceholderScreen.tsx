@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { t } from '../i18n/t';
 import { Colors, theme } from '../theme/theme';
 import type { ScreenProps } from './ScreenProps';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** Stands for a route whose screen has not been handed to the navigators. */
 export function PlaceholderScreen({ navigation, route }: ScreenProps) {

@@ -7,7 +7,7 @@ import type { NavigationState } from './NavigationState';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenHost } from './ScreenHost';
 import type { ScreenMap } from './screenRegistry';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 // The signed-in shell and the onboarding shell come with the registered screens, each in a
 // chunk of its own, so that start-up does not load the GraphQL and live-update code.

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 import { Colors } from '../theme/theme';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** Fills a screen's place while its code is on its way. */
 export function ScreenFallback() {

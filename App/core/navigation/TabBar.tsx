@@ -4,7 +4,7 @@ import { Colors, theme } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
 import type { MainTab } from './mainTabs';
 import type { TabInputs } from './ScreenProps';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 // The kit's own tab-bar and badge looks; only the active tint is the brand's.
 const INACTIVE_TINT = '#8e8e93';

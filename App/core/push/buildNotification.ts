@@ -1,4 +1,5 @@
-import type { LocalNotification, RemoteDataMessage } from '../../platform/PlatformServices';
+import type { LocalNotification } from '../../platform/notifications/LocalNotifications';
+import type { RemoteDataMessage } from '../../platform/push/PushMessaging';
 import { t } from '../i18n/t';
 import type { TextKey } from '../i18n/TextKey';
 

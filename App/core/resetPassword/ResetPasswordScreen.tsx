@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
-import { useWindowSize } from '../../platform/useWindowSize';
+import { useWindowSize } from '../../platform/os/useWindowSize';
 import { AnalyticsEvents, analytics } from '../analytics/analytics';
 import { t } from '../i18n/t';
 import { NavigationActions } from '../navigation/NavigationActions';
@@ -24,7 +24,7 @@ import {
   resetPasswordOutcome,
   type ResetPasswordScreenState,
 } from './resetPasswordOutcome';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const RESET_FIELDS = { email: emailValidators };
 

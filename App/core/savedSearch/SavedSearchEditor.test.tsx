@@ -241,26 +241,19 @@ describe('the saved-search editor', () => {
 
 /** Sets the alert's place as a picked city does, through the field's search. */
 async function showPlace() {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => ({
-      ok: true,
-      status: 200,
-      json: async () => ({
-        results: [
-          {
-            address_components: [{ long_name: 'Hamburg', types: ['locality', 'political'] }],
-            geometry: {
-              bounds: {
-                northeast: { lat: HAMBURG.north, lng: HAMBURG.east },
-                southwest: { lat: HAMBURG.south, lng: HAMBURG.west },
-              },
-            },
+  doubles.places.setGeocoder(() => ({
+    results: [
+      {
+        address_components: [{ long_name: 'Hamburg', types: ['locality', 'political'] }],
+        geometry: {
+          bounds: {
+            northeast: { lat: HAMBURG.north, lng: HAMBURG.east },
+            southwest: { lat: HAMBURG.south, lng: HAMBURG.west },
           },
-        ],
-      }),
-    })),
-  );
+        },
+      },
+    ],
+  }));
   doubles.places.setPredictions([{ primaryText: 'Hamburg', fullText: 'Hamburg, Deutschland' }]);
   fireEvent.click(screen.getByLabelText('Ort'));
   fireEvent.change(screen.getByTestId('locationSearch.input'), { target: { value: 'Ham' } });

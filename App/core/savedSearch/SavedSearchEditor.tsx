@@ -5,7 +5,7 @@ import type { SavedSearch } from './documents';
 import { SavedSearchForm, type OnOffRow } from './SavedSearchForm';
 import type { SavedSearchValues } from './SavedSearchValues';
 import { useSavedSearchEditor, type SavedSearchBinding } from './useSavedSearchEditor';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface SaveControl {
   save: () => void;

@@ -7,7 +7,7 @@ import { RadiusSlider } from '../radius/RadiusSlider';
 import { BrandSwitch } from '../widgets/BrandSwitch';
 import { ALERT_INTERVALS } from './SavedSearchValues';
 import type { SavedSearchEditorState } from './useSavedSearchEditor';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** When the on/off row shows: always, never, or once the alert has been stored. */
 export type OnOffRow = 'always' | 'never' | 'withId';

@@ -33,7 +33,7 @@ export function* updateDeviceToken(api: RestClient): SagaIterator {
   const answer: ApiAnswer<AccountAnswer> = yield call(tracedApiCall, api, 'accountUpdate', {
     device_token: token,
     mobile_version: version,
-    mobile_platform: platform.os.isIOS ? 'ios' : 'android',
+    mobile_platform: platform.conventions.systemName,
     push_notifications_enabled: permitted,
   });
   // A failed registration is not the user's concern; the launch screen restores the filters.

@@ -2,7 +2,7 @@ import { Switch, Text, View } from 'react-native';
 import { Colors } from '../theme/theme';
 import { FieldErrorLine } from './FieldErrorLine';
 import { sessionColors } from './sessionColors';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface SessionSwitchRowProps {
   testID: string;

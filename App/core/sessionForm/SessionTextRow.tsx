@@ -6,7 +6,7 @@ import { sessionColors, settingsFormColors } from './sessionColors';
 import type { SessionForm } from './useSessionForm';
 import { t } from '../i18n/t';
 import { noFocusRing } from '../theme/noFocusRing';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface SessionTextRowProps {
   /** Names the input; the clear icon and the message line add ".clear" and ".error". */

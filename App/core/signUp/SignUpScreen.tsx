@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { platform } from '../../platform/platform';
-import { useWindowSize } from '../../platform/useWindowSize';
+import { useWindowSize } from '../../platform/os/useWindowSize';
 import { t } from '../i18n/t';
 import { NavigationActions } from '../navigation/NavigationActions';
 import { AuthActions } from '../session/authSlice';
@@ -29,7 +29,7 @@ import { HardwareBackHandler } from '../widgets/HardwareBackHandler';
 import { buildSignUpBody } from './buildSignUpBody';
 import { readDeviceToken } from './readDeviceToken';
 import { signUpErrorLines } from './signUpErrorLines';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const SIGN_UP_FIELDS = {
   email: emailValidators,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Unsubscribe } from '../../platform/PlatformServices';
+import type { Unsubscribe } from '../../platform/Unsubscribe';
 import { platform } from '../../platform/platform';
 import { useNamedTimers } from '../../platform/timers';
 import { logger } from '../../base/logger';
@@ -12,7 +12,7 @@ import { showNotification } from '../push/showNotification';
 import { StartupActions } from '../session/authSlice';
 import { theme } from '../theme/theme';
 import { handleLink } from './handleLink';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface State {
   appNav: NavigationState;
@@ -73,7 +73,7 @@ export function RootContainer({ children }: Props) {
         });
       }),
     );
-    if (!platform.os.isIOS) setLinkListener();
+    if (!platform.conventions.openingLinkReachesListener) setLinkListener();
     platform.push
       .subscribeToTopic('announcements')
       .catch((error: unknown) => logger.warn('could not subscribe to announcements', { error }));
@@ -99,8 +99,9 @@ export function RootContainer({ children }: Props) {
         if (closed.current) return;
         if (link) {
           openLink(link);
-          if (platform.os.isIOS) timers.set('timer1', 1000, setLinkListener);
-        } else if (platform.os.isIOS) {
+          if (platform.conventions.openingLinkReachesListener)
+            timers.set('timer1', 1000, setLinkListener);
+        } else if (platform.conventions.openingLinkReachesListener) {
           setLinkListener();
         }
       })

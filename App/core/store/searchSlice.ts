@@ -1,4 +1,4 @@
-import type { PlacePrediction } from '../../platform/PlatformServices';
+import type { PlacePrediction } from '../../platform/places/Places';
 import { createActions, type ActionsOf, type NoFields } from './createActions';
 import { createReducer } from './createReducer';
 import { jobTypeFlags, type JobTypeFlags } from './filterableJobTypes';

@@ -3,7 +3,7 @@ import { Colors, theme } from '../theme/theme';
 import { ActionSheet, type ShownActionSheet } from './ActionSheet';
 import { HardwareBackHandler } from './HardwareBackHandler';
 import { t } from '../i18n/t';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** One action sheet sliding up from the bottom. */
 export function ActionSheetView({ sheet }: { sheet: ShownActionSheet }) {

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface ProgressRingProps {
   /** Outer diameter in points. */

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Colors, theme } from '../theme/theme';
 import { DEFAULT_TOAST_DURATION, Toast, toastChannel, type ToastType } from './Toast';
 import { useHostChannel } from './useHostChannel';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const BACKGROUNDS: Record<ToastType, string> = {
   danger: theme.brandDanger,

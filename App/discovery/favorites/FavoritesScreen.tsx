@@ -12,7 +12,7 @@ import { plainJobRows } from '../jobLists/jobRows';
 import { usePagedJobList } from '../jobLists/usePagedJobList';
 import { withoutJob } from '../jobLists/withoutJob';
 import { myFavoritesFeedQuery } from './documents';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface State {
   favorites: FavoritesState;

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, LayoutAnimation, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { platform } from '../../platform/platform';
-import type { PlacePrediction } from '../../platform/PlatformServices';
+import type { PlacePrediction } from '../../platform/places/Places';
 import { AnalyticsEvents, analytics } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { useTabScrollMemory } from '../../core/navigation/useTabScrollMemory';
@@ -21,7 +21,7 @@ import type { FeedStep } from './openedNotificationSteps';
 import { useJobFeed } from './useJobFeed';
 import { useNotificationAndLinkRouting } from './useNotificationAndLinkRouting';
 import { useSearchArea } from './useSearchArea';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface State {
   auth: AuthState;

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { t } from '../../core/i18n/t';
 import { fillParent } from '../../core/theme/fillParent';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** "In wenigen Wochen findest du hier …": the server found no job. */
 export function NoJobsMessage({ behind = false }: { behind?: boolean }) {

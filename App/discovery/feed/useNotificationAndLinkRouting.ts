@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import type { LocalNotification, Unsubscribe } from '../../platform/PlatformServices';
+import type { LocalNotification } from '../../platform/notifications/LocalNotifications';
+import type { Unsubscribe } from '../../platform/Unsubscribe';
 import { platform } from '../../platform/platform';
 import { useNamedTimers } from '../../platform/timers';
 import { logger } from '../../base/logger';
@@ -84,15 +85,16 @@ export function useNotificationAndLinkRouting({ run, favoriteJob }: Options): vo
             if (closed) return;
             if (link) {
               handleLink(link);
-              // iOS hands the opening link to the listener as well; the wait keeps it from
+              // Where the opening link reaches the listener as well, the wait keeps it from
               // being handled twice.
-              if (platform.os.isIOS) timers.set('timer1', 1000, setLinkListener);
-            } else if (platform.os.isIOS) {
+              if (platform.conventions.openingLinkReachesListener)
+                timers.set('timer1', 1000, setLinkListener);
+            } else if (platform.conventions.openingLinkReachesListener) {
               setLinkListener();
             }
           })
           .catch((error: unknown) => logger.warn('Could not read the opening link', error));
-        if (!platform.os.isIOS) setLinkListener();
+        if (!platform.conventions.openingLinkReachesListener) setLinkListener();
       });
 
     return () => {

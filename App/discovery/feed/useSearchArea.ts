@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import type { PermissionState } from '../../platform/PlatformServices';
+import type { PermissionState } from '../../platform/permissions/Permissions';
 import { platform } from '../../platform/platform';
 import { analytics } from '../../core/analytics/analytics';
 import { createLatestOnly } from '../../core/geocoding/createLatestOnly';

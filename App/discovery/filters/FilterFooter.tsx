@@ -3,7 +3,7 @@ import { platform } from '../../platform/platform';
 import { t } from '../../core/i18n/t';
 import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface Props {
   onClose: () => void;
@@ -16,7 +16,7 @@ interface Props {
 
 /** The filter screen's footer: close at the left, apply or save at the right, equal halves. */
 export function FilterFooter({ onClose, onConfirm, busy = false, confirmLabel, testID }: Props) {
-  const iconSize = platform.os.isIOS ? 36 : 24;
+  const iconSize = platform.layout.footerIconSize;
   return (
     <View testID={testID} style={styles.footer}>
       <Pressable

@@ -12,7 +12,7 @@ import { SHOWN_DATE_FORMAT, shownFilterDate, storedFilterDate, todayShown } from
 import { JobTypeSwitchRows } from './JobTypeSwitchRows';
 import { RadiusLabel } from './RadiusLabel';
 import { parseSalary } from './salaryText';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const SORT_OPTIONS = [
   { value: 'newest', label: t('search.sort.newest') },

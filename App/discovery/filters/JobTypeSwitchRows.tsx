@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { t } from '../../core/i18n/t';
 import type { FilterableJobType, JobTypeFlags } from '../../core/store/filterableJobTypes';
 import { BrandSwitch } from '../../core/widgets/BrandSwitch';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** The switch rows in the order the jobber reads them: by German label, "Sonstige" last. */
 export const JOB_TYPE_ROWS: readonly FilterableJobType[] = [

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { t } from '../../core/i18n/t';
 import type { SliderState } from '../../core/store/sliderSlice';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const selectRadius = ({ slider }: { slider: SliderState }) => slider.radius;
 

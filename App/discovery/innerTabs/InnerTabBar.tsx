@@ -1,8 +1,7 @@
+import { platform } from '../../platform/platform';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
-import { isIphoneX } from '../../core/deviceSize/isIphoneX';
-import { isOlderIphone } from '../../core/deviceSize/isOlderIphone';
 import { theme } from '../../core/theme/theme';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface InnerTab<K extends string> {
   key: K;
@@ -29,12 +28,12 @@ const NARROW_WIDTH = 360;
  * only, without a slide.
  */
 export function InnerTabBar<K extends string>({ tabs, active, onSelect, testID }: Props<K>) {
-  const height = isOlderIphone() ? 46 : 56;
+  const { tabBarHeight: height, tabBarRaise } = platform.layout;
   const narrow = useWindowDimensions().width < NARROW_WIDTH;
   return (
     <View
       accessibilityRole="tablist"
-      style={[styles.bar, { height }, isIphoneX() && styles.raised]}
+      style={[styles.bar, { height }, tabBarRaise > 0 && styles.raised]}
     >
       {tabs.map((tab) => {
         const selected = tab.key === active;

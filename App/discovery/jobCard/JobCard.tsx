@@ -15,7 +15,7 @@ import {
   jobUnreadCount,
 } from './jobCardTexts';
 import type { JobListItem } from './JobListItem';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface JobCardProps {
   job: JobListItem;
@@ -127,8 +127,8 @@ export const JobCard = memo(function JobCard({ job, onPressItem, searchScreen }:
       </View>
     );
   }
-  // iOS dims the card over an underlay; Android draws a ripple over it.
-  const underlay = platform.os.isIOS;
+  // Where the system draws no ripple, the card dims over an underlay.
+  const underlay = !platform.layout.cardRipple;
   return (
     <Pressable
       testID={`jobCard.${job.id}`}

@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { PullToRefresh } from '../../platform/PullToRefresh';
+import { PullToRefresh } from '../../platform/widgets/PullToRefresh';
 import type { TabRouteName } from '../../core/navigation/routes';
 import { useTabScrollMemory } from '../../core/navigation/useTabScrollMemory';
 import { theme } from '../../core/theme/theme';
@@ -16,7 +16,7 @@ import { JOB_LIST_WINDOW } from './jobListWindow';
 import type { JobListItem } from '../jobCard/JobListItem';
 import { rowLength, rowOffsets, SECTION_HEADER_LENGTH, type JobRow } from './jobRows';
 import { PagingFooter } from './PagingFooter';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface JobRowListProps {
   /** Prefixes the test ids of the list, its footer and its pull to refresh. */

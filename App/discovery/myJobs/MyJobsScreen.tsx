@@ -12,7 +12,7 @@ import { DoneJobsScreen } from './DoneJobsScreen';
 import { filterOfTab, MY_JOBS_TABS, tabIndexOf } from './myJobsTabs';
 import { MyJobsActions, type MyJobsFilter, type MyJobsState } from './myJobsSlice';
 import type { MyJobsListProps } from './MyJobsList';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface State {
   myJobs: MyJobsState;

@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
-import type { PlacePrediction } from '../../platform/PlatformServices';
+import type { PlacePrediction } from '../../platform/places/Places';
 import { platform } from '../../platform/platform';
 import { PlacePredictionList } from '../../core/fields/PlacePredictionList';
 import type { SearchState } from '../../core/store/searchSlice';
 import { theme } from '../../core/theme/theme';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface AutocompletePanelProps {
   expanded: boolean;

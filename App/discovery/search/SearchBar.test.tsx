@@ -9,7 +9,7 @@ import {
 import { SearchActions } from '../../core/store/searchSlice';
 import { createRecordingStore } from '../../core/store/testing/createRecordingStore';
 import { rootReducer } from '../../rootReducer';
-import type { PlacePrediction } from '../../platform/PlatformServices';
+import type { PlacePrediction } from '../../platform/places/Places';
 import { AutocompletePanel } from './AutocompletePanel';
 import { SearchBar } from './SearchBar';
 

@@ -11,7 +11,7 @@ import { AppIcon } from '../../core/widgets/AppIcon';
 import { requestPredictions } from './requestPredictions';
 import { createLatestOnly } from '../../core/geocoding/createLatestOnly';
 import { noFocusRing } from '../../core/theme/noFocusRing';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface SearchBarProps {
   /** The prediction panel under the bar is open. */
@@ -112,7 +112,7 @@ export const SearchBar = memo(function SearchBar({
               <AppIcon
                 ios="ios-close"
                 android="md-close"
-                size={platform.os.isIOS ? 40 : 27}
+                size={platform.layout.closeIconSize}
                 color={Colors.white}
               />
             </Pressable>

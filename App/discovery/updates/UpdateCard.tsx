@@ -4,12 +4,12 @@ import logoRound from '../../assets/logo_round.png';
 import { platform } from '../../platform/platform';
 import { Colors } from '../../core/theme/theme';
 import { openStorePage } from './openStorePage';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** The card at the head of the job feed that leads to the store. */
 export const UpdateCard = memo(function UpdateCard() {
-  // Older Android and iOS dim the card with an underlay; newer Android draws a ripple.
-  const underlay = platform.os.isIOS || platform.os.apiLevel <= 21;
+  // Where the system draws no ripple, the card dims with an underlay.
+  const underlay = !platform.layout.pressRipple;
   return (
     <Pressable
       testID="updateCard"

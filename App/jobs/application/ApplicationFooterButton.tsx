@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { theme } from '../../core/theme/theme';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** The one full-width primary button at the foot of the apply road's screens. */
 export function ApplicationFooterButton({

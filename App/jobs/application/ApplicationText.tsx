@@ -17,7 +17,7 @@ import { ApplicationFlowStyles } from '../shifts/ApplicationFlowStyles';
 import { FlowHeader } from '../shifts/FlowHeader';
 import { ApplicationFooterButton } from './ApplicationFooterButton';
 import { useApplyToJob } from './useApplyToJob';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /**
  * The last step of an application: the text, starting from the jobber's previous one, the push
@@ -87,7 +87,7 @@ export function ApplicationText({ navigation, route }: ScreenProps<'ApplicationT
   return (
     <KeyboardAvoidingView
       testID="applicationText"
-      behavior={platform.os.isIOS ? 'padding' : undefined}
+      behavior={platform.layout.keyboardAvoidance}
       style={ApplicationFlowStyles.container}
     >
       <HardwareBackHandler onPress={navigation.goBack} />

@@ -3,7 +3,7 @@ import { t } from '../../core/i18n/t';
 import { theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** What is left of a removed job: the note and a way back. */
 export function DeletedJobView({

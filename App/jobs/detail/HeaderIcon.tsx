@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 import { AppIcon } from '../../core/widgets/AppIcon';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** A white icon button of the detail's header, with a soft shadow to stand out on any picture. */
 export function HeaderIcon({

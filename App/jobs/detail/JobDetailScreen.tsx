@@ -19,7 +19,7 @@ import { useFavoriteJob, type FavoriteJobCallback } from './useFavoriteJob';
 import { useJobDetail } from './useJobDetail';
 import { useJobReadingMarker } from './useJobReadingMarker';
 import { useShareJob } from './useShareJob';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /**
  * One job in full, live while it shows, with its read marker; from here the jobber applies,

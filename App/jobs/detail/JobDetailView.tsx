@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { platform } from '../../platform/platform';
-import { isIphoneX } from '../../core/deviceSize/isIphoneX';
 import { tEntry, t } from '../../core/i18n/t';
 import { getJobTypeImg } from '../../core/jobTypes/getJobTypeImg';
 import { jobDatesText } from '../../core/jobTexts/jobDatesText';
@@ -13,7 +12,7 @@ import type { JobDetail } from './documents';
 import { footerKind, salaryText, shiftsRow } from './jobDetailTexts';
 import { DetailBackButton } from './DetailBackButton';
 import { HeaderIcon } from './HeaderIcon';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface JobDetailOperations {
   goBack: () => void;
@@ -78,7 +77,7 @@ export const JobDetailView = memo(function JobDetailView({
   const pictureSize = height / 8;
   const row = shiftsRow(job);
   const footer = footerKind(job);
-  const compactFooter = isIphoneX();
+  const tallFooter = platform.layout.tallFooter;
   return (
     <View style={styles.screen}>
       <ScrollView
@@ -86,7 +85,7 @@ export const JobDetailView = memo(function JobDetailView({
         showsVerticalScrollIndicator={false}
         style={styles.scroll}
       >
-        {platform.os.isIOS ? <View style={styles.overscroll} /> : null}
+        {platform.layout.bounceFill ? <View style={styles.overscroll} /> : null}
         <View style={styles.header}>
           <View style={styles.headerIcons}>
             <DetailBackButton onPress={operations.goBack} />
@@ -181,10 +180,7 @@ export const JobDetailView = memo(function JobDetailView({
         >
           <View>
             <Text
-              style={[
-                styles.footerText,
-                compactFooter ? styles.footerTextX : styles.footerTextPlain,
-              ]}
+              style={[styles.footerText, tallFooter ? styles.footerTextX : styles.footerTextPlain]}
             >
               {footer === 'apply' ? t('job.applyNow') : t('chat.teamChat')}
             </Text>

@@ -24,7 +24,7 @@ import {
 } from './applicationChanges';
 import { withdrawApplicationMutation } from './documents';
 import { WithdrawApplicationModal } from './WithdrawApplicationModal';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface Section {
   key: 'editable' | 'uneditable';

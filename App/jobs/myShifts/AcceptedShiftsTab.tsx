@@ -29,7 +29,7 @@ import { ShiftSectionList } from './ShiftSectionList';
 import { acceptedSections, type ShiftSection } from './shiftSections';
 import { isRequested } from './shiftStatuses';
 import { useShiftsFeed, type FeedBinding } from './useShiftsFeed';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface AcceptedShiftsHandle {
   resetShiftSelections(): void;

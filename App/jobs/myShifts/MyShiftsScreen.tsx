@@ -1,9 +1,8 @@
+import { platform } from '../../platform/platform';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import { isIphoneX } from '../../core/deviceSize/isIphoneX';
-import { isOlderIphone } from '../../core/deviceSize/isOlderIphone';
 import { t } from '../../core/i18n/t';
 import { mutationFailed } from '../../core/network/mutationFailed';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
@@ -27,7 +26,7 @@ import { myShiftsRouteKeys, type MyShiftsStoreState } from './myShiftsStackState
 import type { ShiftSelections } from './shiftSelection';
 import { updateShiftList } from './updateShiftList';
 import { useJobUnreadCount } from './useJobUnreadCount';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const APPLIED = 'AppliedShiftsScreen';
 const ACCEPTED = 'AcceptedShiftsScreen';
@@ -202,7 +201,7 @@ export function MyShiftsScreen({ navigation, route }: ScreenProps<'MyShiftsScree
         active={page === 1 ? 'accepted' : 'applied'}
         onPress={(key) => showTab(key === 'accepted' ? ACCEPTED : APPLIED)}
         testID="myShiftsScreen"
-        style={{ height: (isOlderIphone() ? 46 : 56) + (isIphoneX() ? 10 : 0) }}
+        style={{ height: platform.layout.tabBarHeight + platform.layout.tabBarRaise }}
       />
       <View style={styles.body}>
         {page === 1 ? (

@@ -6,13 +6,13 @@ import {
   type NativeSyntheticEvent,
   type SectionListRenderItem,
 } from 'react-native';
-import { PullToRefresh } from '../../platform/PullToRefresh';
+import { PullToRefresh } from '../../platform/widgets/PullToRefresh';
 import { theme } from '../../core/theme/theme';
 import { ShiftCardList } from '../shifts/ShiftCardList';
 import type { MyShift } from './documents';
 import type { ShiftSection } from './shiftSections';
 import type { ShiftsFeed } from './useShiftsFeed';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface ShiftSectionListProps {
   testID: string;

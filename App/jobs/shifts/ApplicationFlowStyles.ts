@@ -1,6 +1,6 @@
 import { platform } from '../../platform/platform';
 import { theme } from '../../core/theme/theme';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const { width } = platform.os.window();
 

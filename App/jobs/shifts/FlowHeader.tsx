@@ -1,6 +1,6 @@
+import { platform } from '../../platform/platform';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { headerBodyTop } from '../../core/deviceSize/headerBodyTop';
 import { t } from '../../core/i18n/t';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { ApplicationFlowStyles } from './ApplicationFlowStyles';
@@ -28,7 +28,7 @@ export function FlowHeader({
           <AppIcon name="ios-close" size={34} color="#fff" />
         </Pressable>
       </View>
-      <View style={[ApplicationFlowStyles.headerBody, { paddingTop: headerBodyTop() }]}>
+      <View style={[ApplicationFlowStyles.headerBody, { paddingTop: platform.layout.headerTop }]}>
         <Text style={ApplicationFlowStyles.signupHeader}>{title}</Text>
       </View>
       <View style={ApplicationFlowStyles.headerRight}>{right}</View>

@@ -7,7 +7,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { LinearGradient } from '../../platform/LinearGradient';
+import { LinearGradient } from '../../platform/widgets/LinearGradient';
 import { t } from '../../core/i18n/t';
 import { placeText } from '../../core/jobTexts/placeText';
 import { theme } from '../../core/theme/theme';
@@ -19,7 +19,7 @@ import {
   shiftMenuEntry,
   type ShiftCardShift,
 } from './shiftCardTexts';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface ShiftItemProps {
   shift: ShiftCardShift;

@@ -6,7 +6,7 @@ import { ApplicationFlowStyles } from './ApplicationFlowStyles';
 import { FlowHeader } from './FlowHeader';
 import { orderShifts, type ShiftCardShift } from './shiftCardTexts';
 import { ShiftItem } from './ShiftItem';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** The read-only list of a job's shifts, as the job detail loaded them. */
 export function ShiftScreen({ navigation, route }: ScreenProps<'ShiftScreen'>) {

@@ -4,7 +4,7 @@ import { Colors } from '../../core/theme/theme';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
 import { EditorHeader } from '../form/EditorHeader';
 import { headerTitleStyle } from '../photos/ProfileStyles';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface Props {
   /** The screen's test id; the back arrow is `<testID>.back`. */

@@ -12,7 +12,7 @@ import { AccountScreenFrame } from './AccountScreenFrame';
 import { currentPasswordRules, emailRules, SETTINGS_FORM } from './accountFieldRules';
 import { SettingsFormLayout } from './SettingsFormLayout';
 import { useAccountChangeOutcome } from './useAccountChangeOutcome';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface State {
   auth: AuthState;

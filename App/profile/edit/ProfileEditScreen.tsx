@@ -31,7 +31,7 @@ import type { ProfileFields } from '../record/profileFields';
 import { takeEditableCopy } from '../record/takeEditableCopy';
 import { editorProfileInput } from './editorProfileInput';
 import { profileSaved } from './saveOutcome';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 type UpdateJobber = (
   fieldSet: ProfileFields,

@@ -14,7 +14,7 @@ import { isMissingValue } from '../record/missingProfileFields';
 import { shownDate, storedDate } from '../record/storedDateText';
 import { experienceJobTypeOptions } from './experienceJobTypeOptions';
 import type { ExperienceRecord } from './ExperienceRecord';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** What the editor screen calls on its form. */
 export interface ExperienceFormHandle {

@@ -15,7 +15,7 @@ import { isMissingValue } from '../record/missingProfileFields';
 import { experienceAnswered } from './experienceAnswered';
 import { ExperienceEditForm, type ExperienceFormHandle } from './ExperienceEditForm';
 import type { ExperienceOperation, ExperienceRecord } from './ExperienceRecord';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const REQUIRED_FIELDS = ['title', 'start_date', 'end_date', 'job_type'] as const;
 const YES = 0;
@@ -98,7 +98,7 @@ export function ProfileEditExperienceScreen({
           testID="profileEditExperienceScreen"
           onClose={navigation.goBack}
           onSave={save}
-          saveIconSize={platform.os.isIOS ? 33 : 27}
+          saveIconSize={platform.layout.saveIconSize}
           buttonHeight={90}
         >
           {record.current.id ? (

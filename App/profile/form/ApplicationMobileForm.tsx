@@ -8,7 +8,7 @@ import type { ProfileFormProps } from './ProfileFormProps';
 import { FormInfoModal } from './ProfileInfoModal';
 import { useInfoModal } from './useInfoModal';
 import { useProfileForm } from './useProfileForm';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const MOBILE_NOTE =
   'Deine Handynummer sieht nur der Jobanbieter, bei welchem du dich bewirbst. Andere Jobber oder Drittanbieter sehen Deine Nummer NICHT.';

@@ -8,7 +8,7 @@ import type { ProfileFormProps } from './ProfileFormProps';
 import { FormInfoModal } from './ProfileInfoModal';
 import { useInfoModal } from './useInfoModal';
 import { useProfileForm } from './useProfileForm';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** Application step three: the photo grid with the avatar required; it has no fields. */
 export function ApplicationPictureForm({

@@ -9,7 +9,7 @@ import { ProfileFieldSections } from './ProfileFieldSections';
 import { ProfileFormPage } from './ProfileFormPage';
 import type { ProfileFormProps } from './ProfileFormProps';
 import { useProfileForm } from './useProfileForm';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const INTRO =
   'Bitte fülle ein paar Informationen über dich aus, um Jobs zu finden und dich bewerben zu können:';

@@ -6,7 +6,7 @@ import { ProfileFieldSections } from './ProfileFieldSections';
 import { ProfileFormPage } from './ProfileFormPage';
 import type { ProfileFormProps } from './ProfileFormProps';
 import { useProfileForm } from './useProfileForm';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const INTRO = 'Nur noch ein paar weitere Angaben und dann kann es los gehen!';
 const ANSWERS: FieldSpec[] = [

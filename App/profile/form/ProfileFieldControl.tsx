@@ -21,7 +21,7 @@ import type { FieldSpec } from './profileFieldSpecs';
 import { DescriptionBox } from './DescriptionBox';
 import { ProfileOptionLists } from './profileOptionLists';
 import type { ProfileFormOps } from './useProfileForm';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const AGE_MESSAGE = 'Du musst älter als 16 Jahre alt sein';
 const SUBJECT_LEVELS = new Set(['bachelor', 'master', 'apprenticeship']);

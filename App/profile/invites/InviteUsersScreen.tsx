@@ -11,7 +11,7 @@ import { Colors, theme } from '../../core/theme/theme';
 import { AccountButton } from '../account/AccountButton';
 import { AccountScreenFrame } from '../account/AccountScreenFrame';
 import { useShareInviteLink } from './useShareInviteLink';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const INTRO =
   "Falls dir Brelvo gefällt, erzähle deinen Freunden davon und lade sie ein! Einfach auf den Button 'Einladen' drücken und deinen individuellen Einladungslink teilen.";

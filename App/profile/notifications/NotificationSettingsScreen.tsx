@@ -13,7 +13,7 @@ import { LoadingScreen } from '../../core/widgets/LoadingScreen';
 import { showSuccessToast } from '../../core/widgets/showSuccessToast';
 import { AccountButton } from '../account/AccountButton';
 import { AccountScreenFrame } from '../account/AccountScreenFrame';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** The job alert of an account that has none yet. */
 const ALERT_DEFAULTS: SavedSearchValues = {

@@ -7,7 +7,7 @@ import { Colors, theme } from '../../core/theme/theme';
 import { ProfileStyles } from '../photos/ProfileStyles';
 import { OnboardingHeader } from './OnboardingHeader';
 import { readStoredAuthHeader } from './readStoredAuthHeader';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const QUESTION = 'Job-Chance erhöhen?';
 const HINT = '--> in nur 30 Sekunden zum Profi-Profil';

@@ -1,11 +1,11 @@
+import { platform } from '../../platform/platform';
 import { Pressable, Text, View } from 'react-native';
-import { headerBodyTop } from '../../core/deviceSize/headerBodyTop';
 import { t } from '../../core/i18n/t';
 import { Colors, theme } from '../../core/theme/theme';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
-import { useWindowSize } from '../../platform/useWindowSize';
+import { useWindowSize } from '../../platform/os/useWindowSize';
 import { headerTitleStyle } from '../photos/ProfileStyles';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface Props {
   /** The screen's way back; absent on step one, which leaves the back press to the system. */
@@ -37,7 +37,10 @@ function HeaderButton(props: { testID: string; label: string; onPress: () => voi
 export function OnboardingHeader({ onBack, hideBack = false, onContinue }: Props) {
   const { width } = useWindowSize();
   return (
-    <View testID="onboardingHeader" style={[styles.header, { paddingTop: headerBodyTop() }]}>
+    <View
+      testID="onboardingHeader"
+      style={[styles.header, { paddingTop: platform.layout.headerTop }]}
+    >
       {onBack ? <HardwareBackHandler onPress={hideBack ? doNothing : onBack} /> : null}
       <View style={styles.side}>
         {onBack && !hideBack ? (

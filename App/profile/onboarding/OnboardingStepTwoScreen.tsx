@@ -13,10 +13,10 @@ import { SavedSearchForm } from '../../core/savedSearch/SavedSearchForm';
 import type { SavedSearchValues } from '../../core/savedSearch/SavedSearchValues';
 import { useSavedSearchEditor } from '../../core/savedSearch/useSavedSearchEditor';
 import { Colors } from '../../core/theme/theme';
-import { useWindowSize } from '../../platform/useWindowSize';
+import { useWindowSize } from '../../platform/os/useWindowSize';
 import { OnboardingHeader } from './OnboardingHeader';
 import { pushPicture, PUSH_PICTURE_ASPECT } from './pushPicture';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const INTRO = 'Werde als Erste/r über neue Jobs in deiner Nähe per Push-Nachricht informiert:';
 

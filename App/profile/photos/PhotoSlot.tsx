@@ -13,7 +13,7 @@ import { AppIcon } from '../../core/widgets/AppIcon';
 import { ProgressRing } from '../../core/widgets/ProgressRing';
 import type { PhotoGridSizes } from './ProfileStyles';
 import { fillParent } from '../../core/theme/fillParent';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface LoadingFile {
   uri: string;

@@ -32,7 +32,7 @@ import { pickProfilePhoto, type PhotoSource } from './pickProfilePhoto';
 import type { PhotoPermissions } from './askPhotoPermission';
 import { photoGridSizes } from './ProfileStyles';
 import { showPhotoError } from './showPhotoError';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface ProfilePhotoGridProps {
   photos: readonly JobberImage[] | null | undefined;

@@ -1,5 +1,5 @@
 import { Colors } from '../../core/theme/theme';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** Windows wider than this draw the larger grid. */
 export const WIDE_WINDOW = 350;

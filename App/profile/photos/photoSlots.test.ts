@@ -90,8 +90,8 @@ describe('checking a picked picture', () => {
     ['exactly 10 MB', picked('image/jpeg', limit), 'a.jpg', false, null],
     ['one byte more', picked('image/jpeg', limit + 1), 'a.jpg', false, 'fileSize'],
     ['too large and of the wrong type', picked('image/gif', limit + 1), 'a.gif', false, 'fileSize'],
-  ] as const)('%s', (_name, image, name, isIOS, failure) => {
-    expect(validatePhoto(image, name, isIOS)).toBe(failure);
+  ] as const)('%s', (_name, image, name, alwaysJpeg, failure) => {
+    expect(validatePhoto(image, name, alwaysJpeg)).toBe(failure);
   });
 
   it('names the upload after the path, cleaned', () => {

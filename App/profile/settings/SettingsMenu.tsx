@@ -6,7 +6,7 @@ import type { ScreenNavigation } from '../../core/navigation/ScreenProps';
 import { AuthActions } from '../../core/session/authSlice';
 import { Colors } from '../../core/theme/theme';
 import { AccountButton } from '../account/AccountButton';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** The account screens the menu opens, in their order, with the label of each button. */
 export const SETTINGS_ENTRIES: readonly { route: RouteName; label: () => string }[] = [

@@ -7,7 +7,7 @@ import { wrapAnywhere } from '../../core/theme/wrapAnywhere';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import type { JobExperience } from '../experiences/documents';
 import { experiencePeriod } from './profileTabTexts';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const LINE_COLOUR = '#ccc';
 

@@ -8,13 +8,14 @@ import { AppIcon } from '../../core/widgets/AppIcon';
 import { IOS_HIDDEN_BLOCK } from './focusOffset';
 import { PictureArea } from './PictureArea';
 import { detailCells, fullName, summaryLine, type DetailCell } from './profileTabTexts';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const ADD_COLOUR = '#00d3b6';
 
 interface Props {
   jobber: Jobber | null | undefined;
-  isIOS: boolean;
+  /** The block above the list start that shows only when the list is pulled down. */
+  hiddenBlock: boolean;
   /** Changes whenever the picture swiper must start again at the first picture. */
   swiperKey: number;
   openEditor: () => void;
@@ -24,14 +25,14 @@ interface Props {
 /** The list's head: pictures, name, summary, place, details, about me, the timeline heading. */
 export const ProfileBlock = memo(function ProfileBlock({
   jobber,
-  isIOS,
+  hiddenBlock,
   swiperKey,
   openEditor,
   addExperience,
 }: Props) {
   return (
     <View>
-      {isIOS ? <View style={styles.hiddenBlock} /> : null}
+      {hiddenBlock ? <View style={styles.hiddenBlock} /> : null}
       {jobber ? (
         <>
           <View testID="profileScreen.profile" style={styles.top}>

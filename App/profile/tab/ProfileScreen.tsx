@@ -26,7 +26,7 @@ import { createProfileTabOperations } from './createProfileTabOperations';
 import { ExperienceRow } from './ExperienceRow';
 import { focusTarget, IOS_HIDDEN_BLOCK, initialListOffset } from './focusOffset';
 import { ProfileBlock } from './ProfileBlock';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const selectRefetchStamp = ({ profile }: { profile: ProfileState }) => profile.refetchQueryDates;
 const keyByPlace = (_experience: JobExperience, index: number) => String(index);
@@ -38,7 +38,7 @@ const keyByPlace = (_experience: JobExperience, index: number) => String(index);
  */
 export const ProfileScreen = memo(
   function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
-    const isIOS = platform.os.isIOS;
+    const hiddenBlock = platform.layout.bounceFill;
     const client = useApolloClient();
     const dispatch = useDispatch();
     const shellClient = useRef(client);
@@ -63,8 +63,8 @@ export const ProfileScreen = memo(
     const showsList = !(profile.loading && !jobber);
 
     const list = useRef<FlatList<JobExperience>>(null);
-    const offset = useRef(initialListOffset(isIOS));
-    const lastOffset = useRef(initialListOffset(isIOS));
+    const offset = useRef(initialListOffset(hiddenBlock));
+    const lastOffset = useRef(initialListOffset(hiddenBlock));
     const [swiperKey, setSwiperKey] = useState(() => Date.now());
     const latest = useRef({ showsList, jobber, profile, experiences: experienceData });
     useEffect(() => {
@@ -108,10 +108,10 @@ export const ProfileScreen = memo(
 
     const nudge = useCallback(() => {
       if (!latest.current.showsList) return;
-      const target = focusTarget(lastOffset.current, isIOS);
+      const target = focusTarget(lastOffset.current, hiddenBlock);
       list.current?.scrollToOffset({ offset: target, animated: false });
       lastOffset.current = target;
-    }, [isIOS]);
+    }, [hiddenBlock]);
     useTabFocus('ProfileScreen', {
       onBlur: () => {
         if (latest.current.showsList) lastOffset.current = offset.current;
@@ -219,16 +219,16 @@ export const ProfileScreen = memo(
           ref={list}
           testID="profileScreen.list"
           style={styles.list}
-          contentContainerStyle={isIOS ? styles.iosContent : undefined}
-          contentInset={isIOS ? { top: -IOS_HIDDEN_BLOCK } : undefined}
-          contentOffset={isIOS ? { x: 0, y: IOS_HIDDEN_BLOCK } : undefined}
+          contentContainerStyle={hiddenBlock ? styles.iosContent : undefined}
+          contentInset={hiddenBlock ? { top: -IOS_HIDDEN_BLOCK } : undefined}
+          contentOffset={hiddenBlock ? { x: 0, y: IOS_HIDDEN_BLOCK } : undefined}
           data={feed?.job_experiences ?? []}
           keyExtractor={keyByPlace}
           renderItem={renderItem}
           ListHeaderComponent={
             <ProfileBlock
               jobber={jobber}
-              isIOS={isIOS}
+              hiddenBlock={hiddenBlock}
               swiperKey={swiperKey}
               openEditor={openEditor}
               addExperience={addExperience}

@@ -6,7 +6,7 @@ import { platform } from '../../platform/platform';
 import { logger } from '../../base/logger';
 import { wrapAnywhere } from '../../core/theme/wrapAnywhere';
 import { isOpenableLink } from './markdownParser';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface Props {
   markdown: string;

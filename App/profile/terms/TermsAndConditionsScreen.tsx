@@ -1,7 +1,6 @@
+import { platform } from '../../platform/platform';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { isIphoneX } from '../../core/deviceSize/isIphoneX';
-import { isOlderIphone } from '../../core/deviceSize/isOlderIphone';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { Colors, theme } from '../../core/theme/theme';
@@ -13,7 +12,7 @@ import { createMarkdownParser } from './markdownParser';
 import { MarkdownView } from './MarkdownView';
 import { useTermsTexts } from './useTermsTexts';
 import { fillParent } from '../../core/theme/fillParent';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 type Route = 'TermsAndConditionsScreen' | 'LaunchTermsAndConditionsScreen';
 
@@ -40,7 +39,7 @@ export function TermsAndConditionsScreen({ navigation, route }: ScreenProps<Rout
     navigation.goBack();
   };
 
-  const tabBarHeight = isOlderIphone() ? 46 : 56;
+  const { tabBarHeight, tabBarRaise } = platform.layout;
   return (
     <View style={styles.screen} testID="termsScreen">
       <HardwareBackHandler onPress={goBack} />
@@ -50,7 +49,7 @@ export function TermsAndConditionsScreen({ navigation, route }: ScreenProps<Rout
         active={tab}
         onPress={setTab}
         testID="termsScreen"
-        style={{ height: tabBarHeight, marginTop: isIphoneX() ? -10 : 0 }}
+        style={{ height: tabBarHeight, marginTop: tabBarRaise > 0 ? -tabBarRaise : 0 }}
       />
       <View style={styles.pages}>
         {TABS.map(({ key }) => {
