@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { layers } from './eslint.layers.js';
+import { house } from './eslint.house.js';
 
 // Only the platform layer speaks to the browser.
 const BROWSER_GLOBALS = [
@@ -102,5 +103,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Tests may spell the texts and colours they expect.
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/**/*.test.{ts,tsx}', 'App/testing/**'],
+    plugins: { house },
+    rules: { 'house/texts': 'error' },
   },
 );

@@ -38,7 +38,7 @@ function lastMessageLine(room: Room) {
     return (
       <Text style={styles.note} numberOfLines={1}>
         <AppIcon name="ios-attach" size={14} color="#999" />{' '}
-        {message.text ? message.text : 'Datei gesendet'}
+        {message.text ? message.text : t('chat.fileSent')}
       </Text>
     );
   }

@@ -34,7 +34,7 @@ export function TabBar({ tabs, activeRouteName, counts, onPress }: Props) {
       {tabs.map((tab) => {
         const active = tab.routeName === activeRouteName;
         const tint = active ? theme.brandPrimary : INACTIVE_TINT;
-        const title = tab.titleKey ? t(tab.titleKey) : (tab.title ?? tab.routeName);
+        const title = t(tab.titleKey);
         const count = tab.badge ? counts[tab.badge] : 0;
         return (
           <Pressable

@@ -13,6 +13,7 @@ import { usePagedJobList } from '../jobLists/usePagedJobList';
 import { withoutJob } from '../jobLists/withoutJob';
 import { myFavoritesFeedQuery } from './documents';
 import { createStyles } from '../../platform/createStyles';
+import { t } from '../../core/i18n/t';
 
 interface State {
   favorites: FavoritesState;
@@ -61,7 +62,7 @@ export const FavoritesScreen = memo(
     return (
       <View testID="favoritesScreen" style={styles.screen}>
         <View style={[styles.header, { paddingTop: platform.os.safeAreaInsets().top }]}>
-          <Text style={styles.title}>FAVORITEN</Text>
+          <Text style={styles.title}>{t('headers.favorites')}</Text>
         </View>
         <JobRowList
           testID="favoritesList"

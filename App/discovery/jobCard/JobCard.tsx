@@ -16,6 +16,7 @@ import {
 } from './jobCardTexts';
 import type { JobListItem } from './JobListItem';
 import { createStyles } from '../../platform/createStyles';
+import { t } from '../../core/i18n/t';
 
 export interface JobCardProps {
   job: JobListItem;
@@ -74,7 +75,7 @@ function CardContent({
         <View style={styles.titles}>
           {greyed ? (
             <Text testID={`jobCard.${job.id}.state`} style={styles.stateWord}>
-              {job.deleted ? 'Gelöscht' : 'Inaktiv'}
+              {job.deleted ? t('job.statusDeleted') : t('job.statusInactive')}
             </Text>
           ) : null}
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>

@@ -5,6 +5,7 @@ import { platform } from '../../platform/platform';
 import { Colors } from '../../core/theme/theme';
 import { openStorePage } from './openStorePage';
 import { createStyles } from '../../platform/createStyles';
+import { t } from '../../core/i18n/t';
 
 /** The card at the head of the job feed that leads to the store. */
 export const UpdateCard = memo(function UpdateCard() {
@@ -25,16 +26,16 @@ export const UpdateCard = memo(function UpdateCard() {
         <Image source={{ uri: logoRound }} style={styles.logo} accessibilityIgnoresInvertColors />
         <View style={styles.texts}>
           <Text numberOfLines={1} style={styles.title}>
-            Update verfügbar!
+            {t('updateCard.header')}
           </Text>
           <Text numberOfLines={2} style={styles.note}>
-            Aktualisiere deine App, um die neue Version zu erhalten!
+            {t('updateCard.text')}
           </Text>
         </View>
       </View>
       <View style={styles.lower}>
         <Text numberOfLines={1} style={styles.action}>
-          Jetzt aktualisieren!
+          {t('updateCard.button')}
         </Text>
       </View>
     </Pressable>

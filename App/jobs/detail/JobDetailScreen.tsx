@@ -103,7 +103,7 @@ export function JobDetailScreen({ navigation, route }: ScreenProps<'JobDetailScr
       showActionSheet: () =>
         ActionSheet.show(
           {
-            options: [t('buttons.cancel'), t('chat.actions.sendMessage'), 'Einsätze anzeigen'],
+            options: [t('buttons.cancel'), t('chat.actions.sendMessage'), t('job.showShifts')],
             cancelButtonIndex: 0,
           },
           (index) => {

@@ -137,7 +137,7 @@ export const JobDetailView = memo(function JobDetailView({
             color={job.favorited ? Colors.favoriteStar : GREY}
           />
           <Text style={styles.rowText}>
-            {job.favorited ? 'Von Favoriten entfernen' : 'Zu Favoriten hinzufügen'}
+            {job.favorited ? t('job.removeFavorite') : t('job.addFavorite')}
           </Text>
         </ButtonRow>
 

@@ -118,7 +118,7 @@ export function EditApplicationShifts({ navigation, route }: ScreenProps<'EditAp
   );
   const renderSectionHeader = ({ section }: { section: Section }) =>
     section.key === 'uneditable' ? (
-      <Text style={styles.sectionHeader}>Nicht Editierbar</Text>
+      <Text style={styles.sectionHeader}>{t('application.notEditable')}</Text>
     ) : null;
 
   const canWithdraw = uneditable.length === 0;
@@ -168,7 +168,7 @@ export function EditApplicationShifts({ navigation, route }: ScreenProps<'EditAp
             onPress={save}
             style={[styles.saveButton, saving && styles.disabled]}
           >
-            <Text style={styles.saveText}>Speichern</Text>
+            <Text style={styles.saveText}>{t('save')}</Text>
           </Pressable>
         </View>
       ) : null}

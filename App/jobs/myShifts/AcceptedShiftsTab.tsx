@@ -135,17 +135,13 @@ export const AcceptedShiftsTab = forwardRef<AcceptedShiftsHandle, AcceptedShifts
                 onPress={onToggleAll}
               >
                 <Text style={styles.link}>
-                  {selectedAll ? 'Keine auswählen' : 'Alle auswählen'}
+                  {selectedAll ? t('myShifts.selectNone') : t('myShifts.selectAll')}
                 </Text>
               </Pressable>
             ) : null
           }
         >
-          {section.selectable ? (
-            <Text style={styles.hint}>
-              Drücke auf den grünen Kreis, um einen Einsatz auszuwählen
-            </Text>
-          ) : null}
+          {section.selectable ? <Text style={styles.hint}>{t('myShifts.selectHint')}</Text> : null}
         </SectionHeader>
       ),
       [selectedAll, onToggleAll],

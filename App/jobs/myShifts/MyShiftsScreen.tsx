@@ -250,7 +250,7 @@ export function MyShiftsScreen({ navigation, route }: ScreenProps<'MyShiftsScree
             onPress={openEditing}
             style={[styles.footerButton, styles.primaryButton]}
           >
-            <Text style={styles.primaryText}>Beworbene Einsätze bearbeiten</Text>
+            <Text style={styles.primaryText}>{t('myShifts.editApplied')}</Text>
           </Pressable>
         </View>
       ) : null}

@@ -82,7 +82,7 @@ export const ShiftItem = memo(function ShiftItem({
 
   const openMenu = useCallback(() => {
     if (!menuEntry) return;
-    const entry = menuEntry === 'cancel' ? t('shift.cancel') : 'Erneut bewerben';
+    const entry = menuEntry === 'cancel' ? t('shift.cancel') : t('shift.applyAgain');
     ActionSheet.show({ options: [t('buttons.cancel'), entry], cancelButtonIndex: 0 }, (index) => {
       if (index !== 1) return;
       if (menuEntry === 'cancel') setCancelModalVisible?.(true, shift.id);
@@ -142,7 +142,7 @@ export const ShiftItem = memo(function ShiftItem({
             style={[styles.daysBox, { height: clipHeight }, !folds && styles.daysBoxEnd]}
           >
             <View style={{ height: daysBlockHeight(days.length) }} onLayout={measure}>
-              <Text style={styles.caption}>Einsatztage:</Text>
+              <Text style={styles.caption}>{t('shift.days')}</Text>
               {days.map((day) => {
                 const [weekday, date, circa, times] = shiftDayColumns(day);
                 return (
@@ -177,7 +177,7 @@ export const ShiftItem = memo(function ShiftItem({
         >
           <AppIcon name={expanded ? 'ios-arrow-up' : 'ios-arrow-down'} size={14} color={GREY} />
           <Text style={styles.barText}>
-            {expanded ? 'Weniger anzeigen' : `${days.length - 2} mehr anzeigen`}
+            {expanded ? t('shift.showLess') : t('shift.showMore', { count: days.length - 2 })}
           </Text>
         </Pressable>
       ) : null}

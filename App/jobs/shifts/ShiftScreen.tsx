@@ -7,6 +7,7 @@ import { FlowHeader } from './FlowHeader';
 import { orderShifts, type ShiftCardShift } from './shiftCardTexts';
 import { ShiftItem } from './ShiftItem';
 import { createStyles } from '../../platform/createStyles';
+import { t } from '../../core/i18n/t';
 
 /** The read-only list of a job's shifts, as the job detail loaded them. */
 export function ShiftScreen({ navigation, route }: ScreenProps<'ShiftScreen'>) {
@@ -15,7 +16,7 @@ export function ShiftScreen({ navigation, route }: ScreenProps<'ShiftScreen'>) {
   return (
     <View testID="shiftScreen" style={ApplicationFlowStyles.container}>
       <HardwareBackHandler onPress={navigation.goBack} />
-      <FlowHeader title="Einsätze" onClose={navigation.goBack} />
+      <FlowHeader title={t('shift.title')} onClose={navigation.goBack} />
       <FlatList
         testID="shiftScreen.list"
         style={styles.list}

@@ -11,11 +11,6 @@ import { EditorHeader } from '../form/EditorHeader';
 import { headerTitleStyle } from '../photos/ProfileStyles';
 import { createStyles } from '../../platform/createStyles';
 
-const TITLE = 'Profil löschen';
-const WARNING =
-  'Hierdurch wird dein komplettes Profil, Favoriten, Bewerbungen, Chat Verläufe, Einstellungen und alle Daten, die wir von dir gespeichert haben unwiderruflich gelöscht.';
-const DELETE_NOW = 'Jetzt löschen';
-
 interface State {
   auth: AuthState;
 }
@@ -49,20 +44,20 @@ export function DeleteProfileScreen({ navigation }: ScreenProps<'DeleteProfileSc
     <View testID="deleteProfileScreen" style={styles.screen}>
       <HardwareBackHandler onPress={navigation.goBack} />
       <EditorHeader testID="deleteProfileScreen" leftButton="back" onClose={navigation.goBack}>
-        <Text style={[styles.title, headerTitleStyle(width)]}>{TITLE}</Text>
+        <Text style={[styles.title, headerTitleStyle(width)]}>{t('deleteProfile.header')}</Text>
       </EditorHeader>
-      <Text style={[styles.warning, { width: width * 0.8 }]}>{WARNING}</Text>
+      <Text style={[styles.warning, { width: width * 0.8 }]}>{t('deleteProfile.text')}</Text>
       <Pressable
         testID="deleteProfileScreen.delete"
         accessibilityRole="button"
-        accessibilityLabel={DELETE_NOW}
+        accessibilityLabel={t('deleteProfile.button')}
         onPress={deleteNow}
         style={styles.button}
       >
         {updating ? (
           <ActivityIndicator testID="deleteProfileScreen.busy" size="small" color={Colors.white} />
         ) : (
-          <Text style={styles.buttonText}>{DELETE_NOW}</Text>
+          <Text style={styles.buttonText}>{t('deleteProfile.button')}</Text>
         )}
       </Pressable>
     </View>

@@ -10,9 +10,6 @@ import { useInfoModal } from './useInfoModal';
 import { useProfileForm } from './useProfileForm';
 import { createStyles } from '../../platform/createStyles';
 
-const MOBILE_NOTE =
-  'Deine Handynummer sieht nur der Jobanbieter, bei welchem du dich bewirbst. Andere Jobber oder Drittanbieter sehen Deine Nummer NICHT.';
-
 /** Application step two: the mobile number alone, with who gets to see it. */
 export function ApplicationMobileForm({
   currentJobber,
@@ -35,7 +32,7 @@ export function ApplicationMobileForm({
       <FormInfoModal {...modal} infoModal={infoModal} />
       <Text style={styles.header}>{t('profileHeaders.contactDetails')}</Text>
       <ProfileFieldSections fields={[FIELDS.mobile_number]} state={state} />
-      <Text style={styles.note}>{MOBILE_NOTE}</Text>
+      <Text style={styles.note}>{t('mobileNote')}</Text>
     </ProfileFormPage>
   );
 }

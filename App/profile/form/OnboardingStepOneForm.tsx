@@ -10,9 +10,8 @@ import { ProfileFormPage } from './ProfileFormPage';
 import type { ProfileFormProps } from './ProfileFormProps';
 import { useProfileForm } from './useProfileForm';
 import { createStyles } from '../../platform/createStyles';
+import { t } from '../../core/i18n/t';
 
-const INTRO =
-  'Bitte fülle ein paar Informationen über dich aus, um Jobs zu finden und dich bewerben zu können:';
 const CONTROLS = [
   FIELDS.first_name,
   FIELDS.last_name,
@@ -44,7 +43,7 @@ export function OnboardingStepOneForm({
   );
   return (
     <ProfileFormPage state={state}>
-      <Text style={styles.intro}>{INTRO}</Text>
+      <Text style={styles.intro}>{t('onboarding.stepOne')}</Text>
       <MissingFieldsBlock missingFields={state.missingFields} />
       <View style={styles.centred}>
         <ProfilePhotoGrid

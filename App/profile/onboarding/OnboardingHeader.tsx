@@ -16,7 +16,6 @@ interface Props {
   onContinue?: () => void;
 }
 
-const TITLE = 'ERSTE SCHRITTE';
 const doNothing = () => undefined;
 
 function HeaderButton(props: { testID: string; label: string; onPress: () => void }) {
@@ -44,7 +43,7 @@ export function OnboardingHeader({ onBack, hideBack = false, onContinue }: Props
           <HeaderButton testID="onboardingHeader.back" label={t('goBack')} onPress={onBack} />
         ) : null}
       </View>
-      <Text style={[styles.title, headerTitleStyle(width)]}>{TITLE}</Text>
+      <Text style={[styles.title, headerTitleStyle(width)]}>{t('headers.onboarding')}</Text>
       <View style={[styles.side, styles.right]}>
         {onContinue ? (
           <HeaderButton

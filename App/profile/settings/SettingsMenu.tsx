@@ -16,7 +16,7 @@ export const SETTINGS_ENTRIES: readonly { route: RouteName; label: () => string 
   { route: 'NotificationSettingsScreen', label: () => t('notificationSettings.small') },
   { route: 'InviteCodeScreen', label: () => t('inviteCodeHeader') },
   { route: 'TermsAndConditionsScreen', label: () => t('termsAndConditions') },
-  { route: 'DeleteProfileScreen', label: () => 'Profil löschen' },
+  { route: 'DeleteProfileScreen', label: () => t('deleteProfile.header') },
 ];
 
 /** The buttons to the account screens, and signing out at the foot. */

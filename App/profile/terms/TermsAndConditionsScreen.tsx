@@ -18,8 +18,8 @@ import { createStyles } from '../../platform/createStyles';
 type Route = 'TermsAndConditionsScreen' | 'LaunchTermsAndConditionsScreen';
 
 const TABS = [
-  { key: 'terms', title: "AGB's" },
-  { key: 'privacy', title: 'Datenschutz' },
+  { key: 'terms', title: t('terms.tabs.terms') },
+  { key: 'privacy', title: t('terms.tabs.privacy') },
 ] as const;
 
 /** The terms and the privacy notice, loaded afresh at every opening. */
