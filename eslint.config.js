@@ -109,6 +109,11 @@ export default tseslint.config(
     files: ['App/**/*.{ts,tsx}'],
     ignores: ['App/**/*.test.{ts,tsx}', 'App/testing/**'],
     plugins: { house },
-    rules: { 'house/texts': 'error' },
+    rules: { 'house/texts': 'error', 'house/colours': 'error' },
+  },
+  {
+    // The palette is the one place that spells colours.
+    files: ['App/base/colors.ts'],
+    rules: { 'house/colours': 'off' },
   },
 );

@@ -184,7 +184,7 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
+    borderBottomColor: Colors.transparent,
   },
   activeTab: { borderBottomColor: Colors.white },
   tabText: { color: Colors.white, fontSize: 14, fontWeight: '600' },
@@ -201,5 +201,5 @@ const styles = createStyles({
   tabBadgeText: { color: theme.brandPrimary, fontSize: 11, fontWeight: '700' },
   list: { flex: 1 },
   footer: { height: 50, justifyContent: 'center' },
-  busy: { flex: 1, backgroundColor: '#eee', justifyContent: 'center' },
+  busy: { flex: 1, backgroundColor: Colors.listBackground, justifyContent: 'center' },
 });

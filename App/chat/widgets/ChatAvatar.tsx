@@ -38,7 +38,7 @@ export const ChatAvatar = memo(function ChatAvatar({
   const empty = !picture && !name;
   const circle = [
     styles.circle,
-    { backgroundColor: picture || empty ? 'transparent' : color },
+    { backgroundColor: picture || empty ? Colors.transparent : color },
     avatarStyle,
   ];
   const content = picture ? (

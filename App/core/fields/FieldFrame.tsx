@@ -156,7 +156,7 @@ const styles = createStyles({
     backgroundColor: Colors.white,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: '#d9d5dc',
+    borderColor: Colors.fieldBorder,
     overflow: 'hidden',
   },
   areaBox: { alignItems: 'flex-start', borderRadius: 25 },

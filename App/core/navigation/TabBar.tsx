@@ -7,9 +7,9 @@ import type { TabInputs } from './ScreenProps';
 import { createStyles } from '../../platform/createStyles';
 
 // The kit's own tab-bar and badge looks; only the active tint is the brand's.
-const INACTIVE_TINT = '#8e8e93';
-const BADGE_COLOR = '#ed1727';
-const BAR_BORDER = '#a7a7aa';
+const INACTIVE_TINT = Colors.inactiveTab;
+const BADGE_COLOR = Colors.badge;
+const BAR_BORDER = Colors.tabBarBorder;
 const ICON_SIZE = 20;
 
 interface Props {

@@ -57,7 +57,7 @@ const styles = createStyles({
   backdrop: { flex: 1, backgroundColor: Colors.backdrop },
   sheet: { backgroundColor: Colors.white, paddingBottom: 10 },
   title: {
-    color: '#757575',
+    color: Colors.sheetTitle,
     fontSize: 14,
     paddingHorizontal: 16,
     paddingTop: 16,

@@ -7,9 +7,9 @@ import { createStyles } from '../../platform/createStyles';
 
 const BACKGROUNDS: Record<ToastType, string> = {
   danger: theme.brandDanger,
-  success: '#5cb85c',
-  warning: '#f0ad4e',
-  default: '#333',
+  success: Colors.toastSuccess,
+  warning: Colors.toastWarning,
+  default: Colors.toastDefault,
 };
 
 /** Draws the toast that `Toast.show` asked for; mounted once at the root. */

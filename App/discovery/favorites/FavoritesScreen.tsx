@@ -82,7 +82,7 @@ export const FavoritesScreen = memo(
 );
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: '#eee' },
+  screen: { flex: 1, backgroundColor: Colors.listBackground },
   header: {
     backgroundColor: theme.brandPrimary,
     alignItems: 'center',

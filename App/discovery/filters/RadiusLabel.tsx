@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { t } from '../../core/i18n/t';
 import type { SliderState } from '../../core/store/sliderSlice';
 import { createStyles } from '../../platform/createStyles';
+import { Colors } from '../../core/theme/theme';
 
 const selectRadius = ({ slider }: { slider: SliderState }) => slider.radius;
 
@@ -17,5 +18,5 @@ export function RadiusLabel() {
 }
 
 const styles = createStyles({
-  label: { fontWeight: 'bold', fontSize: 16, color: '#2d2d2d', textAlign: 'center' },
+  label: { fontWeight: 'bold', fontSize: 16, color: Colors.strongText, textAlign: 'center' },
 });

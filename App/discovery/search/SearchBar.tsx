@@ -146,7 +146,7 @@ export const SearchBar = memo(function SearchBar({
 
 /** The looks of the bar's field row and text. */
 export const SearchBarStyles = createStyles({
-  item: { borderBottomWidth: 0, backgroundColor: 'transparent' },
+  item: { borderBottomWidth: 0, backgroundColor: Colors.transparent },
   input: { color: Colors.white, lineHeight: 20, marginTop: 1.5 },
 });
 
@@ -171,6 +171,6 @@ const styles = createStyles({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
   },
 });

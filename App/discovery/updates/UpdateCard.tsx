@@ -44,11 +44,16 @@ export const UpdateCard = memo(function UpdateCard() {
 
 const styles = createStyles({
   card: { borderWidth: 1, borderColor: Colors.cardBorder, marginBottom: 7 },
-  upper: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#eafff9', padding: 10 },
+  upper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.updateBackground,
+    padding: 10,
+  },
   logo: { width: 50, height: 50, borderRadius: 25 },
   texts: { flex: 1, marginLeft: 10 },
-  title: { fontSize: 16, color: '#2d2d2d' },
-  note: { fontSize: 12, color: '#2d2d2d', fontWeight: '300' },
-  lower: { backgroundColor: '#e1f9f2', paddingVertical: 8 },
-  action: { fontSize: 12, color: '#404040', fontWeight: '500', textAlign: 'center' },
+  title: { fontSize: 16, color: Colors.strongText },
+  note: { fontSize: 12, color: Colors.strongText, fontWeight: '300' },
+  lower: { backgroundColor: Colors.updateActionBackground, paddingVertical: 8 },
+  action: { fontSize: 12, color: Colors.updateActionText, fontWeight: '500', textAlign: 'center' },
 });

@@ -20,6 +20,7 @@ import { useJobDetail } from './useJobDetail';
 import { useJobReadingMarker } from './useJobReadingMarker';
 import { useShareJob } from './useShareJob';
 import { createStyles } from '../../platform/createStyles';
+import { theme } from '../../core/theme/theme';
 
 /**
  * One job in full, live while it shows, with its read marker; from here the jobber applies,
@@ -145,5 +146,5 @@ export function JobDetailScreen({ navigation, route }: ScreenProps<'JobDetailScr
 }
 
 const styles = createStyles({
-  frame: { flex: 1, backgroundColor: '#00d3b6' },
+  frame: { flex: 1, backgroundColor: theme.brandPrimary },
 });

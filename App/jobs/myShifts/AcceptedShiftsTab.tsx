@@ -10,7 +10,7 @@ import {
 import { Pressable, Text } from 'react-native';
 import { t } from '../../core/i18n/t';
 import type { LiveOperationContext } from '../../core/network/ActionCableLink';
-import { theme } from '../../core/theme/theme';
+import { Colors, theme } from '../../core/theme/theme';
 import { ShiftItem } from '../shifts/ShiftItem';
 import { myShiftChangesSubscription, type MyShift } from './documents';
 import { mergeShiftChange } from './mergeShiftChange';
@@ -161,5 +161,5 @@ export const AcceptedShiftsTab = forwardRef<AcceptedShiftsHandle, AcceptedShifts
 
 const styles = createStyles({
   link: { color: theme.brandPrimary, fontSize: 14 },
-  hint: { textAlign: 'center', fontSize: 11, color: '#808080', marginTop: 4 },
+  hint: { textAlign: 'center', fontSize: 11, color: Colors.mutedText, marginTop: 4 },
 });

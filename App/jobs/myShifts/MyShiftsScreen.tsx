@@ -298,7 +298,7 @@ export function MyShiftsScreen({ navigation, route }: ScreenProps<'MyShiftsScree
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: '#eee' },
+  screen: { flex: 1, backgroundColor: Colors.listBackground },
   body: { flex: 1 },
   footer: { flexDirection: 'row', padding: 10, backgroundColor: Colors.white },
   footerButton: {

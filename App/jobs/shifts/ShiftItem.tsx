@@ -10,7 +10,7 @@ import {
 import { LinearGradient } from '../../platform/LinearGradient';
 import { t } from '../../core/i18n/t';
 import { placeText } from '../../core/jobTexts/placeText';
-import { theme } from '../../core/theme/theme';
+import { Colors, theme } from '../../core/theme/theme';
 import { ActionSheet } from '../../core/widgets/ActionSheet';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import {
@@ -36,8 +36,8 @@ export interface ShiftItemProps {
 
 const ROW_HEIGHT = 15;
 const COLLAPSED_HEIGHT = 60;
-const GREY = '#808080';
-const BORDER = '#D9D5DC';
+const GREY = Colors.mutedText;
+const BORDER = Colors.shiftCardBorder;
 
 /** The height of a days block of `count` days: the caption and one row per day. */
 const daysBlockHeight = (count: number) => ROW_HEIGHT * count + 40;
@@ -156,7 +156,11 @@ export const ShiftItem = memo(function ShiftItem({
               })}
             </View>
             {folds ? (
-              <LinearGradient pointerEvents="none" colors={['#fff0', '#fff']} style={styles.fade} />
+              <LinearGradient
+                pointerEvents="none"
+                colors={[Colors.shiftCardFade, Colors.surface]}
+                style={styles.fade}
+              />
             ) : null}
           </View>
         ) : null}
@@ -188,7 +192,7 @@ export const ShiftItem = memo(function ShiftItem({
 const styles = createStyles({
   frame: { marginHorizontal: 10, marginBottom: 10 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.surface,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 30,
     paddingTop: 10,
@@ -217,7 +221,7 @@ const styles = createStyles({
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 20 },
   bar: {
     height: 45,
-    backgroundColor: '#fcfcfc',
+    backgroundColor: Colors.shiftCardBar,
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,
     borderWidth: StyleSheet.hairlineWidth,

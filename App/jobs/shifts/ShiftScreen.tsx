@@ -8,6 +8,7 @@ import { orderShifts, type ShiftCardShift } from './shiftCardTexts';
 import { ShiftItem } from './ShiftItem';
 import { createStyles } from '../../platform/createStyles';
 import { t } from '../../core/i18n/t';
+import { Colors } from '../../core/theme/theme';
 
 /** The read-only list of a job's shifts, as the job detail loaded them. */
 export function ShiftScreen({ navigation, route }: ScreenProps<'ShiftScreen'>) {
@@ -30,6 +31,6 @@ export function ShiftScreen({ navigation, route }: ScreenProps<'ShiftScreen'>) {
 }
 
 const styles = createStyles({
-  list: { flex: 1, backgroundColor: '#eee' },
+  list: { flex: 1, backgroundColor: Colors.listBackground },
   content: { padding: 10, paddingTop: 20 },
 });

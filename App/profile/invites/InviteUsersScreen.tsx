@@ -93,7 +93,7 @@ export function InviteUsersScreen({ navigation }: ScreenProps<'InviteUsersScreen
   );
 }
 
-const LINE = '#e5e5e5';
+const LINE = Colors.inviteLine;
 
 const styles = createStyles({
   list: { flex: 1, backgroundColor: Colors.white, borderTopWidth: 1, borderTopColor: LINE },

@@ -94,7 +94,7 @@ export function OnboardingStepTwoScreen({
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: '#f1f1f1' },
+  screen: { flex: 1, backgroundColor: Colors.formBackground },
   intro: { alignItems: 'center', marginBottom: 15 },
   introText: { textAlign: 'center', color: Colors.black, marginVertical: 15 },
 });

@@ -134,7 +134,7 @@ export function PhotoSlot({
               borderRadius: round(pictureSize),
               opacity: uploading ? 0.5 : lifted ? 0.7 : 1,
               borderWidth: isAvatar ? StyleSheet.hairlineWidth : 0,
-              borderColor: '#aaa',
+              borderColor: Colors.photoBorder,
             }}
           />
           {uploading ? (
@@ -144,7 +144,7 @@ export function PhotoSlot({
                 size={ring.size}
                 width={ring.width}
                 fill={uploadProgress}
-                tintColor="#ffffff80"
+                tintColor={Colors.photoProgress}
               />
             </View>
           ) : null}
@@ -192,7 +192,7 @@ const styles = createStyles({
     backgroundColor: Colors.white,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#aaa',
+    borderColor: Colors.photoBorder,
   },
   required: { borderColor: Colors.required },
   center: { alignItems: 'center', justifyContent: 'center' },
@@ -201,7 +201,7 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: { backgroundColor: '#bbb', alignItems: 'center', justifyContent: 'center' },
+  badge: { backgroundColor: Colors.photoBadge, alignItems: 'center', justifyContent: 'center' },
   delete: {
     position: 'absolute',
     top: 0,

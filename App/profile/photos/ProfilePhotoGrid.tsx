@@ -33,6 +33,7 @@ import type { PhotoPermissions } from './askPhotoPermission';
 import { photoGridSizes } from './ProfileStyles';
 import { showPhotoError } from './showPhotoError';
 import { createStyles } from '../../platform/createStyles';
+import { Colors } from '../../core/theme/theme';
 
 export interface ProfilePhotoGridProps {
   photos: readonly JobberImage[] | null | undefined;
@@ -440,5 +441,5 @@ const styles = createStyles({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   smallSlots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   lifted: { zIndex: 10 },
-  avatarPlace: { position: 'absolute', backgroundColor: '#ccc' },
+  avatarPlace: { position: 'absolute', backgroundColor: Colors.photoPlaceholder },
 });

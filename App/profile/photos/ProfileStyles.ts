@@ -26,7 +26,7 @@ export type PhotoGridSizes = ReturnType<typeof photoGridSizes>;
 
 /** The looks the grid shares with the profile screens and forms. */
 export const ProfileStyles = createStyles({
-  page: { backgroundColor: '#f6f6f6' },
+  page: { backgroundColor: Colors.pageBackground },
   sectionHeader: {
     textAlign: 'center',
     color: Colors.black,

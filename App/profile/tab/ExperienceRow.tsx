@@ -9,7 +9,7 @@ import type { JobExperience } from '../experiences/documents';
 import { experiencePeriod } from './profileTabTexts';
 import { createStyles } from '../../platform/createStyles';
 
-const LINE_COLOUR = '#ccc';
+const LINE_COLOUR = Colors.timeline;
 
 interface Props {
   experience: JobExperience;
@@ -74,6 +74,6 @@ const styles = createStyles({
   body: { marginLeft: 20, borderLeftWidth: 1, borderLeftColor: LINE_COLOUR, paddingLeft: 30 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   lineIcon: { width: 20, marginRight: 6 },
-  lineText: { ...wrapAnywhere, flexShrink: 1, fontSize: 13, color: '#666' },
+  lineText: { ...wrapAnywhere, flexShrink: 1, fontSize: 13, color: Colors.secondaryText },
   description: { ...wrapAnywhere, marginTop: 8, color: Colors.black, paddingBottom: 4 },
 });

@@ -10,7 +10,7 @@ import { PictureArea } from './PictureArea';
 import { detailCells, fullName, summaryLine, type DetailCell } from './profileTabTexts';
 import { createStyles } from '../../platform/createStyles';
 
-const ADD_COLOUR = '#00d3b6';
+const ADD_COLOUR = theme.brandPrimary;
 
 interface Props {
   jobber: Jobber | null | undefined;
@@ -84,7 +84,12 @@ function DetailGrid({ cells }: { cells: DetailCell[] }) {
         <View key={place} style={styles.gridRow}>
           {row.map((cell) => (
             <View key={cell.key} style={styles.cell}>
-              <AppIcon type={cell.iconType} name={cell.icon} size={28} color="#ccc" />
+              <AppIcon
+                type={cell.iconType}
+                name={cell.icon}
+                size={28}
+                color={Colors.profileFactIcon}
+              />
               <Text testID={`profileScreen.detail.${cell.key}`} style={styles.cellText}>
                 {cell.text}
               </Text>
@@ -108,12 +113,12 @@ const styles = createStyles({
   },
   subline: {
     ...wrapAnywhere,
-    color: 'rgba(255,255,255,0.8)',
+    color: Colors.profileSubline,
     fontWeight: 'bold',
     textAlign: 'center',
     marginTop: 4,
   },
-  grid: { backgroundColor: '#f6f6f6' },
+  grid: { backgroundColor: Colors.pageBackground },
   gridRow: { flexDirection: 'row', height: 50 },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 30 },
   cellText: { marginLeft: 12, color: Colors.black },
