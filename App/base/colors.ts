@@ -35,12 +35,20 @@ export const Colors = {
   favoriteStar: '#fadb14',
   /** Text and icons on the brand colour. */
   onBrand: '#fff',
-  white: '#fff',
-  black: '#000',
+  /** Text and icons on a red button. */
+  onDanger: '#fff',
+  /** Text on toasts. */
+  onToast: '#fff',
+  /** The initials in an avatar circle. */
+  avatarInitials: '#fff',
+  /** Icons and rings of the buttons drawn over pictures. */
+  onPhotoControl: '#fff',
+  /** Plain text on light grounds. */
+  text: '#000',
   /** Field labels resting inside the box, placeholders, the × and arrow icons. */
-  black30: 'rgba(0, 0, 0, 0.3)',
+  fieldHint: 'rgba(0, 0, 0, 0.3)',
   /** Floated field labels and field icons, the icons of the application steps. */
-  black50: 'rgba(0, 0, 0, 0.5)',
+  fieldIcon: 'rgba(0, 0, 0, 0.5)',
   /** The date text of the date field. */
   dateText: '#333',
   /** Hairline under rows of the search modals. */

@@ -45,6 +45,6 @@ const styles = createStyles({
     lineHeight: 20,
     paddingHorizontal: 8,
     paddingVertical: 8,
-    color: Colors.black,
+    color: Colors.text,
   },
 });

@@ -127,9 +127,9 @@ const styles = createStyles({
     overflow: 'hidden',
   },
   avatarPicture: { width: 56, height: 56 },
-  initials: { color: Colors.white, fontSize: 20 },
+  initials: { color: Colors.avatarInitials, fontSize: 20 },
   body: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 16, color: Colors.black },
+  title: { fontSize: 16, color: Colors.text },
   note: { fontSize: 13, color: Colors.mutedText, marginTop: 4 },
   right: { alignItems: 'flex-end', justifyContent: 'center', marginLeft: 8 },
   time: { fontSize: 12, color: Colors.mutedText },
@@ -143,5 +143,5 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Colors.white, fontSize: 12 },
+  badgeText: { color: Colors.onBadge, fontSize: 12 },
 });

@@ -70,6 +70,6 @@ const styles = createStyles({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  initials: { color: Colors.white, fontSize: 16, fontWeight: '100' },
+  initials: { color: Colors.avatarInitials, fontSize: 16, fontWeight: '100' },
   pressed: { opacity: 0.6 },
 });

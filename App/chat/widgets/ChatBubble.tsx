@@ -154,7 +154,7 @@ const styles = createStyles({
     marginBottom: 5,
     marginHorizontal: 10,
   },
-  leftText: { color: Colors.black },
+  leftText: { color: Colors.text },
   rightText: { color: Colors.onOwnBubble },
   bottom: { flexDirection: 'row', justifyContent: 'flex-end' },
   clock: { marginRight: 10, marginBottom: 5, marginTop: 3 },

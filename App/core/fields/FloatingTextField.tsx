@@ -84,7 +84,7 @@ const styles = createStyles({
     minWidth: 0,
     height: 50,
     fontSize: 17,
-    color: Colors.black,
+    color: Colors.text,
     paddingRight: 15,
     ...noFocusRing,
   },

@@ -62,7 +62,7 @@ const styles = createStyles({
   bar: {
     flexDirection: 'row',
     height: 50,
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: BAR_BORDER,
   },
@@ -80,5 +80,5 @@ const styles = createStyles({
     justifyContent: 'center',
     backgroundColor: BADGE_COLOR,
   },
-  badgeText: { fontSize: 10, lineHeight: 15, color: Colors.white },
+  badgeText: { fontSize: 10, lineHeight: 15, color: Colors.onBadge },
 });

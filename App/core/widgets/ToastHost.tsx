@@ -66,7 +66,7 @@ const styles = createStyles({
   },
   top: { top: 0 },
   bottom: { bottom: 0 },
-  text: { flex: 1, color: Colors.white, fontSize: 15 },
+  text: { flex: 1, color: Colors.onToast, fontSize: 15 },
   button: { marginLeft: 10, paddingHorizontal: 10, paddingVertical: 6 },
-  buttonText: { color: Colors.white, fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: Colors.onToast, fontWeight: 'bold', fontSize: 15 },
 });

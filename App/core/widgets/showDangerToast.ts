@@ -10,6 +10,6 @@ export function showDangerToast(text: string, duration: number = DEFAULT_TOAST_D
     buttonText: t('buttons.okay'),
     duration,
     position: 'top',
-    textStyle: { color: Colors.white },
+    textStyle: { color: Colors.onToast },
   });
 }

@@ -10,6 +10,6 @@ export function showSuccessToast(text: string): void {
     buttonText: t('buttons.okay'),
     duration: DEFAULT_TOAST_DURATION,
     position: 'top',
-    textStyle: { color: Colors.white },
+    textStyle: { color: Colors.onToast },
   });
 }

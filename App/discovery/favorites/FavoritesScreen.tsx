@@ -91,7 +91,7 @@ const styles = createStyles({
   title: {
     height: 56,
     lineHeight: 56,
-    color: Colors.white,
+    color: Colors.onBrand,
     fontSize: 16,
     fontWeight: '600',
   },

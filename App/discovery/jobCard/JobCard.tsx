@@ -151,7 +151,7 @@ const styles = createStyles({
     borderWidth: BORDER,
     borderColor: Colors.cardBorder,
     marginBottom: GAP_BELOW,
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
     overflow: 'hidden',
   },
   firstRow: {
@@ -173,11 +173,11 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 10, color: Colors.white, lineHeight: 14 },
+  badgeText: { fontSize: 10, color: Colors.onBadge, lineHeight: 14 },
   star: { position: 'absolute', left: 40, top: 6 },
   titles: { flex: 1, marginLeft: 12 },
   stateWord: { color: INACTIVE_RED, fontSize: 12 },
-  title: { fontSize: 16, color: Colors.black },
+  title: { fontSize: 16, color: Colors.text },
   company: { fontSize: 14, color: Colors.companyText, marginTop: 2 },
   secondRow: {
     height: SECOND_ROW_HEIGHT,

@@ -74,6 +74,6 @@ export const MyJobsScreen = memo(
 
 const styles = createStyles({
   safeArea: { flex: 1, backgroundColor: theme.brandPrimary },
-  container: { flex: 1, backgroundColor: Colors.white },
+  container: { flex: 1, backgroundColor: Colors.surface },
   list: { flex: 1 },
 });

@@ -300,7 +300,7 @@ export function MyShiftsScreen({ navigation, route }: ScreenProps<'MyShiftsScree
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.listBackground },
   body: { flex: 1 },
-  footer: { flexDirection: 'row', padding: 10, backgroundColor: Colors.white },
+  footer: { flexDirection: 'row', padding: 10, backgroundColor: Colors.surface },
   footerButton: {
     flex: 1,
     height: 46,
@@ -311,6 +311,6 @@ const styles = createStyles({
   },
   primaryButton: { backgroundColor: theme.brandPrimary },
   lightButton: { backgroundColor: theme.brandLight },
-  primaryText: { color: Colors.white, fontSize: 16, fontWeight: 'bold' },
-  lightText: { color: Colors.black, fontSize: 16 },
+  primaryText: { color: Colors.onBrand, fontSize: 16, fontWeight: 'bold' },
+  lightText: { color: Colors.text, fontSize: 16 },
 });

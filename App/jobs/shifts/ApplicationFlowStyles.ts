@@ -46,7 +46,7 @@ export const ApplicationFlowStyles = createStyles({
   feedbackHead: { fontSize: 14, textAlign: 'center', marginBottom: 20 },
   inputBox: { minHeight: 200, maxHeight: 300, textAlignVertical: 'top' },
   input: { fontSize: 15 },
-  icon: { color: Colors.black50, fontSize: 20 },
+  icon: { color: Colors.fieldIcon, fontSize: 20 },
   roundButton: {
     width: 60,
     height: 60,

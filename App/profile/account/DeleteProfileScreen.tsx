@@ -55,7 +55,11 @@ export function DeleteProfileScreen({ navigation }: ScreenProps<'DeleteProfileSc
         style={styles.button}
       >
         {updating ? (
-          <ActivityIndicator testID="deleteProfileScreen.busy" size="small" color={Colors.white} />
+          <ActivityIndicator
+            testID="deleteProfileScreen.busy"
+            size="small"
+            color={Colors.onBrand}
+          />
         ) : (
           <Text style={styles.buttonText}>{t('deleteProfile.button')}</Text>
         )}
@@ -65,9 +69,9 @@ export function DeleteProfileScreen({ navigation }: ScreenProps<'DeleteProfileSc
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   title: { textAlign: 'center' },
-  warning: { marginTop: 40, alignSelf: 'center', textAlign: 'center', color: Colors.black },
+  warning: { marginTop: 40, alignSelf: 'center', textAlign: 'center', color: Colors.text },
   button: {
     marginTop: 40,
     margin: 20,
@@ -77,5 +81,5 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: Colors.white, fontSize: 16, fontWeight: '900' },
+  buttonText: { color: Colors.onBrand, fontSize: 16, fontWeight: '900' },
 });

@@ -38,6 +38,6 @@ export function ApplicationMobileForm({
 }
 
 const styles = createStyles({
-  header: { textAlign: 'center', fontWeight: 'bold', color: Colors.black, marginTop: 25 },
+  header: { textAlign: 'center', fontWeight: 'bold', color: Colors.text, marginTop: 25 },
   note: { color: Colors.required, marginHorizontal: 20 },
 });

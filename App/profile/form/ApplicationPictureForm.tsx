@@ -50,5 +50,5 @@ export function ApplicationPictureForm({
 }
 
 const styles = createStyles({
-  heading: { textAlign: 'center', fontWeight: 'bold', color: Colors.black, marginTop: 25 },
+  heading: { textAlign: 'center', fontWeight: 'bold', color: Colors.text, marginTop: 25 },
 });

@@ -59,6 +59,6 @@ export function OnboardingStepOneForm({
 }
 
 const styles = createStyles({
-  intro: { textAlign: 'center', color: Colors.black, marginHorizontal: 20, marginTop: 20 },
+  intro: { textAlign: 'center', color: Colors.text, marginHorizontal: 20, marginTop: 20 },
   centred: { alignItems: 'stretch' },
 });

@@ -49,5 +49,5 @@ export function OnboardingStepThreeForm({
 }
 
 const styles = createStyles({
-  intro: { textAlign: 'center', color: Colors.black, marginHorizontal: 20, marginTop: 20 },
+  intro: { textAlign: 'center', color: Colors.text, marginHorizontal: 20, marginTop: 20 },
 });

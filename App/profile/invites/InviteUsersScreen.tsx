@@ -96,7 +96,7 @@ export function InviteUsersScreen({ navigation }: ScreenProps<'InviteUsersScreen
 const LINE = Colors.inviteLine;
 
 const styles = createStyles({
-  list: { flex: 1, backgroundColor: Colors.white, borderTopWidth: 1, borderTopColor: LINE },
+  list: { flex: 1, backgroundColor: Colors.surface, borderTopWidth: 1, borderTopColor: LINE },
   head: { padding: 20, gap: 20 },
   intro: { textAlign: 'center' },
   heading: { fontWeight: 'bold' },

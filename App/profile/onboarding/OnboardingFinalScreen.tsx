@@ -66,7 +66,7 @@ export function OnboardingFinalScreen({ navigation, route }: ScreenProps<'Onboar
 const styles = createStyles({
   screen: { flex: 1 },
   body: { padding: 20, alignItems: 'stretch' },
-  line: { textAlign: 'center', color: Colors.black, fontSize: 16, marginBottom: 10 },
+  line: { textAlign: 'center', color: Colors.text, fontSize: 16, marginBottom: 10 },
   button: {
     backgroundColor: theme.brandPrimary,
     borderRadius: 25,
@@ -74,7 +74,7 @@ const styles = createStyles({
     marginTop: 20,
     alignItems: 'center',
   },
-  buttonText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: Colors.onBrand, fontWeight: 'bold', fontSize: 16 },
   later: { marginTop: 20, alignItems: 'center' },
   laterText: { color: theme.brandPrimary, fontSize: 18, textDecorationLine: 'underline' },
 });

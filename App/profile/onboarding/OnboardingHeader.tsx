@@ -24,7 +24,7 @@ function HeaderButton(props: { testID: string; label: string; onPress: () => voi
       testID={props.testID}
       accessibilityRole="button"
       onPress={props.onPress}
-      android_ripple={{ color: Colors.white }}
+      android_ripple={{ color: Colors.onBrand }}
       style={styles.button}
     >
       <Text style={styles.buttonText}>{props.label}</Text>
@@ -67,6 +67,6 @@ const styles = createStyles({
   side: { width: 90 },
   right: { alignItems: 'flex-end' },
   button: { height: 90, justifyContent: 'center', paddingHorizontal: 10 },
-  buttonText: { color: Colors.white, fontSize: 16 },
+  buttonText: { color: Colors.onBrand, fontSize: 16 },
   title: { flex: 1, textAlign: 'center' },
 });

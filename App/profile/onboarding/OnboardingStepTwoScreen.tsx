@@ -96,5 +96,5 @@ export function OnboardingStepTwoScreen({
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.formBackground },
   intro: { alignItems: 'center', marginBottom: 15 },
-  introText: { textAlign: 'center', color: Colors.black, marginVertical: 15 },
+  introText: { textAlign: 'center', color: Colors.text, marginVertical: 15 },
 });

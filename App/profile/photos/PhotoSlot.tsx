@@ -164,7 +164,7 @@ export function PhotoSlot({
             type="SimpleLineIcons"
             name={isAvatar ? 'user' : 'camera'}
             size={badgeSize / 2.4}
-            color={Colors.white}
+            color={Colors.onPhotoControl}
           />
         </Pressable>
       )}
@@ -179,7 +179,12 @@ export function PhotoSlot({
             { width: deleteSize, height: deleteSize, borderRadius: deleteSize / 2 },
           ]}
         >
-          <AppIcon type="AntDesign" name="close" size={deleteSize / 2} color={Colors.white} />
+          <AppIcon
+            type="AntDesign"
+            name="close"
+            size={deleteSize / 2}
+            color={Colors.onPhotoControl}
+          />
         </Pressable>
       ) : null}
     </Animated.View>
@@ -189,7 +194,7 @@ export function PhotoSlot({
 const styles = createStyles({
   slot: { margin: 5, alignItems: 'center', justifyContent: 'center' },
   empty: {
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: Colors.photoBorder,
@@ -208,7 +213,7 @@ const styles = createStyles({
     right: 0,
     backgroundColor: Colors.required,
     borderWidth: 1,
-    borderColor: Colors.white,
+    borderColor: Colors.onPhotoControl,
     alignItems: 'center',
     justifyContent: 'center',
   },

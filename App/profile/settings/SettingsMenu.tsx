@@ -45,7 +45,7 @@ export function SettingsMenu({ navigation }: { navigation: ScreenNavigation }) {
 }
 
 const styles = createStyles({
-  area: { flex: 1, backgroundColor: Colors.white },
+  area: { flex: 1, backgroundColor: Colors.surface },
   content: { flexGrow: 1, padding: 20, justifyContent: 'space-between' },
   entries: { gap: 20, paddingBottom: 20 },
 });

@@ -203,7 +203,7 @@ export const ProfileScreen = memo(
             onPress={openEditor}
             style={styles.headerButton}
           >
-            <AppIcon name="md-create" size={25} color={Colors.white} />
+            <AppIcon name="md-create" size={25} color={Colors.onBrand} />
           </Pressable>
           <Pressable
             testID="profileScreen.settings"
@@ -212,7 +212,7 @@ export const ProfileScreen = memo(
             onPress={openSettings}
             style={[styles.headerButton, styles.right]}
           >
-            <AppIcon ios="ios-settings" android="md-settings" size={25} color={Colors.white} />
+            <AppIcon ios="ios-settings" android="md-settings" size={25} color={Colors.onBrand} />
           </Pressable>
         </View>
         <FlatList
@@ -267,7 +267,7 @@ const styles = createStyles({
   },
   headerButton: { height: 90, paddingHorizontal: 20, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  list: { flex: 1, backgroundColor: Colors.white },
+  list: { flex: 1, backgroundColor: Colors.surface },
   iosContent: { backgroundColor: theme.brandPrimary },
-  footer: { height: 50, backgroundColor: Colors.white, justifyContent: 'center' },
+  footer: { height: 50, backgroundColor: Colors.surface, justifyContent: 'center' },
 });

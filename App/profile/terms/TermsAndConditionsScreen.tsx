@@ -83,9 +83,9 @@ export function TermsAndConditionsScreen({ navigation, route }: ScreenProps<Rout
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   pages: { flex: 1 },
-  page: { ...fillParent, backgroundColor: Colors.white },
+  page: { ...fillParent, backgroundColor: Colors.surface },
   hiddenPage: { opacity: 0, zIndex: -1 },
   column: { margin: 20 },
 });
