@@ -24,6 +24,7 @@ import { applyToShiftAgainMutation, updateJobberShiftMutation, type MyShift } fr
 import { myShiftsFooter } from './myShiftsFooter';
 import { MyShiftsActions } from './myShiftsSlice';
 import { myShiftsRouteKeys, type MyShiftsStoreState } from './myShiftsStackState';
+import { myShiftsStackStep } from './myShiftsStackStep';
 import type { ShiftSelections } from './shiftSelection';
 import { updateShiftList } from './updateShiftList';
 import { useJobUnreadCount } from './useJobUnreadCount';
@@ -55,9 +56,7 @@ export function MyShiftsScreen({ navigation, route }: ScreenProps<'MyShiftsScree
   const dispatch = useDispatch();
   const store = useStore<MyShiftsStoreState>();
 
-  // Two my-shifts screens can lie on the stack (a shift notification of another job opens one
-  // above the other): the store's tab and count belong to the one on top, and a covered one
-  // keeps its own until it is on top again.
+  // The store's tab and count belong to the my-shifts screen on top (see myShiftsStackStep).
   const stackKeys = useSelector(myShiftsRouteKeys, shallowEqual);
   const onTop = stackKeys[stackKeys.length - 1] === route.key;
   const storeFilter = useSelector(selectFilter);
@@ -70,23 +69,27 @@ export function MyShiftsScreen({ navigation, route }: ScreenProps<'MyShiftsScree
   const { refetchCounts, ownCount } = useJobUnreadCount(jobId, onTop);
 
   const wasOnTop = useRef<boolean | null>(null);
+  const stackSize = stackKeys.length;
   useEffect(() => {
-    const before = wasOnTop.current;
+    const step = myShiftsStackStep({
+      wasOnTop: wasOnTop.current,
+      onTop,
+      stackSize,
+      filter,
+      storeFilter,
+    });
     wasOnTop.current = onTop;
-    if (before === null) {
-      // Opened above another job's my-shifts screen: its count is not this job's.
-      if (stackKeys.length > 1)
-        dispatch(NotificationActions.setJobUnreadAcceptedCount({ total: 0 }));
-      return;
-    }
-    if (before && !onTop) setCoveredCount(ownCount());
-    if (!before && onTop) {
+    if (step === 'openedAbove') {
+      dispatch(NotificationActions.setJobUnreadAcceptedCount({ total: 0 }));
+    } else if (step === 'covered') {
+      setCoveredCount(ownCount());
+    } else if (step === 'uncovered') {
       dispatch(MyShiftsActions.setMyShiftsFilter(filter));
       dispatch(NotificationActions.setJobUnreadAcceptedCount({ total: ownCount() }));
-      return;
+    } else if (step === 'followStore') {
+      setOwnFilter(storeFilter);
     }
-    if (before && onTop && storeFilter !== filter) setOwnFilter(storeFilter);
-  }, [onTop, storeFilter, filter, ownCount, dispatch, stackKeys.length]);
+  }, [onTop, storeFilter, filter, ownCount, dispatch, stackSize]);
 
   // Closing runs once, as soon as the screen's route leaves the stack (the screen itself stays
   // until its slide has ended, and a new my-shifts screen may open meanwhile), or when it
