@@ -2,9 +2,9 @@ import {
   forwardRef,
   useCallback,
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useMemo,
-  useRef,
   useState,
 } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -79,12 +79,9 @@ export const AcceptedShiftsTab = forwardRef<AcceptedShiftsHandle, AcceptedShifts
     const feed = useShiftsFeed({ jobId, filter: 'accepted', refetchCounts, onLoaded, subscribe });
     const { getCurrentShifts } = feed;
 
-    const handOn = useRef(setShiftSelections);
+    const handOn = useEffectEvent(setShiftSelections);
     useEffect(() => {
-      handOn.current = setShiftSelections;
-    });
-    useEffect(() => {
-      handOn.current(selection.selections);
+      handOn(selection.selections);
     }, [selection.selections]);
 
     useImperativeHandle(
