@@ -20,6 +20,7 @@ import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { LoadingScreen } from '../../core/widgets/LoadingScreen';
 import { showErrorToast } from '../../core/widgets/showErrorToast';
+import { useOnChange } from '../../core/widgets/useOnChange';
 import { platform } from '../../platform/platform';
 import { myJobExperienceFeedQuery, type JobExperience } from '../experiences/documents';
 import { createProfileTabOperations } from './createProfileTabOperations';
@@ -89,22 +90,13 @@ export const ProfileScreen = memo(
     }, []);
 
     const stamp = useSelector(selectRefetchStamp);
-    const seenStamp = useRef(stamp);
-    useEffect(() => {
-      if (stamp === seenStamp.current) return;
-      seenStamp.current = stamp;
-      refetchProfile();
-    }, [stamp, refetchProfile]);
+    useOnChange(stamp, refetchProfile);
 
     // A new picture list rebuilds the swiper at the first picture; so does every return to the tab.
-    const pictures = jobber?.jobber_images;
-    const shownPictures = useRef(pictures);
-    useEffect(() => {
-      const before = shownPictures.current;
-      shownPictures.current = pictures;
-      if (before !== undefined && pictures !== undefined && pictures !== before)
-        setSwiperKey(Date.now());
-    }, [pictures]);
+    // The list's first arrival, or its going with the profile, is no new list.
+    useOnChange(jobber?.jobber_images, (before, now) => {
+      if (before !== undefined && now !== undefined) setSwiperKey(Date.now());
+    });
 
     const nudge = useCallback(() => {
       if (!latest.current.showsList) return;
@@ -125,12 +117,7 @@ export const ProfileScreen = memo(
     // The focus arrives while the tab's page is still hidden, and a hidden list does not scroll:
     // the nudge waits for the drawing that shows the page again.
     const [returns, setReturns] = useState(0);
-    const nudgedReturns = useRef(returns);
-    useEffect(() => {
-      if (returns === nudgedReturns.current) return;
-      nudgedReturns.current = returns;
-      nudge();
-    }, [returns, nudge]);
+    useOnChange(returns, nudge);
     // The first showing counts as gaining the focus.
     const nudged = useRef(false);
     useEffect(() => {
