@@ -69,8 +69,8 @@ const NAMED = new Set([
   'teal',
   'currentcolor',
 ]);
-// A key or prop that names a colour: color, backgroundColor, tintColor, trackColor, fillStyle, ...
-const COLOUR_NAME = /colou?r$|^(?:fill|stroke|fillStyle|strokeStyle|background|boxShadow|shadow)$/i;
+// A key or prop that names a colour: color, backgroundColor, underlineColorAndroid, fillStyle, ...
+const COLOUR_NAME = /colou?r|^(?:fill|stroke|fillStyle|strokeStyle|background|boxShadow|shadow)$/i;
 
 function keyName(property) {
   if (property.computed) return undefined;

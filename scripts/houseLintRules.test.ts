@@ -48,6 +48,7 @@ describe('the house lint rules', () => {
     ["const s = { border: '1px solid #d1d2d1' };", true],
     ["const s = { backgroundColor: 'hsl(0, 0%, 50%)' };", true],
     ['const x = <Icon color="white" />;', true],
+    ['const x = <TextInput underlineColorAndroid="transparent" />;', true],
     ["const x = <Icon color={on ? '#fff' : Colors.text} />;", true],
     ["function Slider({ trackColor = '#d1d2d1' }) { return trackColor; }", true],
     ["context.fillStyle = '#ffffff';", true],

@@ -64,7 +64,7 @@ export function FloatingTextField({
         accessibilityLabel={label}
         value={empty ? '' : String(value)}
         blurOnSubmit={blurOnSubmit}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={Colors.transparent}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[

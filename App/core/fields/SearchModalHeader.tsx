@@ -36,7 +36,7 @@ export function SearchModalHeader({
         accessibilityLabel={inputLabel}
         placeholderTextColor={Colors.onBrand}
         onChangeText={onChangeText}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={Colors.transparent}
         style={styles.input}
       />
       <Pressable

@@ -63,7 +63,7 @@ export function SessionTextRow({
           keyboardType={keyboardType}
           autoCapitalize="none"
           autoCorrect={false}
-          underlineColorAndroid="transparent"
+          underlineColorAndroid={Colors.transparent}
           style={styles.input}
         />
         {error ? (

@@ -94,7 +94,7 @@ export const SearchBar = memo(function SearchBar({
           placeholderTextColor={Colors.onBrand}
           onFocus={onFocus}
           onChangeText={onChangeText}
-          underlineColorAndroid="transparent"
+          underlineColorAndroid={Colors.transparent}
           style={styles.input}
         />
       </View>
