@@ -235,3 +235,6 @@ export const AvatarColors = [
   ['turquoise', '#1abc9c'],
   ['midnightBlue', '#2c3e50'],
 ] as const;
+
+/** The notification light: the brand colour at a low alpha (0x0f), as the ARGB number it takes. */
+export const notificationLightArgb = Number.parseInt(`0f${theme.brandPrimary.slice(1)}`, 16);

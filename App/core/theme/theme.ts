@@ -3,6 +3,7 @@
 export {
   AvatarColors,
   Colors,
+  notificationLightArgb,
   sessionColors,
   settingsFormColors,
   theme,
