@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -74,10 +74,12 @@ export const ProfileScreen = memo(
 
     // A failed load is told, and the profile is asked for again at the next focus or stamp.
     const failed = profile.error !== undefined;
-    useEffect(() => {
-      if (!failed) return;
-      logger.error('the profile did not load', latest.current.profile.error);
+    const reportFailure = useEffectEvent(() => {
+      logger.error('the profile did not load', profile.error);
       showErrorToast();
+    });
+    useEffect(() => {
+      if (failed) reportFailure();
     }, [failed]);
     useEffect(() => {
       if (experienceData.error) logger.warn('past jobs did not load', experienceData.error);
