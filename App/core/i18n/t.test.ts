@@ -33,6 +33,7 @@ describe('t', () => {
     ['application.success.text', undefined, expect.stringContaining('beworben! \nLust')],
     ['countries.CI', undefined, "Côte d'Ivoire"],
     ['shift.showMore', { count: 3 }, '3 mehr anzeigen'],
+    ['savedSearch.radiusValue', { radius: 0 }, 'Umkreis: 0 km'],
     ['invites.headingCount', { count: 12 }, 'Einladungen (12)'],
     [
       'job.shareText',
@@ -74,7 +75,7 @@ describe('t', () => {
   });
 
   it('holds every text of the table', () => {
-    expect(countTexts(StringTable)).toBe(899);
+    expect(countTexts(StringTable)).toBe(901);
     expect(Object.keys(StringTable.languages)).toHaveLength(184);
     expect(Object.keys(StringTable.countries)).toHaveLength(249);
   });

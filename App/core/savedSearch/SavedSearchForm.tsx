@@ -47,7 +47,7 @@ export function SavedSearchForm({ editor, onOffRow, intro }: Props) {
         required={on && marks.place}
       />
       <Text testID="savedSearch.radiusLabel" style={styles.radiusLabel}>
-        {`${t('savedSearch.radius')}: ${values.radius ?? 0} km`}
+        {t('savedSearch.radiusValue', { radius: values.radius ?? 0 })}
       </Text>
       <RadiusSlider
         testID="savedSearch.radius"

@@ -12,7 +12,7 @@ export function RadiusLabel() {
   const radius = useSelector(selectRadius);
   return (
     <Text testID="filters.radiusLabel" style={styles.label}>
-      {`${t('savedSearch.radius')}: ${radius ?? 0} km`}
+      {t('savedSearch.radiusValue', { radius: radius ?? 0 })}
     </Text>
   );
 }
