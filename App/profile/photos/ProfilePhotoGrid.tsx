@@ -28,6 +28,7 @@ import {
   takesMove,
 } from './photoDrag';
 import {
+  countWhileUploading,
   photosInOrder,
   renumbered,
   slotsFromPhotos,
@@ -279,8 +280,7 @@ export function ProfilePhotoGrid({
       state.uploading = true;
       dispatch(ProfileActions.profileSetUploadProgress({ uploadProgress: 0 }));
       setLoadingFile({ uri: file.uri, position: selection.position });
-      if (!selection.id)
-        state.availablePics = Math.max(state.availablePics, selection.position + 1);
+      state.availablePics = countWhileUploading(state.availablePics, selection);
       state
         .updateProfilePhotos([image])
         .then(
