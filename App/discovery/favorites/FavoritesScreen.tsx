@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { platform } from '../../platform/platform';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import type { FavoritesState } from '../../core/store/favoritesSlice';
 import { Colors, theme } from '../../core/theme/theme';
+import { useOnChange } from '../../core/widgets/useOnChange';
 import type { JobListItem } from '../jobCard/JobListItem';
 import { JobRowList } from '../jobLists/JobRowList';
 import { openJobDetail } from '../jobLists/openJobDetail';
@@ -37,12 +38,7 @@ export const FavoritesScreen = memo(
     const { refetch, updatePage } = list;
 
     const stamp = useSelector(selectRefetchStamp);
-    const stampBefore = useRef(stamp);
-    useEffect(() => {
-      if (stampBefore.current === stamp) return;
-      stampBefore.current = stamp;
-      void refetch();
-    }, [stamp, refetch]);
+    useOnChange(stamp, () => void refetch());
 
     // A job starred again in the same detail has left the list already; the server's list
     // brings it back in its place.

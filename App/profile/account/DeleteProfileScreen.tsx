@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { AuthActions, type AuthState } from '../../core/session/authSlice';
 import { Colors, theme } from '../../core/theme/theme';
+import { useRequestEnd } from '../../core/sessionForm/useRequestEnd';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
 import { showDangerToast } from '../../core/widgets/showDangerToast';
 import { EditorHeader } from '../form/EditorHeader';
@@ -27,12 +27,9 @@ export function DeleteProfileScreen({ navigation }: ScreenProps<'DeleteProfileSc
   const { updating, error } = useSelector(selectRequest, shallowEqual);
   const { width } = useWindowDimensions();
 
-  const wasUpdating = useRef(updating);
-  useEffect(() => {
-    const ended = wasUpdating.current && !updating;
-    wasUpdating.current = updating;
-    if (ended && error) showDangerToast(t('error'));
-  }, [updating, error]);
+  useRequestEnd(updating, () => {
+    if (error) showDangerToast(t('error'));
+  });
 
   const deleteNow = () => {
     // A second deletion would replace the first while its answer is still out.
