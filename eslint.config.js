@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { layers } from './eslint.layers.js';
+import { house } from './eslint.house.js';
 
 // Only the platform layer speaks to the browser.
 const BROWSER_GLOBALS = [
@@ -119,5 +120,17 @@ export default tseslint.config(
     files: ['App/**/*.{ts,tsx}'],
     ignores: ['App/platform/**'],
     rules: { 'no-restricted-syntax': ['error', styleSheetCreate, ...systemBranches] },
+  },
+  {
+    // Tests may spell the texts and colours they expect.
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/**/*.test.{ts,tsx}', 'App/testing/**'],
+    plugins: { house },
+    rules: { 'house/texts': 'error', 'house/colours': 'error' },
+  },
+  {
+    // The palette is the one place that spells colours.
+    files: ['App/base/colors.ts'],
+    rules: { 'house/colours': 'off' },
   },
 );

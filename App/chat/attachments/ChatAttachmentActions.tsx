@@ -17,6 +17,7 @@ import type { PickedAttachment } from '../chatroom/PickedAttachment';
 import { askChatPermission } from './askChatPermission';
 import { pickDocument, pickPicture } from './pickAttachment';
 import { createStyles } from '../../platform/styles/createStyles';
+import { Colors } from '../../core/theme/theme';
 
 export interface ChatAttachmentActionsProps {
   onFilePick: (attachment: PickedAttachment) => void;
@@ -124,16 +125,16 @@ const styles = createStyles({
   wrapper: {
     flex: 1,
     borderRadius: 13,
-    borderColor: '#b2b2b2',
+    borderColor: Colors.chatAttachButton,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: {
-    color: '#b2b2b2',
+    color: Colors.chatAttachButton,
     fontWeight: 'bold',
     fontSize: 16,
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
     textAlign: 'center',
   },
 });

@@ -3,6 +3,7 @@ import { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { InboxActions, type InboxState } from '../inbox/inboxSlice';
 import { createStyles } from '../../platform/styles/createStyles';
+import { Colors } from '../../core/theme/theme';
 
 const selectCurrentMessage = ({ inbox }: { inbox: InboxState }) => inbox.currentMessage;
 
@@ -28,7 +29,7 @@ export function ChatComposer({
       value={text}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor="#b2b2b2"
+      placeholderTextColor={Colors.chatPlaceholder}
       multiline
       editable={editable}
     />
@@ -44,6 +45,6 @@ const styles = createStyles({
     lineHeight: 20,
     paddingHorizontal: 8,
     paddingVertical: 8,
-    color: '#000',
+    color: Colors.text,
   },
 });

@@ -24,7 +24,7 @@ export function ChatroomHeader({ title, job, onBack, onPressJob }: ChatroomHeade
         onPress={onBack}
         style={styles.back}
       >
-        <AppIcon ios="ios-arrow-back" android="md-arrow-back" size={24} color={Colors.white} />
+        <AppIcon ios="ios-arrow-back" android="md-arrow-back" size={24} color={Colors.onBrand} />
       </Pressable>
       <View style={styles.body}>
         {job ? (
@@ -65,6 +65,6 @@ const styles = createStyles({
   back: { width: 48, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   body: { flex: 1, alignItems: 'center' },
   center: { alignItems: 'center', maxWidth: '100%' },
-  title: { color: Colors.white, fontSize: 17, fontWeight: '600' },
-  company: { color: Colors.white, fontSize: 12 },
+  title: { color: Colors.onBrand, fontSize: 17, fontWeight: '600' },
+  company: { color: Colors.onBrand, fontSize: 12 },
 });

@@ -13,6 +13,7 @@ import { fileRecordKey } from './fileRecords';
 import { fileLabel } from './fileLabel';
 import { ProgressRing } from './ProgressRing';
 import { createStyles } from '../../platform/styles/createStyles';
+import { Colors } from '../../core/theme/theme';
 
 export interface ChatFileMessageProps {
   currentMessage: ChatMessage;
@@ -21,20 +22,20 @@ export interface ChatFileMessageProps {
 
 const LOOKS = {
   own: {
-    card: '#14ad98',
-    border: '#14ad98',
-    divider: '#009c86',
-    icon: '#ffffff80',
-    text: '#fff',
-    track: '#14ad98',
+    card: Colors.ownFileCard,
+    border: Colors.ownFileCard,
+    divider: Colors.ownBubble,
+    icon: Colors.ownFileIcon,
+    text: Colors.onOwnBubble,
+    track: Colors.ownFileCard,
   },
   other: {
-    card: 'transparent',
-    border: '#e2e2e2',
-    divider: '#e2e2e2',
-    icon: '#d1d2d1',
-    text: '#6f6f6f',
-    track: '#f0f0f0',
+    card: Colors.transparent,
+    border: Colors.otherFileLine,
+    divider: Colors.otherFileLine,
+    icon: Colors.otherFileIcon,
+    text: Colors.otherFileText,
+    track: Colors.otherFileTrack,
   },
 };
 
@@ -143,7 +144,7 @@ export const ChatFileMessage = memo(function ChatFileMessage({
 
   if (!file) return null;
   let icon;
-  if (unconfirmed) icon = <UploadRing color="#ffffff80" trackColor={look.track} />;
+  if (unconfirmed) icon = <UploadRing color={Colors.ownFileIcon} trackColor={look.track} />;
   else if (downloading)
     icon = (
       <ProgressRing

@@ -168,14 +168,14 @@ export const InboxScreen = memo(
 );
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   header: {
     height: 56,
     backgroundColor: theme.brandPrimary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerTitle: { color: Colors.white, fontSize: 18, fontWeight: '600' },
+  headerTitle: { color: Colors.onBrand, fontSize: 18, fontWeight: '600' },
   tabs: { flexDirection: 'row', backgroundColor: theme.brandPrimary },
   tab: {
     flex: 1,
@@ -184,22 +184,22 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
+    borderBottomColor: Colors.transparent,
   },
-  activeTab: { borderBottomColor: Colors.white },
-  tabText: { color: Colors.white, fontSize: 14, fontWeight: '600' },
+  activeTab: { borderBottomColor: Colors.onBrand },
+  tabText: { color: Colors.onBrand, fontSize: 14, fontWeight: '600' },
   tabBadge: {
     marginLeft: 6,
     minWidth: 18,
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tabBadgeText: { color: theme.brandPrimary, fontSize: 11, fontWeight: '700' },
   list: { flex: 1 },
   footer: { height: 50, justifyContent: 'center' },
-  busy: { flex: 1, backgroundColor: '#eee', justifyContent: 'center' },
+  busy: { flex: 1, backgroundColor: Colors.listBackground, justifyContent: 'center' },
 });

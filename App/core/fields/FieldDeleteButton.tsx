@@ -19,10 +19,10 @@ export function FieldDeleteButton({ field, onPress, testID }: FieldDeleteButtonP
       accessibilityRole="button"
       accessibilityLabel={t('controls.clearField', { field })}
       onPress={onPress}
-      android_ripple={{ color: Colors.black30, borderless: true }}
+      android_ripple={{ color: Colors.fieldHint, borderless: true }}
       style={styles.button}
     >
-      <AppIcon ios="ios-close" android="md-close" size={24} color={Colors.black30} />
+      <AppIcon ios="ios-close" android="md-close" size={24} color={Colors.fieldHint} />
     </Pressable>
   );
 }

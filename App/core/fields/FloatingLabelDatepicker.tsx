@@ -108,5 +108,5 @@ export function FloatingLabelDatepicker({
 const styles = createStyles({
   dateArea: { flexShrink: 1, height: 50, justifyContent: 'center', paddingRight: 15 },
   dateText: { fontSize: 17, color: Colors.dateText, lineHeight: 24, textAlign: 'left' },
-  placeholder: { color: Colors.black30 },
+  placeholder: { color: Colors.fieldHint },
 });

@@ -75,7 +75,7 @@ export function FloatingLabelDropdown({
       trailing={
         // The field's press area opens the sheet from the arrow too; the value is the button.
         <View testID={`${testID}.arrow`} style={styles.arrow}>
-          <AppIcon name="md-arrow-dropdown" size={24} color={Colors.black30} />
+          <AppIcon name="md-arrow-dropdown" size={24} color={Colors.fieldHint} />
         </View>
       }
     >
@@ -87,6 +87,6 @@ export function FloatingLabelDropdown({
 }
 
 const styles = createStyles({
-  value: { flex: 1, fontSize: 17, lineHeight: 24, color: Colors.black, paddingVertical: 13 },
+  value: { flex: 1, fontSize: 17, lineHeight: 24, color: Colors.text, paddingVertical: 13 },
   arrow: { paddingHorizontal: 15, alignSelf: 'stretch', justifyContent: 'center' },
 });

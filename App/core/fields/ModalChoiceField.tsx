@@ -66,5 +66,5 @@ export function ModalChoiceField({
 }
 
 const styles = createStyles({
-  value: { flex: 1, fontSize: 17, lineHeight: 24, color: Colors.black },
+  value: { flex: 1, fontSize: 17, lineHeight: 24, color: Colors.text },
 });

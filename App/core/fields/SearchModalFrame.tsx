@@ -53,5 +53,5 @@ export function SearchModalFrame({
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
 });

@@ -24,7 +24,7 @@ export function SearchModalRow({ text, icon, iconType, onPress, testID }: Search
       android_ripple={ripple ? { color: Colors.rowHighlight } : undefined}
       style={({ pressed }) => [styles.row, !ripple && pressed && styles.highlight]}
     >
-      {icon ? <AppIcon type={iconType} name={icon} size={20} color={Colors.black50} /> : null}
+      {icon ? <AppIcon type={iconType} name={icon} size={20} color={Colors.fieldIcon} /> : null}
       <Text numberOfLines={1} style={[styles.text, icon ? styles.afterIcon : null]}>
         {text}
       </Text>
@@ -40,9 +40,9 @@ const styles = createStyles({
     alignItems: 'center',
     borderBottomWidth: 0.333,
     borderBottomColor: Colors.rowSeparator,
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
   },
   highlight: { backgroundColor: Colors.touchFeedback },
-  text: { flex: 1, fontSize: 17, color: Colors.black },
+  text: { flex: 1, fontSize: 17, color: Colors.text },
   afterIcon: { marginLeft: 10 },
 });

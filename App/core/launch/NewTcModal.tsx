@@ -54,8 +54,8 @@ export const NewTcModal = memo(function NewTcModal({
             accessibilityLabel={t('newTcModal.switch')}
             value={read}
             onValueChange={setRead}
-            trackColor={{ false: '#ccc', true: theme.brandPrimary }}
-            thumbColor={Colors.brandGreen}
+            trackColor={{ false: Colors.switchTrackOff, true: theme.brandPrimary }}
+            thumbColor={theme.brandPrimary}
           />
         </View>
       </View>

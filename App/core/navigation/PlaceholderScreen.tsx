@@ -25,11 +25,11 @@ export function PlaceholderScreen({ navigation, route }: ScreenProps) {
 const styles = createStyles({
   screen: {
     flex: 1,
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   back: { position: 'absolute', top: 16, left: 16, padding: 8 },
   backText: { color: theme.brandPrimary, fontSize: 16 },
-  title: { fontSize: 18, color: Colors.black },
+  title: { fontSize: 18, color: Colors.text },
 });

@@ -18,7 +18,7 @@ import { useRequestEnd } from '../sessionForm/useRequestEnd';
 import { useSessionForm } from '../sessionForm/useSessionForm';
 import { emailValidators, passwordValidators } from './validators';
 
-export const LOGIN_FAILED = 'Login fehlgeschlagen! Entweder ist die E-Mail oder Passwort falsch.';
+export const LOGIN_FAILED = t('signInFailed');
 
 const LOGIN_FIELDS = { email: emailValidators, password: passwordValidators };
 

@@ -92,7 +92,7 @@ export function SignUpScreen() {
       <SessionHeading text={t('createAccountHeader')} />
       {referrer && inviteCode ? (
         <Text testID="signUp.invite" style={styles.invite}>
-          {'Eingeladen von ' + referrer}
+          {t('invitedBy', { referrer })}
         </Text>
       ) : null}
       <View style={{ marginTop: height / 9 - 20 }}>

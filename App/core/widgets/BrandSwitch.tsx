@@ -22,8 +22,8 @@ export function BrandSwitch({
       accessibilityLabel={accessibilityLabel}
       value={value}
       onValueChange={onValueChange}
-      thumbColor={Colors.brandGreen}
-      trackColor={{ false: '#ccc', true: theme.brandPrimary }}
+      thumbColor={theme.brandPrimary}
+      trackColor={{ false: Colors.switchTrackOff, true: theme.brandPrimary }}
       style={styles.switch}
     />
   );

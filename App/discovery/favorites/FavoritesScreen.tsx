@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { platform } from '../../platform/platform';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import type { FavoritesState } from '../../core/store/favoritesSlice';
 import { Colors, theme } from '../../core/theme/theme';
+import { useOnChange } from '../../core/widgets/useOnChange';
 import type { JobListItem } from '../jobCard/JobListItem';
 import { JobRowList } from '../jobLists/JobRowList';
 import { openJobDetail } from '../jobLists/openJobDetail';
@@ -13,6 +14,7 @@ import { usePagedJobList } from '../jobLists/usePagedJobList';
 import { withoutJob } from '../jobLists/withoutJob';
 import { myFavoritesFeedQuery } from './documents';
 import { createStyles } from '../../platform/styles/createStyles';
+import { t } from '../../core/i18n/t';
 
 interface State {
   favorites: FavoritesState;
@@ -36,12 +38,7 @@ export const FavoritesScreen = memo(
     const { refetch, updatePage } = list;
 
     const stamp = useSelector(selectRefetchStamp);
-    const stampBefore = useRef(stamp);
-    useEffect(() => {
-      if (stampBefore.current === stamp) return;
-      stampBefore.current = stamp;
-      void refetch();
-    }, [stamp, refetch]);
+    useOnChange(stamp, () => void refetch());
 
     // A job starred again in the same detail has left the list already; the server's list
     // brings it back in its place.
@@ -61,7 +58,7 @@ export const FavoritesScreen = memo(
     return (
       <View testID="favoritesScreen" style={styles.screen}>
         <View style={[styles.header, { paddingTop: platform.os.safeAreaInsets().top }]}>
-          <Text style={styles.title}>FAVORITEN</Text>
+          <Text style={styles.title}>{t('headers.favorites')}</Text>
         </View>
         <JobRowList
           testID="favoritesList"
@@ -81,7 +78,7 @@ export const FavoritesScreen = memo(
 );
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: '#eee' },
+  screen: { flex: 1, backgroundColor: Colors.listBackground },
   header: {
     backgroundColor: theme.brandPrimary,
     alignItems: 'center',
@@ -90,7 +87,7 @@ const styles = createStyles({
   title: {
     height: 56,
     lineHeight: 56,
-    color: Colors.white,
+    color: Colors.onBrand,
     fontSize: 16,
     fontWeight: '600',
   },

@@ -7,7 +7,7 @@ import { AnalyticsEvents, analytics } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { useTabScrollMemory } from '../../core/navigation/useTabScrollMemory';
 import type { AuthState } from '../../core/session/authSlice';
-import { theme } from '../../core/theme/theme';
+import { Colors, theme } from '../../core/theme/theme';
 import type { JobListItem } from '../jobCard/JobListItem';
 import { openJobDetail } from '../jobLists/openJobDetail';
 import { AutocompletePanel } from '../search/AutocompletePanel';
@@ -135,7 +135,7 @@ export const JobListScreen = memo(
 );
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: '#eee' },
-  body: { flex: 1, backgroundColor: '#eee' },
+  screen: { flex: 1, backgroundColor: Colors.listBackground },
+  body: { flex: 1, backgroundColor: Colors.listBackground },
   busy: { flex: 1 },
 });

@@ -26,7 +26,7 @@ export function FilterFooter({ onClose, onConfirm, busy = false, confirmLabel, t
         onPress={onClose}
         style={[styles.button, styles.close]}
       >
-        <AppIcon name="close" size={iconSize} color="#666" />
+        <AppIcon name="close" size={iconSize} color={Colors.secondaryText} />
       </Pressable>
       <Pressable
         testID={`${testID}.confirm`}
@@ -49,6 +49,6 @@ export function FilterFooter({ onClose, onConfirm, busy = false, confirmLabel, t
 const styles = createStyles({
   footer: { flexDirection: 'row', backgroundColor: theme.brandPrimary },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  close: { backgroundColor: '#e1e1e1' },
+  close: { backgroundColor: Colors.filterCloseButton },
   confirm: { backgroundColor: theme.brandPrimary },
 });

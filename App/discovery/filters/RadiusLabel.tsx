@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { t } from '../../core/i18n/t';
 import type { SliderState } from '../../core/store/sliderSlice';
 import { createStyles } from '../../platform/styles/createStyles';
+import { Colors } from '../../core/theme/theme';
 
 const selectRadius = ({ slider }: { slider: SliderState }) => slider.radius;
 
@@ -11,11 +12,11 @@ export function RadiusLabel() {
   const radius = useSelector(selectRadius);
   return (
     <Text testID="filters.radiusLabel" style={styles.label}>
-      {`${t('savedSearch.radius')}: ${radius ?? 0} km`}
+      {t('savedSearch.radiusValue', { radius: radius ?? 0 })}
     </Text>
   );
 }
 
 const styles = createStyles({
-  label: { fontWeight: 'bold', fontSize: 16, color: '#2d2d2d', textAlign: 'center' },
+  label: { fontWeight: 'bold', fontSize: 16, color: Colors.strongText, textAlign: 'center' },
 });

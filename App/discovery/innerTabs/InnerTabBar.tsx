@@ -1,6 +1,6 @@
 import { platform } from '../../platform/platform';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
-import { theme } from '../../core/theme/theme';
+import { Colors, theme } from '../../core/theme/theme';
 import { createStyles } from '../../platform/styles/createStyles';
 
 export interface InnerTab<K extends string> {
@@ -18,7 +18,7 @@ interface Props<K extends string> {
   testID: string;
 }
 
-const BADGE_RED = '#ed1727';
+const BADGE_RED = Colors.badge;
 
 /** Below this window width the headings get a smaller letter, so a long one still fits. */
 const NARROW_WIDTH = 360;
@@ -73,18 +73,18 @@ export function InnerTabBar<K extends string>({ tabs, active, onSelect, testID }
 }
 
 const styles = createStyles({
-  bar: { flexDirection: 'row', backgroundColor: '#fff' },
+  bar: { flexDirection: 'row', backgroundColor: Colors.surface },
   raised: { marginTop: -10 },
   tab: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
+    borderBottomColor: Colors.transparent,
     paddingHorizontal: 4,
   },
   selected: { borderBottomColor: theme.brandPrimary },
-  title: { flexShrink: 1, fontSize: 14, color: '#666' },
+  title: { flexShrink: 1, fontSize: 14, color: Colors.secondaryText },
   narrowTitle: { fontSize: 12 },
   selectedTitle: { color: theme.brandPrimary, fontWeight: 'bold' },
   heading: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
@@ -99,5 +99,5 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 10, lineHeight: 15, color: '#fff' },
+  badgeText: { fontSize: 10, lineHeight: 15, color: Colors.onBadge },
 });

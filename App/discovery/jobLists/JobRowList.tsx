@@ -10,7 +10,7 @@ import {
 import { PullToRefresh } from '../../platform/widgets/PullToRefresh';
 import type { TabRouteName } from '../../core/navigation/routes';
 import { useTabScrollMemory } from '../../core/navigation/useTabScrollMemory';
-import { theme } from '../../core/theme/theme';
+import { Colors, theme } from '../../core/theme/theme';
 import { JobCard } from '../jobCard/JobCard';
 import { JOB_LIST_WINDOW } from './jobListWindow';
 import type { JobListItem } from '../jobCard/JobListItem';
@@ -120,11 +120,11 @@ export function JobRowList({
 }
 
 const styles = createStyles({
-  area: { flex: 1, backgroundColor: '#eee' },
+  area: { flex: 1, backgroundColor: Colors.listBackground },
   header: {
     height: SECTION_HEADER_LENGTH,
     padding: 10,
-    backgroundColor: '#eee',
+    backgroundColor: Colors.listBackground,
     justifyContent: 'center',
   },
   headerText: { fontWeight: 'bold', lineHeight: 20 },

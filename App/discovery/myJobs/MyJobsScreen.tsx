@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { platform } from '../../platform/platform';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
-import { Colors } from '../../core/theme/theme';
+import { Colors, theme } from '../../core/theme/theme';
 import { InnerTabBar } from '../innerTabs/InnerTabBar';
 import { AcceptedJobsScreen } from './AcceptedJobsScreen';
 import { AppliedJobsScreen } from './AppliedJobsScreen';
@@ -73,7 +73,7 @@ export const MyJobsScreen = memo(
 );
 
 const styles = createStyles({
-  safeArea: { flex: 1, backgroundColor: Colors.brandGreen },
-  container: { flex: 1, backgroundColor: Colors.white },
+  safeArea: { flex: 1, backgroundColor: theme.brandPrimary },
+  container: { flex: 1, backgroundColor: Colors.surface },
   list: { flex: 1 },
 });

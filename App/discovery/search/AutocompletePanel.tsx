@@ -5,7 +5,7 @@ import type { PlacePrediction } from '../../platform/places/Places';
 import { platform } from '../../platform/platform';
 import { PlacePredictionList } from '../../core/fields/PlacePredictionList';
 import type { SearchState } from '../../core/store/searchSlice';
-import { theme } from '../../core/theme/theme';
+import { Colors, theme } from '../../core/theme/theme';
 import { createStyles } from '../../platform/styles/createStyles';
 
 export interface AutocompletePanelProps {
@@ -54,6 +54,6 @@ export const AutocompletePanel = memo(function AutocompletePanel({
 });
 
 const styles = createStyles({
-  panel: { overflow: 'hidden', backgroundColor: '#eee' },
+  panel: { overflow: 'hidden', backgroundColor: Colors.listBackground },
   busy: { marginTop: 30 },
 });

@@ -91,10 +91,10 @@ export const SearchBar = memo(function SearchBar({
           testID="searchBar.input"
           value={text ?? ''}
           placeholder={t('search.type')}
-          placeholderTextColor={Colors.white}
+          placeholderTextColor={Colors.onBrand}
           onFocus={onFocus}
           onChangeText={onChangeText}
-          underlineColorAndroid="transparent"
+          underlineColorAndroid={Colors.transparent}
           style={styles.input}
         />
       </View>
@@ -106,14 +106,14 @@ export const SearchBar = memo(function SearchBar({
               accessibilityRole="button"
               accessibilityLabel={t('controls.clearSearch')}
               onPress={() => setText('')}
-              android_ripple={{ color: Colors.white }}
+              android_ripple={{ color: Colors.onBrand }}
               style={styles.button}
             >
               <AppIcon
                 ios="ios-close"
                 android="md-close"
                 size={platform.layout.closeIconSize}
-                color={Colors.white}
+                color={Colors.onBrand}
               />
             </Pressable>
             <Pressable
@@ -121,10 +121,10 @@ export const SearchBar = memo(function SearchBar({
               accessibilityRole="button"
               accessibilityLabel={t('navigation.search')}
               onPress={confirm}
-              android_ripple={{ color: Colors.white }}
+              android_ripple={{ color: Colors.onBrand }}
               style={styles.button}
             >
-              <AppIcon name="ios-search" size={24} color={Colors.white} />
+              <AppIcon name="ios-search" size={24} color={Colors.onBrand} />
             </Pressable>
           </>
         ) : (
@@ -133,10 +133,10 @@ export const SearchBar = memo(function SearchBar({
             accessibilityRole="button"
             accessibilityLabel={t('controls.filters')}
             onPress={() => timers.set('openFilters2', 0.00001, openFilter)}
-            android_ripple={{ color: Colors.white }}
+            android_ripple={{ color: Colors.onBrand }}
             style={styles.button}
           >
-            <AppIcon ios="ios-options" android="md-options" size={24} color={Colors.white} />
+            <AppIcon ios="ios-options" android="md-options" size={24} color={Colors.onBrand} />
           </Pressable>
         )}
       </View>
@@ -146,8 +146,8 @@ export const SearchBar = memo(function SearchBar({
 
 /** The looks of the bar's field row and text. */
 export const SearchBarStyles = createStyles({
-  item: { borderBottomWidth: 0, backgroundColor: 'transparent' },
-  input: { color: Colors.white, lineHeight: 20, marginTop: 1.5 },
+  item: { borderBottomWidth: 0, backgroundColor: Colors.transparent },
+  input: { color: Colors.onBrand, lineHeight: 20, marginTop: 1.5 },
 });
 
 const styles = createStyles({
@@ -171,6 +171,6 @@ const styles = createStyles({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
   },
 });

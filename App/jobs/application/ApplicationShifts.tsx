@@ -88,7 +88,11 @@ export function ApplicationShifts({ navigation, route }: ScreenProps<'Applicatio
           )}
         />
       </View>
-      <ApplicationFooterButton testID="applicationShifts.next" text="Weiter" onPress={next} />
+      <ApplicationFooterButton
+        testID="applicationShifts.next"
+        text={t('continue')}
+        onPress={next}
+      />
     </View>
   );
 }

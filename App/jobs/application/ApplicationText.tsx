@@ -9,7 +9,7 @@ import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { CurrentJobberQuery } from '../../core/network/documents';
 import { checkAndRequestNotificationPermissions } from '../../core/permissions/checkAndRequestNotificationPermissions';
-import { theme } from '../../core/theme/theme';
+import { Colors, theme } from '../../core/theme/theme';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
 import { showAlert } from '../../core/widgets/showAlert';
 import type { JobDetail } from '../detail/documents';
@@ -130,8 +130,8 @@ export function ApplicationText({ navigation, route }: ScreenProps<'ApplicationT
 }
 
 const styles = createStyles({
-  busy: { flex: 1, backgroundColor: '#f6f6f6', justifyContent: 'center' },
-  body: { flex: 1, backgroundColor: '#f6f6f6' },
+  busy: { flex: 1, backgroundColor: Colors.pageBackground, justifyContent: 'center' },
+  body: { flex: 1, backgroundColor: Colors.pageBackground },
   hint: { textAlign: 'center', marginBottom: 20 },
   text: { textAlignVertical: 'top', paddingTop: 12 },
 });

@@ -20,6 +20,7 @@ import { useJobDetail } from './useJobDetail';
 import { useJobReadingMarker } from './useJobReadingMarker';
 import { useShareJob } from './useShareJob';
 import { createStyles } from '../../platform/styles/createStyles';
+import { theme } from '../../core/theme/theme';
 
 /**
  * One job in full, live while it shows, with its read marker; from here the jobber applies,
@@ -103,7 +104,7 @@ export function JobDetailScreen({ navigation, route }: ScreenProps<'JobDetailScr
       showActionSheet: () =>
         ActionSheet.show(
           {
-            options: [t('buttons.cancel'), t('chat.actions.sendMessage'), 'Einsätze anzeigen'],
+            options: [t('buttons.cancel'), t('chat.actions.sendMessage'), t('job.showShifts')],
             cancelButtonIndex: 0,
           },
           (index) => {
@@ -145,5 +146,5 @@ export function JobDetailScreen({ navigation, route }: ScreenProps<'JobDetailScr
 }
 
 const styles = createStyles({
-  frame: { flex: 1, backgroundColor: '#00d3b6' },
+  frame: { flex: 1, backgroundColor: theme.brandPrimary },
 });

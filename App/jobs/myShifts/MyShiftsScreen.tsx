@@ -23,6 +23,7 @@ import { applyToShiftAgainMutation, updateJobberShiftMutation, type MyShift } fr
 import { myShiftsFooter } from './myShiftsFooter';
 import { MyShiftsActions } from './myShiftsSlice';
 import { myShiftsRouteKeys, type MyShiftsStoreState } from './myShiftsStackState';
+import { myShiftsStackStep } from './myShiftsStackStep';
 import type { ShiftSelections } from './shiftSelection';
 import { updateShiftList } from './updateShiftList';
 import { useJobUnreadCount } from './useJobUnreadCount';
@@ -54,9 +55,7 @@ export function MyShiftsScreen({ navigation, route }: ScreenProps<'MyShiftsScree
   const dispatch = useDispatch();
   const store = useStore<MyShiftsStoreState>();
 
-  // Two my-shifts screens can lie on the stack (a shift notification of another job opens one
-  // above the other): the store's tab and count belong to the one on top, and a covered one
-  // keeps its own until it is on top again.
+  // The store's tab and count belong to the my-shifts screen on top (see myShiftsStackStep).
   const stackKeys = useSelector(myShiftsRouteKeys, shallowEqual);
   const onTop = stackKeys[stackKeys.length - 1] === route.key;
   const storeFilter = useSelector(selectFilter);
@@ -69,23 +68,27 @@ export function MyShiftsScreen({ navigation, route }: ScreenProps<'MyShiftsScree
   const { refetchCounts, ownCount } = useJobUnreadCount(jobId, onTop);
 
   const wasOnTop = useRef<boolean | null>(null);
+  const stackSize = stackKeys.length;
   useEffect(() => {
-    const before = wasOnTop.current;
+    const step = myShiftsStackStep({
+      wasOnTop: wasOnTop.current,
+      onTop,
+      stackSize,
+      filter,
+      storeFilter,
+    });
     wasOnTop.current = onTop;
-    if (before === null) {
-      // Opened above another job's my-shifts screen: its count is not this job's.
-      if (stackKeys.length > 1)
-        dispatch(NotificationActions.setJobUnreadAcceptedCount({ total: 0 }));
-      return;
-    }
-    if (before && !onTop) setCoveredCount(ownCount());
-    if (!before && onTop) {
+    if (step === 'openedAbove') {
+      dispatch(NotificationActions.setJobUnreadAcceptedCount({ total: 0 }));
+    } else if (step === 'covered') {
+      setCoveredCount(ownCount());
+    } else if (step === 'uncovered') {
       dispatch(MyShiftsActions.setMyShiftsFilter(filter));
       dispatch(NotificationActions.setJobUnreadAcceptedCount({ total: ownCount() }));
-      return;
+    } else if (step === 'followStore') {
+      setOwnFilter(storeFilter);
     }
-    if (before && onTop && storeFilter !== filter) setOwnFilter(storeFilter);
-  }, [onTop, storeFilter, filter, ownCount, dispatch, stackKeys.length]);
+  }, [onTop, storeFilter, filter, ownCount, dispatch, stackSize]);
 
   // Closing runs once, as soon as the screen's route leaves the stack (the screen itself stays
   // until its slide has ended, and a new my-shifts screen may open meanwhile), or when it
@@ -249,7 +252,7 @@ export function MyShiftsScreen({ navigation, route }: ScreenProps<'MyShiftsScree
             onPress={openEditing}
             style={[styles.footerButton, styles.primaryButton]}
           >
-            <Text style={styles.primaryText}>Beworbene Einsätze bearbeiten</Text>
+            <Text style={styles.primaryText}>{t('myShifts.editApplied')}</Text>
           </Pressable>
         </View>
       ) : null}
@@ -297,9 +300,9 @@ export function MyShiftsScreen({ navigation, route }: ScreenProps<'MyShiftsScree
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: '#eee' },
+  screen: { flex: 1, backgroundColor: Colors.listBackground },
   body: { flex: 1 },
-  footer: { flexDirection: 'row', padding: 10, backgroundColor: Colors.white },
+  footer: { flexDirection: 'row', padding: 10, backgroundColor: Colors.surface },
   footerButton: {
     flex: 1,
     height: 46,
@@ -310,6 +313,6 @@ const styles = createStyles({
   },
   primaryButton: { backgroundColor: theme.brandPrimary },
   lightButton: { backgroundColor: theme.brandLight },
-  primaryText: { color: Colors.white, fontSize: 16, fontWeight: 'bold' },
-  lightText: { color: Colors.black, fontSize: 16 },
+  primaryText: { color: Colors.onBrand, fontSize: 16, fontWeight: 'bold' },
+  lightText: { color: Colors.text, fontSize: 16 },
 });

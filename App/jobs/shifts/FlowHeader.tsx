@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { t } from '../../core/i18n/t';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { ApplicationFlowStyles } from './ApplicationFlowStyles';
+import { Colors } from '../../core/theme/theme';
 
 /** The header of the apply road's screens: a close icon, a centred title and an action. */
 export function FlowHeader({
@@ -25,7 +26,7 @@ export function FlowHeader({
           onPress={onClose}
           style={ApplicationFlowStyles.btnHeader}
         >
-          <AppIcon name="ios-close" size={34} color="#fff" />
+          <AppIcon name="ios-close" size={34} color={Colors.onBrand} />
         </Pressable>
       </View>
       <View style={[ApplicationFlowStyles.headerBody, { paddingTop: platform.layout.headerTop }]}>

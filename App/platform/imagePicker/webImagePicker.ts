@@ -3,6 +3,7 @@ import { chooseFile } from '../chooseFile';
 import { cropRect } from './cropRect';
 import { fitWithin } from './fitWithin';
 import type { CropperOptions, ImagePicker, PickedImage } from './ImagePicker';
+import { Colors } from '../../base/colors';
 
 const LIBRARY_LARGEST_SIDE = 1000;
 const JPEG_QUALITY = 0.9;
@@ -48,7 +49,7 @@ async function renderJpeg(
   const context = canvas.getContext('2d');
   if (!context) throw new Error('This browser cannot draw pictures');
   // JPEG has no transparency: white instead of black behind transparent pixels.
-  context.fillStyle = '#ffffff';
+  context.fillStyle = Colors.photoMatte;
   context.fillRect(0, 0, size.width, size.height);
   context.drawImage(
     image,

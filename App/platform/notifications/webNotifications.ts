@@ -6,6 +6,7 @@ import type {
   LocalNotifications,
   NotificationChannel,
 } from './LocalNotifications';
+import { Colors } from '../../base/colors';
 
 const STACK_ID = 'notification-banners';
 const DISMISS_AFTER_MS = 6000;
@@ -115,10 +116,10 @@ export function createWebNotifications(options: WebNotificationsOptions = {}): W
       pointerEvents: 'auto',
       overflowWrap: 'anywhere',
       cursor: 'pointer',
-      background: '#ffffff',
-      color: '#222222',
+      background: Colors.bannerBackground,
+      color: Colors.bannerText,
       borderRadius: '8px',
-      boxShadow: '0 2px 8px rgba(0,0,0,0.25)',
+      boxShadow: `0 2px 8px ${Colors.bannerShadow}`,
       padding: '10px 12px',
       fontFamily: 'sans-serif',
     });

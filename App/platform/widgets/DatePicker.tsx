@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { createStyles } from '../styles/createStyles';
+import { Colors, theme } from '../../base/colors';
 
 export interface DatePickerProps {
   visible: boolean;
@@ -59,7 +60,12 @@ export function DatePicker({
             'aria-label': label,
             onChange: (event: { currentTarget: HTMLInputElement }) =>
               setChosen(event.currentTarget.value),
-            style: { fontSize: 18, padding: 8, border: '1px solid #d1d2d1', borderRadius: 4 },
+            style: {
+              fontSize: 18,
+              padding: 8,
+              border: `1px solid ${Colors.dateFieldBorder}`,
+              borderRadius: 4,
+            },
           })}
           <View style={styles.buttons}>
             <Pressable
@@ -91,11 +97,11 @@ const styles = createStyles({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#000000a3',
+    backgroundColor: Colors.backdrop,
   },
-  sheet: { backgroundColor: '#ffffff', borderRadius: 8, padding: 16, minWidth: 280 },
+  sheet: { backgroundColor: Colors.surface, borderRadius: 8, padding: 16, minWidth: 280 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: '#00d3b6', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: theme.brandPrimary, fontWeight: 'bold', fontSize: 16 },
   disabled: { opacity: 0.4 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { PanResponder, View } from 'react-native';
 import { createStyles } from '../styles/createStyles';
+import { Colors } from '../../base/colors';
 
 // A drag further than this share of a page turns it.
 const TURN_SHARE = 0.2;
@@ -118,7 +119,7 @@ const styles = createStyles({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 3,
-    backgroundColor: 'rgba(0,0,0,.2)',
+    backgroundColor: Colors.pagerDot,
   },
-  activeDot: { backgroundColor: '#fff' },
+  activeDot: { backgroundColor: Colors.pagerDotActive },
 });

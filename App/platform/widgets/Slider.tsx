@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ChangeEvent } from 'react';
+import { Colors, theme } from '../../base/colors';
 
 export interface SliderProps {
   minimumValue: number;
@@ -25,8 +26,8 @@ export function Slider({
   value,
   onValueChange,
   onSlidingComplete,
-  minimumTrackTintColor = '#00d3b6',
-  maximumTrackTintColor = '#d1d2d1',
+  minimumTrackTintColor = theme.brandPrimary,
+  maximumTrackTintColor = Colors.sliderTrack,
   thumbTintColor,
   disabled,
   testID,

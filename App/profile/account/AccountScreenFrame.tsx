@@ -34,7 +34,7 @@ export function AccountScreenFrame({ testID, title, onBack, children }: Props) {
 }
 
 const styles = createStyles({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Colors.surface },
   title: { textAlign: 'center' },
   body: { flex: 1 },
 });

@@ -99,7 +99,7 @@ export function ChangeEmailScreen({ navigation }: ScreenProps<'ChangeEmailScreen
             />
             <AccountButton
               testID="changeEmail.refresh"
-              label="Aktualisieren"
+              label={t('refresh')}
               busy={updating}
               onPress={refresh}
             />

@@ -128,7 +128,7 @@ export function ExperienceEditForm({ experience, setExperience, ref }: Props) {
 }
 
 const styles = createStyles({
-  page: { flex: 1, backgroundColor: '#f6f6f6' },
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
   content: { marginTop: 30, marginHorizontal: 20, paddingBottom: 40 },
   missing: { color: Colors.required, textAlign: 'center', marginBottom: 10 },
 });

@@ -109,7 +109,7 @@ export function ProfileEditExperienceScreen({
               onPress={destroy}
               style={styles.bin}
             >
-              <AppIcon ios="ios-trash" android="md-trash" color={Colors.white} />
+              <AppIcon ios="ios-trash" android="md-trash" color={Colors.onBrand} />
             </Pressable>
           ) : null}
         </EditorHeader>

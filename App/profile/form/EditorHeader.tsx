@@ -46,7 +46,7 @@ export function EditorHeader({
         onPress={onClose}
         style={button}
       >
-        <AppIcon ios={left.ios} android={left.android} color={Colors.white} />
+        <AppIcon ios={left.ios} android={left.android} color={Colors.onBrand} />
       </Pressable>
       <View style={styles.centre}>{children}</View>
       {onSave ? (
@@ -61,7 +61,7 @@ export function EditorHeader({
             ios="ios-checkmark"
             android="md-checkmark"
             size={saveIconSize}
-            color={Colors.white}
+            color={Colors.onBrand}
           />
         </Pressable>
       ) : (

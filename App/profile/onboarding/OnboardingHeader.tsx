@@ -16,7 +16,6 @@ interface Props {
   onContinue?: () => void;
 }
 
-const TITLE = 'ERSTE SCHRITTE';
 const doNothing = () => undefined;
 
 function HeaderButton(props: { testID: string; label: string; onPress: () => void }) {
@@ -25,7 +24,7 @@ function HeaderButton(props: { testID: string; label: string; onPress: () => voi
       testID={props.testID}
       accessibilityRole="button"
       onPress={props.onPress}
-      android_ripple={{ color: Colors.white }}
+      android_ripple={{ color: Colors.onBrand }}
       style={styles.button}
     >
       <Text style={styles.buttonText}>{props.label}</Text>
@@ -47,7 +46,7 @@ export function OnboardingHeader({ onBack, hideBack = false, onContinue }: Props
           <HeaderButton testID="onboardingHeader.back" label={t('goBack')} onPress={onBack} />
         ) : null}
       </View>
-      <Text style={[styles.title, headerTitleStyle(width)]}>{TITLE}</Text>
+      <Text style={[styles.title, headerTitleStyle(width)]}>{t('headers.onboarding')}</Text>
       <View style={[styles.side, styles.right]}>
         {onContinue ? (
           <HeaderButton
@@ -71,6 +70,6 @@ const styles = createStyles({
   side: { width: 90 },
   right: { alignItems: 'flex-end' },
   button: { height: 90, justifyContent: 'center', paddingHorizontal: 10 },
-  buttonText: { color: Colors.white, fontSize: 16 },
+  buttonText: { color: Colors.onBrand, fontSize: 16 },
   title: { flex: 1, textAlign: 'center' },
 });

@@ -16,7 +16,7 @@ export const SETTINGS_ENTRIES: readonly { route: RouteName; label: () => string 
   { route: 'NotificationSettingsScreen', label: () => t('notificationSettings.small') },
   { route: 'InviteCodeScreen', label: () => t('inviteCodeHeader') },
   { route: 'TermsAndConditionsScreen', label: () => t('termsAndConditions') },
-  { route: 'DeleteProfileScreen', label: () => 'Profil löschen' },
+  { route: 'DeleteProfileScreen', label: () => t('deleteProfile.header') },
 ];
 
 /** The buttons to the account screens, and signing out at the foot. */
@@ -45,7 +45,7 @@ export function SettingsMenu({ navigation }: { navigation: ScreenNavigation }) {
 }
 
 const styles = createStyles({
-  area: { flex: 1, backgroundColor: Colors.white },
+  area: { flex: 1, backgroundColor: Colors.surface },
   content: { flexGrow: 1, padding: 20, justifyContent: 'space-between' },
   entries: { gap: 20, paddingBottom: 20 },
 });

@@ -90,7 +90,7 @@ function Arrow({ testID, icon, onPress }: { testID: string; icon: string; onPres
       onPress={onPress}
       style={styles.arrow}
     >
-      <AppIcon name={icon} size={25} color={Colors.white} />
+      <AppIcon name={icon} size={25} color={Colors.onPhotoControl} />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -20,6 +20,7 @@ import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { LoadingScreen } from '../../core/widgets/LoadingScreen';
 import { showErrorToast } from '../../core/widgets/showErrorToast';
+import { useOnChange } from '../../core/widgets/useOnChange';
 import { platform } from '../../platform/platform';
 import { myJobExperienceFeedQuery, type JobExperience } from '../experiences/documents';
 import { createProfileTabOperations } from './createProfileTabOperations';
@@ -73,10 +74,12 @@ export const ProfileScreen = memo(
 
     // A failed load is told, and the profile is asked for again at the next focus or stamp.
     const failed = profile.error !== undefined;
-    useEffect(() => {
-      if (!failed) return;
-      logger.error('the profile did not load', latest.current.profile.error);
+    const reportFailure = useEffectEvent(() => {
+      logger.error('the profile did not load', profile.error);
       showErrorToast();
+    });
+    useEffect(() => {
+      if (failed) reportFailure();
     }, [failed]);
     useEffect(() => {
       if (experienceData.error) logger.warn('past jobs did not load', experienceData.error);
@@ -89,22 +92,13 @@ export const ProfileScreen = memo(
     }, []);
 
     const stamp = useSelector(selectRefetchStamp);
-    const seenStamp = useRef(stamp);
-    useEffect(() => {
-      if (stamp === seenStamp.current) return;
-      seenStamp.current = stamp;
-      refetchProfile();
-    }, [stamp, refetchProfile]);
+    useOnChange(stamp, refetchProfile);
 
     // A new picture list rebuilds the swiper at the first picture; so does every return to the tab.
-    const pictures = jobber?.jobber_images;
-    const shownPictures = useRef(pictures);
-    useEffect(() => {
-      const before = shownPictures.current;
-      shownPictures.current = pictures;
-      if (before !== undefined && pictures !== undefined && pictures !== before)
-        setSwiperKey(Date.now());
-    }, [pictures]);
+    // The list's first arrival, or its going with the profile, is no new list.
+    useOnChange(jobber?.jobber_images, (before, now) => {
+      if (before !== undefined && now !== undefined) setSwiperKey(Date.now());
+    });
 
     const nudge = useCallback(() => {
       if (!latest.current.showsList) return;
@@ -125,12 +119,7 @@ export const ProfileScreen = memo(
     // The focus arrives while the tab's page is still hidden, and a hidden list does not scroll:
     // the nudge waits for the drawing that shows the page again.
     const [returns, setReturns] = useState(0);
-    const nudgedReturns = useRef(returns);
-    useEffect(() => {
-      if (returns === nudgedReturns.current) return;
-      nudgedReturns.current = returns;
-      nudge();
-    }, [returns, nudge]);
+    useOnChange(returns, nudge);
     // The first showing counts as gaining the focus.
     const nudged = useRef(false);
     useEffect(() => {
@@ -203,7 +192,7 @@ export const ProfileScreen = memo(
             onPress={openEditor}
             style={styles.headerButton}
           >
-            <AppIcon name="md-create" size={25} color={Colors.white} />
+            <AppIcon name="md-create" size={25} color={Colors.onBrand} />
           </Pressable>
           <Pressable
             testID="profileScreen.settings"
@@ -212,7 +201,7 @@ export const ProfileScreen = memo(
             onPress={openSettings}
             style={[styles.headerButton, styles.right]}
           >
-            <AppIcon ios="ios-settings" android="md-settings" size={25} color={Colors.white} />
+            <AppIcon ios="ios-settings" android="md-settings" size={25} color={Colors.onBrand} />
           </Pressable>
         </View>
         <FlatList
@@ -267,7 +256,7 @@ const styles = createStyles({
   },
   headerButton: { height: 90, paddingHorizontal: 20, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  list: { flex: 1, backgroundColor: Colors.white },
+  list: { flex: 1, backgroundColor: Colors.surface },
   iosContent: { backgroundColor: theme.brandPrimary },
-  footer: { height: 50, backgroundColor: Colors.white, justifyContent: 'center' },
+  footer: { height: 50, backgroundColor: Colors.surface, justifyContent: 'center' },
 });

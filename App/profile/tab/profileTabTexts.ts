@@ -61,7 +61,9 @@ export function detailCells(jobber: Shown): DetailCell[] {
     {
       key: 'height',
       icon: 'ios-man-outline',
-      text: jobber.height ? `${jobber.height} cm` : EMPTY_CELL,
+      text: jobber.height
+        ? t('profileAttributes.heightValue', { height: jobber.height })
+        : EMPTY_CELL,
     },
     {
       key: 'hair_color',

@@ -17,8 +17,8 @@ import { createStyles } from '../../platform/styles/createStyles';
 type Route = 'TermsAndConditionsScreen' | 'LaunchTermsAndConditionsScreen';
 
 const TABS = [
-  { key: 'terms', title: "AGB's" },
-  { key: 'privacy', title: 'Datenschutz' },
+  { key: 'terms', title: t('terms.tabs.terms') },
+  { key: 'privacy', title: t('terms.tabs.privacy') },
 ] as const;
 
 /** The terms and the privacy notice, loaded afresh at every opening. */
@@ -82,9 +82,9 @@ export function TermsAndConditionsScreen({ navigation, route }: ScreenProps<Rout
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   pages: { flex: 1 },
-  page: { ...fillParent, backgroundColor: Colors.white },
+  page: { ...fillParent, backgroundColor: Colors.surface },
   hiddenPage: { opacity: 0, zIndex: -1 },
   column: { margin: 20 },
 });
