@@ -1,6 +1,6 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { UpdateModalSlot } from './UpdateModalSlot';
 import { platform } from '../../platform/platform';
@@ -19,10 +19,7 @@ import { launchDecision, versionGate } from './launchDecision';
 import { goToOnboardingStep2, goToOnboardingStep3 } from './onboardingStepActions';
 import { sessionTriggers } from './sessionTriggers';
 import { createStyles } from '../../platform/createStyles';
-
-interface State {
-  auth: AuthState;
-}
+import { useAppSelector } from '../store/useAppSelector';
 
 // The new-terms prompt shows only after new terms came out: its code, and the switch it brings,
 // is fetched when it first shows instead of with the start-up code.
@@ -79,7 +76,7 @@ export async function goToApp(
 /** The first screen of every start: version gate, terms gate, then sign-in, onboarding or the app. */
 export function LaunchScreen() {
   const dispatch = useDispatch();
-  const auth = useSelector((state: State) => state.auth);
+  const auth = useAppSelector((state) => state.auth);
   const { height } = useWindowSize();
   const timers = useNamedTimers();
   const [updateModalVisible, setUpdateModalVisible] = useState(false);

@@ -1,9 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { platform } from '../../platform/platform';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
-import type { FavoritesState } from '../../core/store/favoritesSlice';
 import { Colors, theme } from '../../core/theme/theme';
 import type { JobListItem } from '../jobCard/JobListItem';
 import { JobRowList } from '../jobLists/JobRowList';
@@ -13,12 +11,10 @@ import { usePagedJobList } from '../jobLists/usePagedJobList';
 import { withoutJob } from '../jobLists/withoutJob';
 import { myFavoritesFeedQuery } from './documents';
 import { createStyles } from '../../platform/createStyles';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import type { AppState } from '../../core/store/AppState';
 
-interface State {
-  favorites: FavoritesState;
-}
-
-const selectRefetchStamp = ({ favorites }: State) => favorites.refetchQueryDates;
+const selectRefetchStamp = ({ favorites }: AppState) => favorites.refetchQueryDates;
 
 /**
  * The favourites tab: the jobber's favourite jobs as the server orders them. A detail opened
@@ -35,7 +31,7 @@ export const FavoritesScreen = memo(
     });
     const { refetch, updatePage } = list;
 
-    const stamp = useSelector(selectRefetchStamp);
+    const stamp = useAppSelector(selectRefetchStamp);
     const stampBefore = useRef(stamp);
     useEffect(() => {
       if (stampBefore.current === stamp) return;

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 import type { LocalNotification, Unsubscribe } from '../../platform/PlatformServices';
 import { platform } from '../../platform/platform';
 import { useNamedTimers } from '../../platform/timers';
@@ -12,6 +11,7 @@ import {
   type FeedStep,
   type OpenedWhile,
 } from './openedNotificationSteps';
+import { useAppStore } from '../../core/store/useAppStore';
 
 type FavoriteJob = (job: { id: string; favorited: boolean }) => void;
 
@@ -30,7 +30,7 @@ function topRoute(appNav: NavigationState): NavigationRoute | undefined {
  * later, and handles the links into the app; both listeners end with the feed.
  */
 export function useNotificationAndLinkRouting({ run, favoriteJob }: Options): void {
-  const store = useStore<{ appNav: NavigationState }>();
+  const store = useAppStore();
   const timers = useNamedTimers();
   const latest = useRef({ run, favoriteJob });
   useEffect(() => {

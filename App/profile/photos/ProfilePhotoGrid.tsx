@@ -7,12 +7,12 @@ import {
   type GestureResponderEvent,
   type PanResponderGestureState,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
 import { t } from '../../core/i18n/t';
 import { logger } from '../../base/logger';
 import type { JobberImage } from './JobberImage';
-import { ProfileActions, type ProfileState } from '../../core/store/profileSlice';
+import { ProfileActions } from '../../core/store/profileSlice';
 import { ActionSheet } from '../../core/widgets/ActionSheet';
 import { platform } from '../../platform/platform';
 import { getDropTarget, dropZone, type DropZone } from './dropTarget';
@@ -33,6 +33,8 @@ import type { PhotoPermissions } from './askPhotoPermission';
 import { photoGridSizes } from './ProfileStyles';
 import { showPhotoError } from './showPhotoError';
 import { createStyles } from '../../platform/createStyles';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import type { AppState } from '../../core/store/AppState';
 
 export interface ProfilePhotoGridProps {
   photos: readonly JobberImage[] | null | undefined;
@@ -62,9 +64,7 @@ export function ProfilePhotoGrid({
   required = false,
 }: ProfilePhotoGridProps) {
   const dispatch = useDispatch();
-  const uploadProgress = useSelector(
-    (state: { profile: ProfileState }) => state.profile.uploadProgress,
-  );
+  const uploadProgress = useAppSelector((state: AppState) => state.profile.uploadProgress);
   const { width } = useWindowDimensions();
   const sizes = photoGridSizes(width);
 

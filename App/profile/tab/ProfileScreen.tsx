@@ -8,14 +8,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logger } from '../../base/logger';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { useTabFocus } from '../../core/navigation/useTabFocus';
 import { CurrentJobberQuery } from '../../core/network/documents';
 import { nextFeedCursors } from '../../core/network/nextFeedCursors';
-import type { ProfileState } from '../../core/store/profileSlice';
 import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { LoadingScreen } from '../../core/widgets/LoadingScreen';
@@ -27,8 +26,10 @@ import { ExperienceRow } from './ExperienceRow';
 import { focusTarget, IOS_HIDDEN_BLOCK, initialListOffset } from './focusOffset';
 import { ProfileBlock } from './ProfileBlock';
 import { createStyles } from '../../platform/createStyles';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import type { AppState } from '../../core/store/AppState';
 
-const selectRefetchStamp = ({ profile }: { profile: ProfileState }) => profile.refetchQueryDates;
+const selectRefetchStamp = ({ profile }: AppState) => profile.refetchQueryDates;
 const keyByPlace = (_experience: JobExperience, index: number) => String(index);
 
 /**
@@ -88,7 +89,7 @@ export const ProfileScreen = memo(
         .catch((error: unknown) => logger.warn('fetching the profile again failed', error));
     }, []);
 
-    const stamp = useSelector(selectRefetchStamp);
+    const stamp = useAppSelector(selectRefetchStamp);
     const seenStamp = useRef(stamp);
     useEffect(() => {
       if (stamp === seenStamp.current) return;
