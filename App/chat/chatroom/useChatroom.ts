@@ -206,10 +206,6 @@ export function useChatroom(navigation: ScreenNavigation<'ChatroomScreen'>) {
       const attachment = pickedNow.current;
       if (sending.current || (text === '' && !attachment)) return false;
       const { params: route, loaded: shown, chatroomId: roomId } = latest.current;
-      const setChatroomId =
-        typeof route.setChatroomId === 'function'
-          ? (route.setChatroomId as (id: string) => void)
-          : null;
       sending.current = true;
       if (attachment)
         dispatch({ type: InboxTypes.CHAT_SET_UPLOAD_PROGRESS, payload: { uploadProgress: 0 } });
@@ -228,7 +224,6 @@ export function useChatroom(navigation: ScreenNavigation<'ChatroomScreen'>) {
             }
           : null,
         fileSize: attachment ? attachment.fileSize : null,
-        setChatroomId,
         me: shown?.me ?? null,
       })
         .then((message) => {

@@ -9,6 +9,7 @@ import { useWindowSize } from '../../platform/useWindowSize';
 import { version } from '../../base/Settings';
 import { checkAndRequestNotificationPermissions } from '../permissions/checkAndRequestNotificationPermissions';
 import { logger } from '../../base/logger';
+import { currentRouteName } from '../navigation/currentRouteName';
 import { NavigationActions } from '../navigation/NavigationActions';
 import { tokenStore } from '../network/tokenStore';
 import { AuthActions, type AuthState } from '../session/authSlice';
@@ -140,13 +141,21 @@ export function LaunchScreen() {
     for (let i = 0; i < triggers.checkPermissions; i += 1) checkNotificationPermissions();
   }, [auth, timers, requestMinVersion, checkNotificationPermissions]);
 
-  const comeBackFromTc = useCallback(() => setNewTcModalVisible(true), []);
+  // The prompt comes back once the terms screen that it opened has closed again.
+  const tcShown = useAppSelector(
+    (state) => currentRouteName(state.launchNav) === 'LaunchTermsAndConditionsScreen',
+  );
+  const tcOpenedByPrompt = useRef(false);
+  useEffect(() => {
+    if (tcShown || !tcOpenedByPrompt.current) return;
+    tcOpenedByPrompt.current = false;
+    setNewTcModalVisible(true);
+  }, [tcShown]);
   const goToTc = useCallback(() => {
     setNewTcModalVisible(false);
-    dispatch(
-      NavigationActions.navigate('LaunchTermsAndConditionsScreen', { goBack: comeBackFromTc }),
-    );
-  }, [dispatch, comeBackFromTc]);
+    tcOpenedByPrompt.current = true;
+    dispatch(NavigationActions.navigate('LaunchTermsAndConditionsScreen'));
+  }, [dispatch]);
   const { minTcVersion, minPrivacyVersion } = auth;
   const acceptTc = useCallback(() => {
     dispatch(

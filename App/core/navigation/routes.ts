@@ -16,19 +16,19 @@ export interface RouteParams {
 
   // launch stack
   LaunchScreen: Record<string, never>;
-  LaunchTermsAndConditionsScreen: { goBack?: Callback };
+  LaunchTermsAndConditionsScreen: Record<string, never>;
 
   // sign-in stack (TermsAndConditionsScreen is shared with the app stack)
   SignInScreen: Record<string, never>;
   SignUpScreen: { code?: string; referrer?: string; job_id?: string };
   ResetPasswordScreen: Record<string, never>;
-  TermsAndConditionsScreen: { goBack?: Callback };
+  TermsAndConditionsScreen: Record<string, never>;
 
   // onboarding stack
   OnboardingStepOneScreen: Record<string, never>;
-  OnboardingStepTwoScreen: { hideBack?: boolean; goBack?: Callback };
-  OnboardingStepThreeScreen: { hideBack?: boolean; goBack?: Callback };
-  OnboardingFinalScreen: { currentJobber?: Jobber; hideBack?: boolean; goBack?: Callback };
+  OnboardingStepTwoScreen: { hideBack?: boolean };
+  OnboardingStepThreeScreen: { hideBack?: boolean };
+  OnboardingFinalScreen: { currentJobber?: Jobber; hideBack?: boolean };
 
   // app stack
   MainNav: Record<string, never>;
@@ -36,7 +36,6 @@ export interface RouteParams {
   JobDetailScreen: {
     jobID?: string;
     title?: string;
-    favoriteJob?: Callback;
     favoriteList?: boolean;
     fromChatroom?: 'job' | 'team';
     applicationSuccess?: boolean;
@@ -74,7 +73,6 @@ export interface RouteParams {
   ChatroomScreen: {
     chatroomId?: string | number;
     recipientId?: string | number;
-    setChatroomId?: Callback;
     title?: string;
     jobId?: string;
     fromJobDetail?: boolean;

@@ -56,7 +56,7 @@ export const JobListScreen = memo(
       onNoArea: feed.showNoArea,
     });
 
-    const { favoriteJob, search, redeemInviteRequest } = feed;
+    const { search, redeemInviteRequest } = feed;
     const run = useCallback(
       (step: FeedStep) => {
         if (step.kind === 'navigation') dispatch(step.action);
@@ -66,14 +66,14 @@ export const JobListScreen = memo(
       },
       [dispatch, search, redeemInviteRequest],
     );
-    useNotificationAndLinkRouting({ run, favoriteJob });
+    useNotificationAndLinkRouting({ run });
 
     const list = useRef<FlatList<JobListItem>>(null);
     const { onScrollOffset, isAtTop } = useTabScrollMemory('JobListScreen', list);
 
     const onPressItem = useCallback(
-      (job: JobListItem) => openJobDetail(navigation, job, favoriteJob),
-      [navigation, favoriteJob],
+      (job: JobListItem) => openJobDetail(navigation, job),
+      [navigation],
     );
     const openFilters = useCallback(() => navigation.navigate('SearchFilterScreen'), [navigation]);
     const selectPrediction = useCallback(

@@ -18,7 +18,6 @@ import {
   type FeedFlags,
   type FeedInputs,
 } from './feedFlags';
-import { useFavoriteMark } from '../jobLists/useFavoriteMark';
 import { optionalUpdateDue } from './feedUpdateChecks';
 import { useAppSelector } from '../../core/store/useAppSelector';
 import { useAppStore } from '../../core/store/useAppStore';
@@ -146,8 +145,6 @@ export function useJobFeed() {
     [redeemInvite, searchWithStoreFilters],
   );
 
-  const favoriteJob = useFavoriteMark();
-
   // Recorded is the version the prompt announced, so it stays away once it was seen.
   const updateAvailableInfoVersion = useCallback(() => {
     const { newFeatureVersion } = store.getState().auth;
@@ -166,7 +163,6 @@ export function useJobFeed() {
     search: searchWithStoreFilters,
     onRefresh,
     redeemInviteRequest,
-    favoriteJob,
     updatePromptVisible,
     setUpdatePromptVisible,
     updateAvailableInfoVersion,
