@@ -4,7 +4,6 @@ import type { Jobber } from '../network/documents';
 // Records that belong to a feature (a loaded job, a shift list, an experience) travel through
 // the core untouched; the screen that reads one gives it its own type.
 type FeatureRecord = unknown;
-type Callback = (...args: never[]) => unknown;
 
 /** The parameters each route's screen reads; every one may be absent. */
 export interface RouteParams {
@@ -80,18 +79,9 @@ export interface RouteParams {
     currentJobber?: Jobber;
     notification?: boolean;
   };
-  ProfileEditExperienceScreen: {
-    mode?: 'create' | 'edit';
-    experience?: FeatureRecord;
-    createJobExperience?: Callback;
-    updateJobExperience?: Callback;
-    destroyJobExperience?: Callback;
-  };
-  ProfileEditScreen: {
-    currentJobber?: Jobber;
-    updateJobber?: Callback;
-    updateJobberImages?: Callback;
-  };
+  ProfileEditExperienceScreen: { mode?: 'create' | 'edit'; experience?: FeatureRecord };
+  /** `fromProfileTab`: the save rewrites the tab's cached profile instead of having it fetched. */
+  ProfileEditScreen: { currentJobber?: Jobber; fromProfileTab?: boolean };
   ProfileSettingsScreen: Record<string, never>;
   ChangeEmailScreen: Record<string, never>;
   ChangePasswordScreen: Record<string, never>;

@@ -1,5 +1,5 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,7 +8,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { logger } from '../../base/logger';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
@@ -21,7 +20,6 @@ import { LoadingScreen } from '../../core/widgets/LoadingScreen';
 import { showErrorToast } from '../../core/widgets/showErrorToast';
 import { platform } from '../../platform/platform';
 import { myJobExperienceFeedQuery, type JobExperience } from '../experiences/documents';
-import { createProfileTabOperations } from './createProfileTabOperations';
 import { ExperienceRow } from './ExperienceRow';
 import { focusTarget, IOS_HIDDEN_BLOCK, initialListOffset } from './focusOffset';
 import { ProfileBlock } from './ProfileBlock';
@@ -40,16 +38,6 @@ const keyByPlace = (_experience: JobExperience, index: number) => String(index);
 export const ProfileScreen = memo(
   function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
     const isIOS = platform.os.isIOS;
-    const client = useApolloClient();
-    const dispatch = useDispatch();
-    const shellClient = useRef(client);
-    useEffect(() => {
-      shellClient.current = client;
-    }, [client]);
-    const operations = useMemo(
-      () => createProfileTabOperations(() => shellClient.current, dispatch),
-      [dispatch],
-    );
 
     const profile = useQuery(CurrentJobberQuery, {
       fetchPolicy: 'cache-first',
@@ -144,33 +132,20 @@ export const ProfileScreen = memo(
       const current = latest.current.jobber;
       // The editor needs a loaded profile to edit.
       if (!current) return;
-      navigation.navigate('ProfileEditScreen', {
-        currentJobber: current,
-        updateJobber: operations.updateJobber,
-        updateJobberImages: operations.updateJobberImages,
-      });
-    }, [navigation, operations]);
+      navigation.navigate('ProfileEditScreen', { currentJobber: current, fromProfileTab: true });
+    }, [navigation]);
     const openSettings = useCallback(
       () => navigation.navigate('ProfileSettingsScreen'),
       [navigation],
     );
     const addExperience = useCallback(
-      () =>
-        navigation.navigate('ProfileEditExperienceScreen', {
-          mode: 'create',
-          createJobExperience: operations.createJobExperience,
-        }),
-      [navigation, operations],
+      () => navigation.navigate('ProfileEditExperienceScreen', { mode: 'create' }),
+      [navigation],
     );
     const editExperience = useCallback(
       (experience: JobExperience) =>
-        navigation.navigate('ProfileEditExperienceScreen', {
-          mode: 'edit',
-          experience,
-          updateJobExperience: operations.updateJobExperience,
-          destroyJobExperience: operations.destroyJobExperience,
-        }),
-      [navigation, operations],
+        navigation.navigate('ProfileEditExperienceScreen', { mode: 'edit', experience }),
+      [navigation],
     );
 
     const loadingExperiences = experienceData.loading;
