@@ -74,6 +74,25 @@ export default tseslint.config(
     rules: { 'layers/direction': 'error' },
   },
   {
+    // The store is read through its one declared shape, so a renamed key fails the type check.
+    // (The core/store block below sets this rule anew for that folder, which owns the hooks.)
+    files: ['App/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useStore'],
+              message: 'Read the store through useAppSelector and useAppStore of core/store.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Navigation reads the store's slices; the store never reaches into navigation.
     files: ['App/core/store/**/*.{ts,tsx}'],
     rules: {

@@ -1,11 +1,13 @@
 import { useCallback } from 'react';
 import { TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { InboxActions, type InboxState } from '../inbox/inboxSlice';
+import { useDispatch } from 'react-redux';
+import { InboxActions } from '../inbox/inboxSlice';
 import { createStyles } from '../../platform/styles/createStyles';
 import { Colors } from '../../core/theme/theme';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import type { AppState } from '../../core/store/AppState';
 
-const selectCurrentMessage = ({ inbox }: { inbox: InboxState }) => inbox.currentMessage;
+const selectCurrentMessage = ({ inbox }: AppState) => inbox.currentMessage;
 
 /** The text field of the input toolbar; its text is the chat slice's `currentMessage`. */
 export function ChatComposer({
@@ -16,7 +18,7 @@ export function ChatComposer({
   editable?: boolean;
 }) {
   const dispatch = useDispatch();
-  const text = useSelector(selectCurrentMessage);
+  const text = useAppSelector(selectCurrentMessage);
   const onChangeText = useCallback(
     (value: string) => dispatch(InboxActions.setCurrentMessage(value)),
     [dispatch],

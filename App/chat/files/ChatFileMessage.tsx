@@ -1,11 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { logger } from '../../base/logger';
 import { platform } from '../../platform/platform';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import type { ChatMessage } from '../documents';
-import type { InboxState } from '../inbox/inboxSlice';
 import { isOwnMessage } from '../widgets/messageRuns';
 import { askStoragePermission } from './askStoragePermission';
 import { downloadChatFile } from './downloadChatFile';
@@ -14,6 +12,8 @@ import { fileLabel } from './fileLabel';
 import { ProgressRing } from './ProgressRing';
 import { createStyles } from '../../platform/styles/createStyles';
 import { Colors } from '../../core/theme/theme';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import type { AppState } from '../../core/store/AppState';
 
 export interface ChatFileMessageProps {
   currentMessage: ChatMessage;
@@ -39,11 +39,11 @@ const LOOKS = {
   },
 };
 
-const selectUploadProgress = ({ inbox }: { inbox: InboxState }) => inbox.uploadProgress ?? 0;
+const selectUploadProgress = ({ inbox }: AppState) => inbox.uploadProgress ?? 0;
 
 /** The ring of the message being sent: the only card that follows the store's upload progress. */
 function UploadRing({ color, trackColor }: { color: string; trackColor: string }) {
-  const progress = useSelector(selectUploadProgress);
+  const progress = useAppSelector(selectUploadProgress);
   return (
     <ProgressRing
       testID="file.uploading"

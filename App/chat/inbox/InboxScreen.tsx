@@ -1,5 +1,4 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,7 +10,6 @@ import {
 } from 'react-native';
 import { PullToRefresh } from '../../platform/widgets/PullToRefresh';
 import { t } from '../../core/i18n/t';
-import type { NavigationState } from '../../core/navigation/NavigationState';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { useTabScrollMemory } from '../../core/navigation/useTabScrollMemory';
 import { Colors, theme } from '../../core/theme/theme';
@@ -20,6 +18,7 @@ import { filterOfTab, tabOfFilter } from './chatListMerges';
 import { CHATROOM_ROW_HEIGHT, ChatroomListItem } from './ChatroomListItem';
 import { useChatList } from './useChatList';
 import { createStyles } from '../../platform/styles/createStyles';
+import { useAppStore } from '../../core/store/useAppStore';
 
 const keyOf = (room: Room) => String(room.id);
 const getItemLayout = (_data: ArrayLike<Room> | null | undefined, index: number) => ({
@@ -80,7 +79,7 @@ export const InboxScreen = memo(
       [changeFilter],
     );
 
-    const store = useStore<{ appNav?: NavigationState }>();
+    const store = useAppStore();
     const onPressItem = useCallback(
       (room: Room, title: string) => {
         // One press opens one room: while a screen stands above the tabs, rows open nothing.

@@ -4,7 +4,10 @@ import { Colors, theme } from '../theme/theme';
 import type { ScreenProps } from './ScreenProps';
 import { createStyles } from '../../platform/styles/createStyles';
 
-/** Stands for a route whose screen has not been handed to the navigators. */
+/**
+ * Stands for a route whose screen has not been handed to the navigators: the app hands every one
+ * over, so only the core's own tests, which draw no feature, show it.
+ */
 export function PlaceholderScreen({ navigation, route }: ScreenProps) {
   return (
     <View testID={`placeholder-${route.routeName}`} style={styles.screen}>

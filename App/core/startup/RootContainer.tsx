@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StatusBar, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { Unsubscribe } from '../../platform/Unsubscribe';
 import { platform } from '../../platform/platform';
 import { useNamedTimers } from '../../platform/timers';
 import { logger } from '../../base/logger';
-import type { NavigationState } from '../navigation/NavigationState';
 import { androidOptions, NOTIFICATION_CHANNEL } from '../push/buildNotification';
 import { showForegroundMessage } from '../push/showForegroundMessage';
 import { showNotification } from '../push/showNotification';
@@ -13,11 +12,8 @@ import { StartupActions } from '../session/authSlice';
 import { theme } from '../theme/theme';
 import { handleLink } from './handleLink';
 import { createStyles } from '../../platform/styles/createStyles';
-
-interface State {
-  appNav: NavigationState;
-  unauthenticatedNav: NavigationState;
-}
+import { useAppSelector } from '../store/useAppSelector';
+import { useAppStore } from '../store/useAppStore';
 
 interface Props {
   children: ReactNode;
@@ -29,9 +25,9 @@ interface Props {
  */
 export function RootContainer({ children }: Props) {
   const dispatch = useDispatch();
-  const store = useStore<State>();
+  const store = useAppStore();
   // The stack's own routes: a change of the shown shell alone leaves them as they are.
-  const appStack = useSelector((state: State) => state.appNav.routes);
+  const appStack = useAppSelector((state) => state.appNav.routes);
   const timers = useNamedTimers();
   const linkListener = useRef<Unsubscribe | null>(null);
   const shown = useRef(false);

@@ -33,7 +33,7 @@ async function showFeed() {
     <Provider store={store}>{children}</Provider>
   );
   const hook = renderHook(
-    () => useNotificationAndLinkRouting({ run: (step) => steps.push(step), favoriteJob: vi.fn() }),
+    () => useNotificationAndLinkRouting({ run: (step) => steps.push(step) }),
     { wrapper },
   );
   await act(async () => {});

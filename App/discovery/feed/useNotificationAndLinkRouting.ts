@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 import type { LocalNotification } from '../../platform/notifications/LocalNotifications';
 import type { Unsubscribe } from '../../platform/Unsubscribe';
 import { platform } from '../../platform/platform';
@@ -13,13 +12,11 @@ import {
   type FeedStep,
   type OpenedWhile,
 } from './openedNotificationSteps';
-
-type FavoriteJob = (job: { id: string; favorited: boolean }) => void;
+import { useAppStore } from '../../core/store/useAppStore';
 
 interface Options {
   /** Runs one step; the feed knows how to search, redeem, navigate and log. */
   run: (step: FeedStep) => void;
-  favoriteJob: FavoriteJob;
 }
 
 function topRoute(appNav: NavigationState): NavigationRoute | undefined {
@@ -30,12 +27,12 @@ function topRoute(appNav: NavigationState): NavigationRoute | undefined {
  * While the feed is shown it opens the notification that started the app and every one opened
  * later, and handles the links into the app; both listeners end with the feed.
  */
-export function useNotificationAndLinkRouting({ run, favoriteJob }: Options): void {
-  const store = useStore<{ appNav: NavigationState }>();
+export function useNotificationAndLinkRouting({ run }: Options): void {
+  const store = useAppStore();
   const timers = useNamedTimers();
-  const latest = useRef({ run, favoriteJob });
+  const latest = useRef({ run });
   useEffect(() => {
-    latest.current = { run, favoriteJob };
+    latest.current = { run };
   });
 
   useEffect(() => {
@@ -53,12 +50,11 @@ export function useNotificationAndLinkRouting({ run, favoriteJob }: Options): vo
           notification.data ?? {},
           topRoute(store.getState().appNav),
           openedWhile,
-          latest.current.favoriteJob,
         ),
       );
     };
     const handleLink = (link: string | null) => {
-      runAll(linkSteps(parseLink(link), latest.current.favoriteJob));
+      runAll(linkSteps(parseLink(link)));
     };
     const setLinkListener = () => {
       if (closed || linkListener) return;

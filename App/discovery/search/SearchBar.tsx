@@ -1,17 +1,19 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { platform } from '../../platform/platform';
 import { useNamedTimers } from '../../platform/timers';
 import { SEARCH_DELAY } from '../../core/fields/useSearchText';
 import { t } from '../../core/i18n/t';
-import { SearchActions, type Bounds, type SearchState } from '../../core/store/searchSlice';
+import { SearchActions, type Bounds } from '../../core/store/searchSlice';
 import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { requestPredictions } from './requestPredictions';
 import { createLatestOnly } from '../../core/geocoding/createLatestOnly';
 import { noFocusRing } from '../../core/theme/noFocusRing';
 import { createStyles } from '../../platform/styles/createStyles';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import type { AppState } from '../../core/store/AppState';
 
 export interface SearchBarProps {
   /** The prediction panel under the bar is open. */
@@ -29,7 +31,7 @@ function sameBounds(a: Bounds, b: Bounds): boolean {
   );
 }
 
-const selectPlace = ({ search }: { search: SearchState }) => ({
+const selectPlace = ({ search }: AppState) => ({
   location: search.searchFilters.location,
   bounds: search.searchFilters.bounds,
 });
@@ -49,7 +51,7 @@ export const SearchBar = memo(function SearchBar({
   // The bar lives as long as the feed; a request still out when the panel closes still answers.
   const [predictionRuns] = useState(createLatestOnly);
   const input = useRef<TextInput>(null);
-  const { location, bounds } = useSelector(selectPlace, shallowEqual);
+  const { location, bounds } = useAppSelector(selectPlace, shallowEqual);
   // Absent until the bar first shows a place or the jobber types.
   const [text, setText] = useState<string | undefined>(() => location || undefined);
 

@@ -2,7 +2,7 @@ import { platform } from '../../platform/platform';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { t } from '../../core/i18n/t';
 import { mutationFailed } from '../../core/network/mutationFailed';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
@@ -22,18 +22,21 @@ import { AppliedShiftsTab, type AppliedShiftsHandle } from './AppliedShiftsTab';
 import { applyToShiftAgainMutation, updateJobberShiftMutation, type MyShift } from './documents';
 import { myShiftsFooter } from './myShiftsFooter';
 import { MyShiftsActions } from './myShiftsSlice';
-import { myShiftsRouteKeys, type MyShiftsStoreState } from './myShiftsStackState';
+import { myShiftsRouteKeys } from './myShiftsStackState';
 import { myShiftsStackStep } from './myShiftsStackStep';
 import type { ShiftSelections } from './shiftSelection';
 import { updateShiftList } from './updateShiftList';
 import { useJobUnreadCount } from './useJobUnreadCount';
 import { createStyles } from '../../platform/styles/createStyles';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import { useAppStore } from '../../core/store/useAppStore';
+import type { AppState } from '../../core/store/AppState';
 
 const APPLIED = 'AppliedShiftsScreen';
 const ACCEPTED = 'AcceptedShiftsScreen';
 
-const selectFilter = (state: MyShiftsStoreState) => state.myShifts.filter;
-const selectJobCount = (state: MyShiftsStoreState) => state.notifications.jobUnreadAcceptedCount;
+const selectFilter = (state: AppState) => state.myShifts.filter;
+const selectJobCount = (state: AppState) => state.notifications.jobUnreadAcceptedCount;
 
 interface Dialogs {
   accept: boolean;
@@ -53,16 +56,16 @@ const NO_DIALOG: Dialogs = {
 export function MyShiftsScreen({ navigation, route }: ScreenProps<'MyShiftsScreen'>) {
   const jobId = String(route.params?.jobId ?? '');
   const dispatch = useDispatch();
-  const store = useStore<MyShiftsStoreState>();
+  const store = useAppStore();
 
   // The store's tab and count belong to the my-shifts screen on top (see myShiftsStackStep).
-  const stackKeys = useSelector(myShiftsRouteKeys, shallowEqual);
+  const stackKeys = useAppSelector(myShiftsRouteKeys, shallowEqual);
   const onTop = stackKeys[stackKeys.length - 1] === route.key;
-  const storeFilter = useSelector(selectFilter);
+  const storeFilter = useAppSelector(selectFilter);
   // The tab drawn is this screen's own: it follows the store while on top, and on coming back
   // to the top it hands its own back to the store before drawing anything else.
   const [filter, setOwnFilter] = useState(storeFilter);
-  const storeCount = useSelector(selectJobCount);
+  const storeCount = useAppSelector(selectJobCount);
   const [coveredCount, setCoveredCount] = useState(0);
 
   const { refetchCounts, ownCount } = useJobUnreadCount(jobId, onTop);

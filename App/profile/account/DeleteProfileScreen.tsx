@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, Text, View, useWindowDimensions } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
-import { AuthActions, type AuthState } from '../../core/session/authSlice';
+import { AuthActions } from '../../core/session/authSlice';
 import { Colors, theme } from '../../core/theme/theme';
 import { useRequestEnd } from '../../core/sessionForm/useRequestEnd';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
@@ -10,12 +10,11 @@ import { showDangerToast } from '../../core/widgets/showDangerToast';
 import { EditorHeader } from '../form/EditorHeader';
 import { headerTitleStyle } from '../photos/ProfileStyles';
 import { createStyles } from '../../platform/styles/createStyles';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import { useAppStore } from '../../core/store/useAppStore';
+import type { AppState } from '../../core/store/AppState';
 
-interface State {
-  auth: AuthState;
-}
-
-const selectRequest = ({ auth }: State) => ({ updating: auth.updating, error: auth.error });
+const selectRequest = ({ auth }: AppState) => ({ updating: auth.updating, error: auth.error });
 
 /**
  * Deletes the account with one press below the warning. The session's worker does the work; on
@@ -23,8 +22,8 @@ const selectRequest = ({ auth }: State) => ({ updating: auth.updating, error: au
  */
 export function DeleteProfileScreen({ navigation }: ScreenProps<'DeleteProfileScreen'>) {
   const dispatch = useDispatch();
-  const store = useStore<State>();
-  const { updating, error } = useSelector(selectRequest, shallowEqual);
+  const store = useAppStore();
+  const { updating, error } = useAppSelector(selectRequest, shallowEqual);
   const { width } = useWindowDimensions();
 
   useRequestEnd(updating, () => {

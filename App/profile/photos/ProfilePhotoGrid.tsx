@@ -7,12 +7,12 @@ import {
   type GestureResponderEvent,
   type PanResponderGestureState,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
 import { t } from '../../core/i18n/t';
 import { logger } from '../../base/logger';
 import type { JobberImage } from './JobberImage';
-import { ProfileActions, type ProfileState } from '../../core/store/profileSlice';
+import { ProfileActions } from '../../core/store/profileSlice';
 import { ActionSheet } from '../../core/widgets/ActionSheet';
 import { platform } from '../../platform/platform';
 import { getDropTarget, dropZone, type DropZone } from './dropTarget';
@@ -44,6 +44,8 @@ import { photoGridSizes } from './ProfileStyles';
 import { showPhotoError } from './showPhotoError';
 import { createStyles } from '../../platform/styles/createStyles';
 import { Colors } from '../../core/theme/theme';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import type { AppState } from '../../core/store/AppState';
 
 export interface ProfilePhotoGridProps {
   photos: readonly JobberImage[] | null | undefined;
@@ -73,9 +75,7 @@ export function ProfilePhotoGrid({
   required = false,
 }: ProfilePhotoGridProps) {
   const dispatch = useDispatch();
-  const uploadProgress = useSelector(
-    (state: { profile: ProfileState }) => state.profile.uploadProgress,
-  );
+  const uploadProgress = useAppSelector((state: AppState) => state.profile.uploadProgress);
   const { width } = useWindowDimensions();
   const sizes = photoGridSizes(width);
 

@@ -1,5 +1,5 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
-import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,14 +8,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { logger } from '../../base/logger';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { useTabFocus } from '../../core/navigation/useTabFocus';
 import { CurrentJobberQuery } from '../../core/network/documents';
 import { nextFeedCursors } from '../../core/network/nextFeedCursors';
-import type { ProfileState } from '../../core/store/profileSlice';
 import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { LoadingScreen } from '../../core/widgets/LoadingScreen';
@@ -23,13 +21,14 @@ import { showErrorToast } from '../../core/widgets/showErrorToast';
 import { useOnChange } from '../../core/widgets/useOnChange';
 import { platform } from '../../platform/platform';
 import { myJobExperienceFeedQuery, type JobExperience } from '../experiences/documents';
-import { createProfileTabOperations } from './createProfileTabOperations';
 import { ExperienceRow } from './ExperienceRow';
 import { focusTarget, IOS_HIDDEN_BLOCK, initialListOffset } from './focusOffset';
 import { ProfileBlock } from './ProfileBlock';
 import { createStyles } from '../../platform/styles/createStyles';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import type { AppState } from '../../core/store/AppState';
 
-const selectRefetchStamp = ({ profile }: { profile: ProfileState }) => profile.refetchQueryDates;
+const selectRefetchStamp = ({ profile }: AppState) => profile.refetchQueryDates;
 const keyByPlace = (_experience: JobExperience, index: number) => String(index);
 
 /**
@@ -40,16 +39,6 @@ const keyByPlace = (_experience: JobExperience, index: number) => String(index);
 export const ProfileScreen = memo(
   function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
     const hiddenBlock = platform.layout.bounceFill;
-    const client = useApolloClient();
-    const dispatch = useDispatch();
-    const shellClient = useRef(client);
-    useEffect(() => {
-      shellClient.current = client;
-    }, [client]);
-    const operations = useMemo(
-      () => createProfileTabOperations(() => shellClient.current, dispatch),
-      [dispatch],
-    );
 
     const profile = useQuery(CurrentJobberQuery, {
       fetchPolicy: 'cache-first',
@@ -91,7 +80,7 @@ export const ProfileScreen = memo(
         .catch((error: unknown) => logger.warn('fetching the profile again failed', error));
     }, []);
 
-    const stamp = useSelector(selectRefetchStamp);
+    const stamp = useAppSelector(selectRefetchStamp);
     useOnChange(stamp, refetchProfile);
 
     // A new picture list rebuilds the swiper at the first picture; so does every return to the tab.
@@ -132,33 +121,20 @@ export const ProfileScreen = memo(
       const current = latest.current.jobber;
       // The editor needs a loaded profile to edit.
       if (!current) return;
-      navigation.navigate('ProfileEditScreen', {
-        currentJobber: current,
-        updateJobber: operations.updateJobber,
-        updateJobberImages: operations.updateJobberImages,
-      });
-    }, [navigation, operations]);
+      navigation.navigate('ProfileEditScreen', { currentJobber: current, fromProfileTab: true });
+    }, [navigation]);
     const openSettings = useCallback(
       () => navigation.navigate('ProfileSettingsScreen'),
       [navigation],
     );
     const addExperience = useCallback(
-      () =>
-        navigation.navigate('ProfileEditExperienceScreen', {
-          mode: 'create',
-          createJobExperience: operations.createJobExperience,
-        }),
-      [navigation, operations],
+      () => navigation.navigate('ProfileEditExperienceScreen', { mode: 'create' }),
+      [navigation],
     );
     const editExperience = useCallback(
       (experience: JobExperience) =>
-        navigation.navigate('ProfileEditExperienceScreen', {
-          mode: 'edit',
-          experience,
-          updateJobExperience: operations.updateJobExperience,
-          destroyJobExperience: operations.destroyJobExperience,
-        }),
-      [navigation, operations],
+        navigation.navigate('ProfileEditExperienceScreen', { mode: 'edit', experience }),
+      [navigation],
     );
 
     const loadingExperiences = experienceData.loading;

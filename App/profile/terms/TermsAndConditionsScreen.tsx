@@ -22,7 +22,7 @@ const TABS = [
 ] as const;
 
 /** The terms and the privacy notice, loaded afresh at every opening. */
-export function TermsAndConditionsScreen({ navigation, route }: ScreenProps<Route>) {
+export function TermsAndConditionsScreen({ navigation }: ScreenProps<Route>) {
   const load = useTermsTexts();
   const [tab, setTab] = useState<'terms' | 'privacy'>('terms');
   const parser = useMemo(() => createMarkdownParser(), []);
@@ -33,17 +33,15 @@ export function TermsAndConditionsScreen({ navigation, route }: ScreenProps<Rout
     }
   }, [load.state]);
 
-  const goBack = () => {
-    const callback = route.params?.goBack;
-    if (typeof callback === 'function') callback();
-    navigation.goBack();
-  };
-
   const { tabBarHeight, tabBarRaise } = platform.layout;
   return (
     <View style={styles.screen} testID="termsScreen">
-      <HardwareBackHandler onPress={goBack} />
-      <BrandHeader title={t('termsAndConditions')} onBack={goBack} testID="termsScreen" />
+      <HardwareBackHandler onPress={navigation.goBack} />
+      <BrandHeader
+        title={t('termsAndConditions')}
+        onBack={navigation.goBack}
+        testID="termsScreen"
+      />
       <TopTabs
         tabs={TABS}
         active={tab}
