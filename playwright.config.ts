@@ -3,7 +3,9 @@ import { findChromium } from './scripts/findChromium.ts';
 
 const executablePath = findChromium();
 if (!executablePath) {
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+  throw new Error(
+    'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+  );
 }
 
 export default defineConfig({

@@ -78,7 +78,7 @@ function withoutThese(
   plugins: PluginOption[] | undefined,
   names: readonly string[],
 ): PluginOption[] {
-  const flat = ((plugins as unknown[] | undefined) ?? []).flat(Infinity as 1) as unknown[];
+  const flat = ((plugins as unknown[] | undefined) ?? []).flat<unknown[], 1>(Infinity as 1);
   return flat.filter((plugin) => {
     const name = (plugin as Partial<Plugin> | null | undefined)?.name;
     return !name || !names.includes(name);

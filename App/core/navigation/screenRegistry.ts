@@ -17,7 +17,7 @@ const registered = new Map<string, ScreenComponent>();
  * registration's routes back out.
  */
 export function registerScreens(screens: ScreenMap): () => void {
-  const entries = Object.entries(screens) as [string, ScreenComponent][];
+  const entries = Object.entries<ScreenComponent>(screens);
   for (const [routeName, screen] of entries) registered.set(routeName, screen);
   return () => {
     for (const [routeName, screen] of entries) {
