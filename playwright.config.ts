@@ -11,6 +11,7 @@ if (!executablePath) {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
+  globalSetup: './e2e/refuseStaleBuild.ts',
   timeout: 30_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

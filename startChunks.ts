@@ -94,11 +94,16 @@ const ENTRY_SCRIPT = /<script type="module" crossorigin src="\/([^"]+)"><\/scrip
  */
 export function largestFirst(html: string, sizeOf: (file: string) => number): string {
   const entry = ENTRY_SCRIPT.exec(html);
-  if (!entry) return html;
   const links = [...html.matchAll(PRELOAD)].map((match) => ({
     tag: match[0].trim(),
     file: match[1],
   }));
+  // A page written differently (another bundler version) would silently keep its order.
+  if (!entry || links.length === 0) {
+    throw new Error(
+      `${NAME}: the built page lacks ${entry ? "the start files' preload links" : 'its entry script tag'}; the tags it orders are no longer written as expected.`,
+    );
+  }
   const earlier = links
     .filter((link) => sizeOf(link.file) > sizeOf(entry[1]))
     .sort((a, b) => sizeOf(b.file) - sizeOf(a.file));

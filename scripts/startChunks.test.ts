@@ -75,9 +75,20 @@ describe('largestFirst', () => {
     );
   });
 
-  it('leaves a page whose entry is its largest file, or that has none, as it is', () => {
+  it('leaves a page whose entry is its largest file as it is', () => {
     const html = page([script, link('kit.js')].join('\n    '));
     expect(largestFirst(html, sizeOf)).toBe(html);
-    expect(largestFirst('<p>x</p>', sizeOf)).toBe('<p>x</p>');
+  });
+
+  it.each([
+    ['no entry script', page(link('react.js')), /entry script/],
+    ['no preload links', page(script), /preload links/],
+    [
+      'an entry script written otherwise',
+      page(`${script.replace(' crossorigin', '')}\n    ${link('react.js')}`),
+      /entry script/,
+    ],
+  ])('fails the build for a page with %s', (_case, html, message) => {
+    expect(() => largestFirst(html, sizeOf)).toThrow(message);
   });
 });
