@@ -23,7 +23,8 @@ export function answerHttpFault(res: ServerResponse, fault: Fault): void {
     case 'http_404':
       sendJson(res, 404, { errors: [fault.message] });
       return;
-    default:
+    case 'http_500':
+    case 'graphql_error':
       sendJson(res, 500, { errors: [fault.message] });
   }
 }

@@ -52,7 +52,7 @@ export function unconfirmedMessage(request: SendMessageRequest): ChatMessage {
     name: me?.name ?? null,
     avatar_thumb: me?.avatar_thumb ?? null,
     role: me?.role ?? null,
-  } as ChatUser & { __typename: 'User' };
+  };
   return {
     __typename: 'Message',
     _id: '-1',

@@ -230,7 +230,7 @@ describe('FloatingLabelLocation', () => {
 
     fireEvent.click(screen.getByTestId('f.value'));
     await settle();
-    expect((screen.getByTestId('locationSearch.input') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId<HTMLInputElement>('locationSearch.input').value).toBe('');
     expect(predictionTexts()).toEqual([]);
     await type('Ber');
     fireEvent.click(screen.getByText('Berlin'));

@@ -84,6 +84,8 @@ export function createRestTransport(options: RestTransportOptions) {
       let request = wretch(`${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`)
         .headers(outgoing.headers)
         .options({ signal: AbortSignal.timeout(options.timeoutMs) })
+        // The body of a failed answer stays unread, so that it is read below like any other.
+        .errorType(null)
         .catcherFallback(answerOfFailedStatus);
       if (body !== undefined) request = request.body(JSON.stringify(body));
       const response: Response = await request.fetch(method).res();

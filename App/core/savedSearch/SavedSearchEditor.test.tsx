@@ -257,7 +257,9 @@ async function showPlace() {
   doubles.places.setPredictions([{ primaryText: 'Hamburg', fullText: 'Hamburg, Deutschland' }]);
   fireEvent.click(screen.getByLabelText('Ort'));
   fireEvent.change(screen.getByTestId('locationSearch.input'), { target: { value: 'Ham' } });
-  await settle(600);
-  fireEvent.click(screen.getByTestId('locationSearch.prediction.0'));
+  // The field searches once the typing has paused; its prediction shows the answer.
+  fireEvent.click(
+    await screen.findByTestId('locationSearch.prediction.0', undefined, { timeout: 5000 }),
+  );
   await settle();
 }

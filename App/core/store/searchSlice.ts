@@ -95,9 +95,7 @@ export function mergeSearchFilters(
     ...changes,
     jobTypes: { ...current.jobTypes, ...(changes.jobTypes ?? {}) },
   };
-  merged.bounds = isEmptyRecord(changes.bounds)
-    ? {}
-    : ({ ...current.bounds, ...changes.bounds } as Bounds);
+  merged.bounds = isEmptyRecord(changes.bounds) ? {} : { ...current.bounds, ...changes.bounds };
   return merged;
 }
 

@@ -71,7 +71,9 @@ describe('opening notifications and links while the feed shows', () => {
     expect(kinds()).toEqual(['redeemInvite']);
     act(() => doubles.links.emitLink(LINK));
     expect(kinds()).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     act(() => doubles.links.emitLink(LINK));
     expect(kinds()).toHaveLength(2);
   });

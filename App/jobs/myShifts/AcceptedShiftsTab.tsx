@@ -67,7 +67,7 @@ export const AcceptedShiftsTab = forwardRef<AcceptedShiftsHandle, AcceptedShifts
             return {
               ...previousData,
               myShiftsFeed: { ...page, shifts: mergeShiftChange(page.shifts ?? [], changed) },
-            } as never;
+            };
           },
         }),
       [jobId],

@@ -63,7 +63,7 @@ export function useJobUnreadCount(jobId: string, onTop: boolean) {
           const pushed = subscriptionData.data?.jobNotificationCounts;
           if (!pushed) return undefined;
           take(pushed.unread_accepted_count);
-          return { ...previousData, jobNotificationCounts: pushed } as never;
+          return { ...previousData, jobNotificationCounts: pushed };
         },
       }),
     [jobId, take],

@@ -11,7 +11,7 @@ describe('collector poster', () => {
     const analytics = createWebAnalytics(
       createCollectorPoster(
         () => 'http://localhost:1/analytics',
-        () => fetchStub as unknown as typeof fetch,
+        () => fetchStub,
       ),
     );
     await analytics.logEvent('job_search', { job_city: 'Köln' });
@@ -33,7 +33,7 @@ describe('collector poster', () => {
     const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {});
     const post = createCollectorPoster(
       () => 'http://localhost:1/analytics',
-      () => (async () => Promise.reject(new TypeError('offline'))) as unknown as typeof fetch,
+      () => async () => Promise.reject(new TypeError('offline')),
     );
     expect(() => {
       post({ kind: 'event', name: 'a' });

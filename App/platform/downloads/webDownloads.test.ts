@@ -24,7 +24,7 @@ function downloadsAnswering(answer: Response) {
   const fetchStub = vi.fn(async () => answer);
   const saved: string[] = [];
   const downloads = createWebDownloads(
-    () => fetchStub as unknown as typeof fetch,
+    () => fetchStub,
     (_address, fileName) => saved.push(fileName),
   );
   return { downloads, fetchStub, saved };
@@ -83,7 +83,7 @@ describe('web downloads', () => {
   it('numbers a second file of the same name instead of replacing the first', async () => {
     const fetchStub = vi.fn(async () => streamedAnswer([10]));
     const downloads = createWebDownloads(
-      () => fetchStub as unknown as typeof fetch,
+      () => fetchStub,
       () => undefined,
     );
     const request = {
@@ -135,7 +135,7 @@ describe('opening a downloaded file', () => {
     vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
     const answer = streamedAnswer([10], true, 200, { 'Content-Type': answerType });
     const downloads = createWebDownloads(
-      () => (async () => answer) as unknown as typeof fetch,
+      () => async () => answer,
       (address) => saved.push(address),
       (address) => shown.push(address),
     );

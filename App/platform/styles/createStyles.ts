@@ -16,7 +16,7 @@ export const createStyles: typeof StyleSheet.create = (styles) => {
       enumerable: true,
       configurable: true,
       get() {
-        const style = (StyleSheet.create({ [key]: raw[key] }) as StyleRecord)[key];
+        const style = StyleSheet.create<StyleRecord>({ [key]: raw[key] })[key];
         Object.defineProperty(created, key, { value: style, enumerable: true });
         return style;
       },

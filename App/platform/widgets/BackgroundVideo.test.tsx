@@ -24,7 +24,7 @@ describe('the background video', () => {
     expect(screen.queryByTestId('video')).toBeNull();
 
     advanceClock(FRAME_MS + 1);
-    const video = screen.getByTestId('video') as HTMLVideoElement;
+    const video = screen.getByTestId<HTMLVideoElement>('video');
     expect(video.muted).toBe(true);
     expect(video.loop).toBe(true);
     expect(

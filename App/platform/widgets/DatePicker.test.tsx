@@ -20,7 +20,7 @@ function renderPicker(date: string | null) {
   return {
     onConfirm,
     onCancel,
-    input: screen.getByTestId('date-picker-input') as HTMLInputElement,
+    input: screen.getByTestId<HTMLInputElement>('date-picker-input'),
   };
 }
 

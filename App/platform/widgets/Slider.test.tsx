@@ -17,7 +17,7 @@ describe('Slider', () => {
         onSlidingComplete={onSlidingComplete}
       />,
     );
-    const input = screen.getByTestId('radius-slider') as HTMLInputElement;
+    const input = screen.getByTestId<HTMLInputElement>('radius-slider');
     expect(input).toMatchObject({ type: 'range', min: '0', max: '500', step: '10', value: '50' });
 
     fireEvent.change(input, { target: { value: '120' } });

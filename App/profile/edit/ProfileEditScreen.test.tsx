@@ -155,7 +155,7 @@ describe('ProfileEditScreen', () => {
     expect(platform.toasts).toEqual(['Fehler!']);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(events()).toEqual([]);
-    expect((screen.getByTestId('profileForm.last_name.input') as HTMLInputElement).value).toBe(
+    expect(screen.getByTestId<HTMLInputElement>('profileForm.last_name.input').value).toBe(
       'Becker',
     );
 
@@ -199,8 +199,6 @@ describe('ProfileEditScreen', () => {
     expect(client.operations).toEqual(['CurrentJobberQuery']);
     await act(async () => client.answer('CurrentJobberQuery', { currentJobber: JOBBER }));
     await settle(1);
-    expect((screen.getByTestId('profileForm.first_name.input') as HTMLInputElement).value).toBe(
-      'Lena',
-    );
+    expect(screen.getByTestId<HTMLInputElement>('profileForm.first_name.input').value).toBe('Lena');
   });
 });

@@ -95,6 +95,8 @@ export function ProfilePhotoGrid({
     scrolledY,
     photos,
     selection: null as Selection | null,
+    // The assertion gives the ref its type; the rule takes it for one the inference makes.
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
     permissions: {} as PhotoPermissions,
     enablePageScroll,
     updateProfilePhotos,
