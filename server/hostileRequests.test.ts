@@ -162,6 +162,39 @@ describe('bounded GraphQL work', () => {
     expect(answer.body.errors).toEqual([expect.objectContaining({ message: expect.any(String) })]);
   });
 
+  const feedAliases = (count: number) =>
+    `query aliases { ${Array.from({ length: count }, (_, i) => `a${i}: jobFeed(first: 50) { jobs { id } }`).join(' ')} }`;
+
+  it.each([
+    ['an operation of 300 aliased feeds', { query: feedAliases(300) }],
+    ['a batch of operations that fit one by one', [0, 1].map(() => ({ query: feedAliases(40) }))],
+  ])('refuses %s for its cost before running it, in German', async (_case, body) => {
+    const answer = await graphql(body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.errors).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('Die Anfrage ist zu aufwendig') }),
+    ]);
+  });
+
+  it('answers an honest request within 200 ms while costly batches arrive in a loop', async () => {
+    const batch = Array.from({ length: REQUEST_LIMITS.batch }, () => ({ query: feedAliases(300) }));
+    let attacking = true;
+    const attacker = (async () => {
+      while (attacking) await graphql(batch);
+    })();
+    try {
+      for (let i = 0; i < 5; i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        const started = performance.now();
+        expect((await graphql({ query: '{ currentJobber { id } }' })).status).toBe(200);
+        expect(performance.now() - started).toBeLessThan(200);
+      }
+    } finally {
+      attacking = false;
+      await attacker;
+    }
+  });
+
   it('runs a batch of 20 and a document 15 levels deep as usual', async () => {
     const batch = await graphql(
       Array.from({ length: 20 }, () => ({ query: '{ currentJobber { id } }' })),
