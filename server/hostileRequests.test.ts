@@ -207,6 +207,68 @@ describe('bounded GraphQL work', () => {
   });
 });
 
+describe('JSON kept for a jobber', () => {
+  const UPDATE = `mutation updateJobberMutation($input: updateJobberInput!) {
+    updateJobber(input: $input) { errors { attribute message } }
+  }`;
+  const PROFILE = '{ currentJobber { google_location_data languages } }';
+  // As text: a value this deep overflows JSON.stringify on this side as well.
+  const nested = (levels: number) => `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`;
+  const large = JSON.stringify({ place_id: 'x'.repeat(70 * 1024) });
+  const post = (query: string, variablesText: string) =>
+    fetch(`${demo.server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...demo.tokens },
+      body: `{"query":${JSON.stringify(query)},"variables":${variablesText}}`,
+    }).then(async (answer) => ({ status: answer.status, body: await answer.json() }));
+
+  it.each([
+    ['a place nested 20,000 levels deep', 'google_location_data', nested(20_000), 'verschachtelt'],
+    ['a place nested 21 levels deep', 'google_location_data', nested(21), 'verschachtelt'],
+    ['a place over 64 KB', 'google_location_data', large, 'zu groß'],
+    [
+      'languages over 64 KB',
+      'languages',
+      JSON.stringify({ '1': { value: 'x'.repeat(70 * 1024), skill: 'basic' } }),
+      'zu groß',
+    ],
+  ])(
+    'refuses %s with the field error and keeps the profile',
+    async (_case, field, value, words) => {
+      const before = await graphql({ query: PROFILE });
+      const answer = await post(UPDATE, `{"input":{"${field}":${value}}}`);
+      expect(answer.body.data.updateJobber.errors).toEqual([
+        { attribute: field, message: expect.stringContaining(words) },
+      ]);
+      expect(await graphql({ query: PROFILE })).toEqual(before);
+    },
+  );
+
+  it('keeps a place 20 levels deep and answers it', async () => {
+    const answer = await post(UPDATE, `{"input":{"google_location_data":${nested(20)}}}`);
+    expect(answer.body.data.updateJobber.errors).toBeNull();
+    expect(JSON.stringify((await graphql({ query: PROFILE })).body)).toContain(nested(19));
+  });
+
+  it('refuses a feed filter over 64 KB and keeps the saved filter', async () => {
+    const FEED =
+      'query jobFeedQuery($filter: JobFeedFilter) { jobFeed(filter: $filter) { next_total } }';
+    const saved = () =>
+      requestJson(demo.server.url, 'GET', '/auth/validate_token', undefined, demo.tokens).then(
+        (answer) => (answer.body.data as { filter_json: unknown }).filter_json,
+      );
+    const before = await saved();
+    const answer = await post(
+      FEED,
+      `{"filter":{"location":${JSON.stringify('x'.repeat(70 * 1024))}}}`,
+    );
+    expect(answer.body.errors).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('Der Filter ist zu groß') }),
+    ]);
+    expect(await saved()).toEqual(before);
+  });
+});
+
 describe('sign-in', () => {
   const attempt = (email: string, password: string) =>
     requestJson(demo.server.url, 'POST', '/auth/sign_in', { email, password });
