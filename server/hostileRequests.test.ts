@@ -1,5 +1,8 @@
 import { connect } from 'node:net';
 import { describe, expect, it } from 'vitest';
+import { createAccount } from './accounts/createAccount';
+import { hashPasswordSync } from './accounts/passwordHash';
+import { SIGN_IN_LIMITS } from './accounts/SignInThrottle';
 import { DEMO_JOBBER } from './demoData';
 import { REQUEST_LIMITS } from './graphql/requestLimits';
 import { startServer } from './startServer';
@@ -273,7 +276,7 @@ describe('sign-in', () => {
   const attempt = (email: string, password: string) =>
     requestJson(demo.server.url, 'POST', '/auth/sign_in', { email, password });
 
-  it('refuses an address after 10 failures, even with the right password, until reset', async () => {
+  it('refuses an account from an address after 10 failures, even with the right password, until reset', async () => {
     for (let i = 0; i < 10; i += 1)
       expect((await attempt(DEMO_JOBBER.email, 'falsch-123')).status).toBe(401);
     const refused = await attempt(DEMO_JOBBER.email, DEMO_JOBBER.password);
@@ -283,11 +286,32 @@ describe('sign-in', () => {
     expect((await attempt(DEMO_JOBBER.email, DEMO_JOBBER.password)).status).toBe(200);
   });
 
-  it('refuses a client after 10 failures across unknown addresses, parallel guesses included', async () => {
+  it('lets 50 jobbers behind one address sign in at once, and another jobber in after 10 wrong guesses', async () => {
+    const passwordHash = hashPasswordSync('geheim1234');
+    const emails = Array.from({ length: 50 }, (_, i) => `jobber${i}@jobber-demo.de`);
+    for (const email of emails)
+      createAccount(demo.server.data, { email, passwordHash, role: 'jobber' });
+    const answers = await Promise.all(emails.map((email) => attempt(email, 'geheim1234')));
+    expect(answers.map((answer) => answer.status)).toEqual(emails.map(() => 200));
+
+    for (let i = 0; i < 10; i += 1)
+      expect((await attempt(emails[0], 'falsch-123')).status).toBe(401);
+    const guessing = await fetch(`${demo.server.url}/auth/sign_in`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: emails[0], password: 'falsch-123' }),
+    });
+    expect(guessing.status).toBe(429);
+    expect(Number(guessing.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect((await attempt(emails[1], 'geheim1234')).status).toBe(200);
+  });
+
+  it(`refuses a client after ${SIGN_IN_LIMITS.address} failures across unknown accounts, parallel guesses included`, async () => {
+    const guesses = SIGN_IN_LIMITS.address + 20;
     const answers = await Promise.all(
-      Array.from({ length: 30 }, (_, i) => attempt(`niemand${i}@example.de`, 'falsch-123')),
+      Array.from({ length: guesses }, (_, i) => attempt(`niemand${i}@example.de`, 'falsch-123')),
     );
-    expect(answers.filter((answer) => answer.status === 401)).toHaveLength(10);
+    expect(answers.filter((answer) => answer.status === 401)).toHaveLength(SIGN_IN_LIMITS.address);
     expect(answers.filter((answer) => answer.status === 429)).toHaveLength(20);
     expect((await attempt(DEMO_JOBBER.email, DEMO_JOBBER.password)).status).toBe(429);
   });
