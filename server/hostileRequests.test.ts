@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createAccount } from './accounts/createAccount';
 import { hashPasswordSync } from './accounts/passwordHash';
 import { SIGN_IN_LIMITS } from './accounts/SignInThrottle';
+import { hashId } from './data/hashId';
 import { DEMO_JOBBER } from './demoData';
 import { REQUEST_LIMITS } from './graphql/requestLimits';
 import { startServer } from './startServer';
@@ -131,6 +132,105 @@ describe('multipart map paths', () => {
     expect(
       await upload([{ query: QUERY, variables }], '0.variables.input.jobber_images.0.image_data'),
     ).toBe(200);
+  });
+});
+
+describe('multipart bodies', () => {
+  const MB = 1024 * 1024;
+  const SEND = `mutation sendMessageMutation($input: sendMessageInput!) {
+    sendMessage(input: $input) { message { file { byte_size } } errors { message } }
+  }`;
+
+  const messageCount = () =>
+    [...demo.server.data.chat.messages.values()].reduce((sum, list) => sum + list.length, 0);
+
+  interface Parts {
+    texts?: Record<string, string>;
+    files?: number[];
+  }
+
+  // A message to the demo jobber's support room with the given files and extra text parts.
+  async function sendParts({ texts = {}, files = [] }: Parts) {
+    const room = [...demo.server.data.chat.rooms.values()][0];
+    const form = new FormData();
+    const operations = {
+      query: SEND,
+      variables: {
+        input: {
+          chatroom_id: hashId('Chatroom', room.id),
+          file: null,
+        },
+      },
+    };
+    form.append('operations', JSON.stringify(operations));
+    form.append('map', JSON.stringify(files.length > 0 ? { '0': ['variables.input.file'] } : {}));
+    for (const [name, text] of Object.entries(texts)) form.append(name, text);
+    files.forEach((size, i) =>
+      form.append(
+        String(i),
+        new Blob([new Uint8Array(size)], { type: 'application/pdf' }),
+        'a.pdf',
+      ),
+    );
+    return fetch(`${demo.server.url}/graphql`, {
+      method: 'POST',
+      headers: { ...demo.tokens },
+      body: form,
+    });
+  }
+
+  it('takes a chat document of 20 MB, the largest file the app sends', async () => {
+    const answer = await sendParts({ files: [20 * MB] });
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toMatchObject({
+      data: { sendMessage: { message: { file: { byte_size: 20 * MB } }, errors: null } },
+    });
+  });
+
+  const many = (count: number, size: number) =>
+    Object.fromEntries(Array.from({ length: count }, (_, i) => [`text${i}`, 'x'.repeat(size)]));
+  it.each<[string, Parts, string]>([
+    ['200 text parts of 1 MB', { texts: many(200, MB - 100) }, 'zu groß'],
+    ['more than 10 text parts', { texts: many(11, 1) }, 'zu viele Textteile'],
+    ['text parts over 1 MB together', { texts: many(2, 600 * 1024) }, 'Textteile'],
+    ['a file over 20 MB', { files: [20 * MB + 1] }, 'Die Datei ist zu groß'],
+    ['more than 5 files', { files: [1, 1, 1, 1, 1, 1] }, 'Zu viele Dateien'],
+    ['files over 25 MB together', { files: [15 * MB, 15 * MB] }, 'zu groß'],
+  ])('refuses %s with 413 and runs nothing', async (_case, parts, words) => {
+    const before = messageCount();
+    const answer = await sendParts(parts);
+    expect(answer.status).toBe(413);
+    expect(await answer.json()).toEqual({
+      errors: [{ message: expect.stringContaining(words) }],
+    });
+    expect(messageCount()).toBe(before);
+    expect((await fetch(`${demo.server.url}/health`)).status).toBe(200);
+  });
+
+  it('stops reading a body without a length once it passes 25 MB', async () => {
+    const boundary = 'grenze';
+    const head = `--${boundary}\r\ncontent-disposition: form-data; name="operations"\r\n\r\n{}\r\n--${boundary}\r\ncontent-disposition: form-data; name="0"; filename="a.pdf"\r\ncontent-type: application/pdf\r\n\r\n`;
+    let sent = 0;
+    const chunk = new Uint8Array(MB);
+    const body = new ReadableStream<Uint8Array>({
+      start: (controller) => controller.enqueue(new TextEncoder().encode(head)),
+      pull(controller) {
+        // Far more than the bound; the server answers long before the end.
+        if (sent >= 200) controller.close();
+        else {
+          sent += 1;
+          controller.enqueue(chunk);
+        }
+      },
+    });
+    const answer = await fetch(`${demo.server.url}/graphql`, {
+      method: 'POST',
+      headers: { ...demo.tokens, 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body,
+      duplex: 'half',
+    } as RequestInit);
+    expect(answer.status).toBe(413);
+    expect(sent).toBeLessThan(200);
   });
 });
 

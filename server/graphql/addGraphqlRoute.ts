@@ -61,7 +61,9 @@ export function addGraphqlRoute(router: Router, data: ServerData, pubsub: PubSub
       operations = await readOperations(req);
     } catch (error) {
       if (!(error instanceof BadRequest)) throw error;
-      sendJson(res, error.status, { errors: [{ message: error.message }] });
+      // The rest of a body too large is not read: the connection ends with the answer.
+      const ending: Record<string, string> = error.status === 413 ? { connection: 'close' } : {};
+      sendJson(res, error.status, { errors: [{ message: error.message }] }, ending);
       return;
     }
     const loaded = loadSchema();
