@@ -91,7 +91,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       const fault = data.faults.take(route);
       if (!fault) return false;
       req.resume();
-      answerHttpFault(res, fault);
+      answerHttpFault(res, fault, data.faults);
       return true;
     },
   });

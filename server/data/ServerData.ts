@@ -210,6 +210,7 @@ export function createServerData(
       clearChatData(data.chat);
       data.jobs = new JobStore();
       data.faults.clear();
+      data.faults.releaseHeld();
       data.tokens.clear();
       data.signInThrottle.clear();
       data.uploads.clear();

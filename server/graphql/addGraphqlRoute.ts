@@ -97,7 +97,7 @@ export function addGraphqlRoute(router: Router, data: ServerData, pubsub: PubSub
       prepared.map((entry) => (entry?.ok ? operationNameOf(entry.prepared) : undefined)),
     );
     if (httpFault) {
-      answerHttpFault(res, httpFault);
+      answerHttpFault(res, httpFault, data.faults);
       return;
     }
     const context: GraphqlContext = {
