@@ -104,7 +104,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   addChatFileRoute(api, data);
   const controls = createRouter();
   if (options.testMode) {
-    addTestRoutes(controls, { data, pubsub, cable, push });
+    addTestRoutes(controls, { data, pubsub, cable, push, openSockets: () => sockets.size });
     addProfileTestRoutes(controls, data);
     addChatTestRoutes(controls, { data, pubsub, push });
     addJobTestRoutes(controls, { data, pubsub });

@@ -27,6 +27,8 @@ export interface CableServer {
   endStreams(filter: { accountId?: number; field?: string }): Promise<number>;
   /** The running subscriptions: each one's id and root fields. */
   liveStreams(accountId?: number): { id: number; fields: string[] }[];
+  /** How many clients are connected. */
+  connectionCount(): number;
   close(): void;
 }
 
@@ -215,6 +217,9 @@ export function createCableServer(options: {
       return [...live]
         .filter((stream) => accountId === undefined || stream.accountId === accountId)
         .map(({ id, fields }) => ({ id, fields }));
+    },
+    connectionCount() {
+      return connections.size;
     },
     close() {
       stopWatchingRevocations();
