@@ -8,6 +8,7 @@ import { DEMO_JOBBER } from './demoData';
 import { REQUEST_LIMITS } from './graphql/requestLimits';
 import { startServer } from './startServer';
 import { requestJson } from './testing/restClient';
+import { openSocketInbox } from './testing/socketInbox';
 import { useDemoServer } from './testing/useDemoServer';
 
 const demo = useDemoServer();
@@ -279,6 +280,15 @@ describe('bounded GraphQL work', () => {
     ]);
   });
 
+  async function honestAnswersWithin200ms() {
+    for (let i = 0; i < 5; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const started = performance.now();
+      expect((await graphql({ query: '{ currentJobber { id } }' })).status).toBe(200);
+      expect(performance.now() - started).toBeLessThan(200);
+    }
+  }
+
   it('answers an honest request within 200 ms while costly batches arrive in a loop', async () => {
     const batch = Array.from({ length: REQUEST_LIMITS.batch }, () => ({ query: feedAliases(300) }));
     let attacking = true;
@@ -286,15 +296,33 @@ describe('bounded GraphQL work', () => {
       while (attacking) await graphql(batch);
     })();
     try {
-      for (let i = 0; i < 5; i += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-        const started = performance.now();
-        expect((await graphql({ query: '{ currentJobber { id } }' })).status).toBe(200);
-        expect(performance.now() - started).toBeLessThan(200);
-      }
+      await honestAnswersWithin200ms();
     } finally {
       attacking = false;
       await attacker;
+    }
+  });
+
+  it('answers an honest request within 200 ms while a cable client sends 100 operations within the budget at once', async () => {
+    const query = new URLSearchParams({
+      'access-token': demo.tokens['access-token'],
+      client: demo.tokens.client,
+      uid: demo.tokens.uid,
+    });
+    const cable = openSocketInbox(`ws://localhost:${demo.server.port}/cable?${query}`, [
+      'actioncable-v1-json',
+    ]);
+    try {
+      await cable.next((frame) => frame.type === 'welcome');
+      const identifier = JSON.stringify({ channel: 'GraphqlChannel', channelId: 'flut' });
+      cable.send({ command: 'subscribe', identifier });
+      await cable.next((frame) => frame.type === 'confirm_subscription');
+      const execute = JSON.stringify({ action: 'execute', query: feedAliases(40) });
+      for (let i = 0; i < 100; i += 1)
+        cable.send({ command: 'message', identifier, data: execute });
+      await honestAnswersWithin200ms();
+    } finally {
+      cable.socket.terminate();
     }
   });
 
