@@ -108,11 +108,6 @@ export function addJobTestRoutes(router: Router, deps: { data: ServerData; pubsu
       return refuse(context, 422, `kind ist eines von ${FAULT_KINDS.join(', ')}`);
     if (!Number.isInteger(times) || (times as number) < 1 || (times as number) > 1000)
       return refuse(context, 422, 'times ist eine ganze Zahl von 1 bis 1000');
-    if (
-      body.delayMs !== undefined &&
-      (!Number.isInteger(body.delayMs) || (body.delayMs as number) < 0)
-    )
-      return refuse(context, 422, 'delayMs ist eine ganze Zahl ab 0');
     if (body.message !== undefined && typeof body.message !== 'string')
       return refuse(context, 422, 'message ist ein Text');
     data.faults.arm(
@@ -120,7 +115,6 @@ export function addJobTestRoutes(router: Router, deps: { data: ServerData; pubsu
       {
         kind: body.kind as FaultKind,
         message: body.message,
-        delayMs: body.delayMs as number | undefined,
       },
       times as number,
     );
@@ -133,7 +127,7 @@ export function addJobTestRoutes(router: Router, deps: { data: ServerData; pubsu
   });
 
   router.add('GET', '/test/faults', ({ res }) =>
-    sendJson(res, 200, { faults: data.faults.list() }),
+    sendJson(res, 200, { faults: data.faults.list(), held: data.faults.heldCalls }),
   );
 
   router.add('POST', '/test/jobs/shifts', async (context) => {

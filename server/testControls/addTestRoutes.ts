@@ -18,6 +18,8 @@ export interface TestRouteDeps {
   pubsub: PubSub;
   cable: CableServer;
   push: PushRelay;
+  /** Open TCP connections of the server, WebSockets included. */
+  openSockets: () => number;
 }
 
 const VERSION_KEYS: (keyof Versions)[] = [
@@ -32,7 +34,7 @@ const COUNT_KEYS = Object.keys(NO_UNREAD_COUNTS) as (keyof UnreadCounts)[];
 
 /** Controls for browser and unit tests; they exist only while the server runs in test mode. */
 export function addTestRoutes(router: Router, deps: TestRouteDeps): void {
-  const { data, pubsub, cable, push } = deps;
+  const { data, pubsub, cable, push, openSockets } = deps;
 
   const accountOf = (context: RouteContext, uid: unknown) => controlAccount(data, context, uid);
 
@@ -164,6 +166,19 @@ export function addTestRoutes(router: Router, deps: TestRouteDeps): void {
   router.add('GET', '/test/reading', ({ res }) => {
     sendJson(res, 200, {
       readings: data.readings.map((reading) => ({ ...reading, active: reading.until === null })),
+    });
+  });
+
+  // What the server holds, for load runs: memory, connections and live streams.
+  router.add('GET', '/test/server', ({ res }) => {
+    const { rss, heapUsed } = process.memoryUsage();
+    sendJson(res, 200, {
+      rssBytes: rss,
+      heapUsedBytes: heapUsed,
+      openSockets: openSockets(),
+      cableConnections: cable.connectionCount(),
+      liveStreams: cable.liveStreams().length,
+      heldCalls: data.faults.heldCalls,
     });
   });
 
