@@ -7,7 +7,9 @@ export default mergeConfig(
   base,
   defineConfig({
     test: {
-      server: { deps: { inline: ['react-native-web', '@react-native-async-storage/async-storage'] } },
+      server: {
+        deps: { inline: ['react-native-web', '@react-native-async-storage/async-storage'] },
+      },
       projects: [
         {
           extends: true,

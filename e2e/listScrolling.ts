@@ -34,3 +34,30 @@ export function scrollListToTop(page: Page, listTestId: string): Promise<void> {
 export function listOffset(page: Page, listTestId: string): Promise<number> {
   return page.getByTestId(listTestId).evaluate((list) => list.scrollTop);
 }
+
+/**
+ * Waits until a list has come to rest: drawn, and no scroll for longer than the scroll view waits
+ * before it passes a scroll on (100 ms). What the list asks for about its offset, it has asked
+ * for by then, so a check that it asked for nothing more comes after this.
+ */
+export async function listAtRest(page: Page, listTestId: string): Promise<void> {
+  await page.getByTestId(listTestId).evaluate(async (list) => {
+    const QUIET_MS = 150;
+    let lastScroll = performance.now();
+    const onScroll = () => {
+      lastScroll = performance.now();
+    };
+    list.addEventListener('scroll', onScroll);
+    try {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      for (let quiet = 0; quiet < QUIET_MS; quiet = performance.now() - lastScroll) {
+        await new Promise((resolve) => setTimeout(resolve, QUIET_MS - quiet));
+      }
+    } finally {
+      list.removeEventListener('scroll', onScroll);
+    }
+    // The request a scroll sets off starts within the turns after it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}

@@ -68,9 +68,9 @@ export async function runLoadClient(options: LoadClientOptions): Promise<LoadSam
       });
       await answer.arrayBuffer();
       if (answer.status !== 200) throw new Error(`HTTP ${answer.status}`);
-      return Object.fromEntries(
+      return Object.fromEntries<string>(
         TOKEN_HEADERS.map((name) => [name, answer.headers.get(name) ?? '']),
-      ) as Tokens;
+      );
     });
 
   const graphql = async (

@@ -21,7 +21,8 @@ export function answerHttpFault(res: ServerResponse, fault: Fault, faults: Fault
     case 'http_404':
       sendJson(res, 404, { errors: [fault.message] });
       return;
-    default:
+    case 'http_500':
+    case 'graphql_error':
       sendJson(res, 500, { errors: [fault.message] });
   }
 }

@@ -183,7 +183,7 @@ function checkedFields(
     else if (isPlainObject(value)) changes.google_location_data = value;
     else fail('google_location_data', MESSAGES.object);
   }
-  return changes as Partial<JobberFields>;
+  return changes;
 }
 
 interface PictureChange {

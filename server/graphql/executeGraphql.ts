@@ -8,7 +8,6 @@ import {
   validate,
   type DocumentNode,
   type ExecutionResult,
-  type FieldNode,
   type OperationDefinitionNode,
 } from 'graphql';
 import type { GraphqlContext } from './GraphqlContext';
@@ -131,7 +130,7 @@ export function subscriptionTopics(
         errors: [new GraphQLError('Subscriptions select their root field directly')],
       };
     }
-    const field = selection as FieldNode;
+    const field = selection;
     const rule = loaded.subscriptions.get(field.name.value);
     const definition = subscriptionType.getFields()[field.name.value];
     if (!rule || !definition) {

@@ -5,13 +5,7 @@ import type { ApplicationShiftStatus, Job, Shift, TeamMemberShiftStatus } from '
 
 /** What the company's side may do to a jobber's shifts; each fires the jobber's live updates. */
 export type CompanyShiftAction =
-  | 'request'
-  | 'update'
-  | 'accept'
-  | 'deny'
-  | 'review'
-  | 'cancel'
-  | 'withdraw';
+  'request' | 'update' | 'accept' | 'deny' | 'review' | 'cancel' | 'withdraw';
 
 const EFFECTS: Record<
   CompanyShiftAction,

@@ -82,15 +82,11 @@ describe('updateJobberShift', () => {
     company('update', [1]);
     company('request', [2]);
     company('accept', [3]);
-    const answer = await answerShifts(named as number[], status as string);
+    const answer = await answerShifts(named, status);
     expect(answer.data).toEqual({
       updateJobberShift: { response: true, errors: null, error: null },
     });
-    expect(await state()).toEqual([
-      ...(expected as string[][]),
-      ['accepted', 'confirmed'],
-      ['applied', null],
-    ]);
+    expect(await state()).toEqual([...expected, ['accepted', 'confirmed'], ['applied', null]]);
   });
 
   it('cancels a confirmed shift alone and keeps the reason', async () => {

@@ -114,7 +114,7 @@ export function addJobTestRoutes(router: Router, deps: { data: ServerData; pubsu
       body.target,
       {
         kind: body.kind as FaultKind,
-        message: body.message as string | undefined,
+        message: body.message,
       },
       times as number,
     );
@@ -261,7 +261,7 @@ export function addJobTestRoutes(router: Router, deps: { data: ServerData; pubsu
         current_onboarding_step: null,
         confirmed_at: body.confirmed === false ? null : new Date(data.now()).toISOString(),
       },
-      profile: profile as Partial<JobberFields>,
+      profile: profile,
     });
     const jobber = data.jobbers.get(account.id);
     if (jobber && !missing.includes('avatar')) {

@@ -56,7 +56,7 @@ export function addTestRoutes(router: Router, deps: TestRouteDeps): void {
       }
     }
     for (const key of VERSION_KEYS)
-      if (typeof body[key] === 'string') data.versions[key] = body[key] as string;
+      if (typeof body[key] === 'string') data.versions[key] = body[key];
     sendJson(res, 200, data.versions);
   });
 
@@ -151,10 +151,7 @@ export function addTestRoutes(router: Router, deps: TestRouteDeps): void {
       passwordHash: await hashPassword(body.password as string),
       role,
       overrides,
-      profile:
-        body.profile && typeof body.profile === 'object'
-          ? (body.profile as Record<string, never>)
-          : undefined,
+      profile: body.profile && typeof body.profile === 'object' ? body.profile : undefined,
     });
     sendJson(res, 200, { data: accountRecord(data, account) });
   });

@@ -264,12 +264,10 @@ describe('the draft', () => {
 });
 
 describe('a new conversation about a job', () => {
-  it('goes to the recipient, then names the new room to the opener and the route', async () => {
-    const setChatroomId = vi.fn();
+  it('goes to the recipient, then names the new room on its route, where the opener reads it', async () => {
     const { hook, navigation } = openRoom({
       recipientId: 'owner-7',
       jobId: 'j5',
-      setChatroomId,
       title: 'Promotion',
     });
     expect(hook.result.current.firstLoad).toBe(false);
@@ -286,7 +284,6 @@ describe('a new conversation about a job', () => {
     });
     answerSend(message('m1', 'me', { chatroom_id: 'r9' }));
     await settle();
-    expect(setChatroomId).toHaveBeenCalledWith('r9');
     expect(navigation.setParams).toHaveBeenCalledWith({ chatroomId: 'r9' });
     expect(chat.doubles.analytics.events).toContainEqual({
       name: 'send_message',

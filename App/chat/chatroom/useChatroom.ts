@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logger } from '../../base/logger';
 import { AnalyticsEvents, analytics } from '../../core/analytics/analytics';
 import { germanDayjs } from '../../core/dates/germanDayjs';
@@ -14,11 +14,12 @@ import {
   newMessageSubscription,
   type ChatroomRoomResult,
 } from '../documents';
-import { InboxActions, InboxTypes, type InboxState } from '../inbox/inboxSlice';
+import { InboxActions, InboxTypes } from '../inbox/inboxSlice';
 import type { PickedAttachment } from './PickedAttachment';
 import { oneAtATime } from '../live/oneAtATime';
 import { hasOlderMessages, mergeNewMessage, mergeNewestPage, mergeRoomChange } from './roomMerges';
 import { sendMessage } from './sendMessage';
+import { useAppStore } from '../../core/store/useAppStore';
 
 const textOf = (value: unknown) =>
   value === undefined || value === null || value === '' ? null : String(value);
@@ -39,7 +40,7 @@ export function useChatroom(navigation: ScreenNavigation<'ChatroomScreen'>) {
   const params = navigation.state.params ?? {};
   const chatroomId = textOf(params.chatroomId);
   const dispatch = useDispatch();
-  const store = useStore<{ inbox: InboxState }>();
+  const store = useAppStore();
   const client = useApolloClient();
 
   const room = useQuery(chatroomWithMessageFeedQuery, {
@@ -205,10 +206,6 @@ export function useChatroom(navigation: ScreenNavigation<'ChatroomScreen'>) {
       const attachment = pickedNow.current;
       if (sending.current || (text === '' && !attachment)) return false;
       const { params: route, loaded: shown, chatroomId: roomId } = latest.current;
-      const setChatroomId =
-        typeof route.setChatroomId === 'function'
-          ? (route.setChatroomId as (id: string) => void)
-          : null;
       sending.current = true;
       if (attachment)
         dispatch({ type: InboxTypes.CHAT_SET_UPLOAD_PROGRESS, payload: { uploadProgress: 0 } });
@@ -227,7 +224,6 @@ export function useChatroom(navigation: ScreenNavigation<'ChatroomScreen'>) {
             }
           : null,
         fileSize: attachment ? attachment.fileSize : null,
-        setChatroomId,
         me: shown?.me ?? null,
       })
         .then((message) => {

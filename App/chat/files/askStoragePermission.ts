@@ -23,12 +23,12 @@ function explainStorage(): Promise<boolean> {
 }
 
 /**
- * Whether a file may be saved on the device. Only Android asks: when the platform reports the
- * storage permission as not granted, the jobber is told why before the platform's question.
- * Rejects when the platform cannot be asked.
+ * Whether a file may be saved on the device. Only a system that guards saving asks: when the
+ * platform reports the storage permission as not granted, the jobber is told why before the
+ * platform's question. Rejects when the platform cannot be asked.
  */
 export async function askStoragePermission(): Promise<boolean> {
-  if (platform.os.isIOS) return true;
+  if (!platform.conventions.savingNeedsPermission) return true;
   if ((await platform.permissions.check('storage')) === 'authorized') return true;
   if (!(await explainStorage())) return false;
   return (await platform.permissions.request('storage')) === 'authorized';

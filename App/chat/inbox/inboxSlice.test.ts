@@ -14,7 +14,7 @@ describe('the upload progress', () => {
     const after = inboxReducer(before, {
       type: InboxTypes.CHAT_SET_UPLOAD_PROGRESS,
       payload,
-    } as never);
+    });
     expect(after.uploadProgress).toBe(expected);
   });
 });

@@ -50,3 +50,9 @@ export const inboxReducer = createReducer<InboxState, InboxAction>(INBOX_INITIAL
   }),
   [InboxTypes.SET_CHAT_FILTER]: (state, { filter }) => ({ ...state, chatFilter: filter }),
 });
+
+declare module '../../core/store/AppState' {
+  interface AppState {
+    inbox: InboxState;
+  }
+}

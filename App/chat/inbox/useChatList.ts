@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logger } from '../../base/logger';
 import { refetchOnRestart } from '../../core/network/ActionCableLink';
 import { dispatchUnreadCounts } from '../../core/network/dispatchUnreadCounts';
@@ -23,13 +23,12 @@ import {
   removeRoom,
   replaceRoom,
 } from './chatListMerges';
-import { InboxActions, type InboxState } from './inboxSlice';
+import { InboxActions } from './inboxSlice';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import { useAppStore } from '../../core/store/useAppStore';
+import type { AppState } from '../../core/store/AppState';
 
-interface State {
-  inbox: InboxState;
-}
-
-const selectChatFilter = ({ inbox }: State) => inbox.chatFilter;
+const selectChatFilter = ({ inbox }: AppState) => inbox.chatFilter;
 
 /** The list changed by `change`, or undefined when it stays: also when no list is cached. */
 function withPage(
@@ -48,9 +47,9 @@ function withPage(
  */
 export function useChatList() {
   const dispatch = useDispatch();
-  const store = useStore<State>();
+  const store = useAppStore();
   const client = useApolloClient();
-  const chatFilter = useSelector(selectChatFilter);
+  const chatFilter = useAppSelector(selectChatFilter);
   const variables = { contact: '', filter: chatFilter };
   const list = useQuery(chatroomFeedQuery, {
     variables,

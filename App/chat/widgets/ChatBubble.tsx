@@ -10,7 +10,8 @@ import type { ChatMessage } from '../documents';
 import { ChatMessageTime } from './ChatMessageTime';
 import { isOwnMessage, isSameDay, isSameUser } from './messageRuns';
 import { useRelativeTimeRefresh } from './useRelativeTimeRefresh';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { Colors } from '../../core/theme/theme';
 
 type Sided<T> = { left?: StyleProp<T>; right?: StyleProp<T> };
 
@@ -118,7 +119,7 @@ export const ChatBubble = memo(function ChatBubble(props: ChatBubbleProps) {
               type="SimpleLineIcons"
               name="clock"
               size={10}
-              color="#fff"
+              color={Colors.onOwnBubble}
               style={styles.clock}
               testID="message-clock"
             />
@@ -134,11 +135,17 @@ const styles = createStyles({
   leftContainer: { flexDirection: 'row', justifyContent: 'flex-start' },
   rightContainer: { flexDirection: 'row', justifyContent: 'flex-end' },
   wrapper: { borderRadius: 15, minHeight: 20, justifyContent: 'flex-end', flexShrink: 1 },
-  leftWrapper: { backgroundColor: '#f0f0f0', marginRight: 60 },
-  rightWrapper: { backgroundColor: '#009c86', marginLeft: 60 },
+  leftWrapper: { backgroundColor: Colors.otherBubble, marginRight: 60 },
+  rightWrapper: { backgroundColor: Colors.ownBubble, marginLeft: 60 },
   nameRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 5, marginHorizontal: 10 },
-  name: { ...wrapAnywhere, flexShrink: 1, fontWeight: 'bold', fontSize: 12, color: '#666' },
-  agency: { fontStyle: 'italic', fontSize: 11, color: '#666' },
+  name: {
+    ...wrapAnywhere,
+    flexShrink: 1,
+    fontWeight: 'bold',
+    fontSize: 12,
+    color: Colors.secondaryText,
+  },
+  agency: { fontStyle: 'italic', fontSize: 11, color: Colors.secondaryText },
   text: {
     ...wrapAnywhere,
     fontSize: 16,
@@ -147,8 +154,8 @@ const styles = createStyles({
     marginBottom: 5,
     marginHorizontal: 10,
   },
-  leftText: { color: '#000' },
-  rightText: { color: '#fff' },
+  leftText: { color: Colors.text },
+  rightText: { color: Colors.onOwnBubble },
   bottom: { flexDirection: 'row', justifyContent: 'flex-end' },
   clock: { marginRight: 10, marginBottom: 5, marginTop: 3 },
 });

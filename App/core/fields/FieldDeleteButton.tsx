@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 import { Colors } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
 import { t } from '../i18n/t';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface FieldDeleteButtonProps {
   /** The label of the field it empties, which names the button. */
@@ -19,10 +19,10 @@ export function FieldDeleteButton({ field, onPress, testID }: FieldDeleteButtonP
       accessibilityRole="button"
       accessibilityLabel={t('controls.clearField', { field })}
       onPress={onPress}
-      android_ripple={{ color: Colors.black30, borderless: true }}
+      android_ripple={{ color: Colors.fieldHint, borderless: true }}
       style={styles.button}
     >
-      <AppIcon ios="ios-close" android="md-close" size={24} color={Colors.black30} />
+      <AppIcon ios="ios-close" android="md-close" size={24} color={Colors.fieldHint} />
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { Animated, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface FieldIconProps {
   /** Icon name; without `iconType` an Ionicons name. */
@@ -85,7 +85,7 @@ export function FieldFrame({
             fontSize: between(float, [17, 14]),
             color: float.interpolate({
               inputRange: [0, 1],
-              outputRange: [Colors.black30, Colors.black50],
+              outputRange: [Colors.fieldHint, Colors.fieldIcon],
             }),
           },
         ]}
@@ -107,7 +107,7 @@ export function FieldFrame({
               type={iconType}
               name={icon}
               size={24}
-              color={Colors.black50}
+              color={Colors.fieldIcon}
               style={[{ marginTop: geometry.iconTop }, iconStyle]}
             />
           ) : null}
@@ -153,10 +153,10 @@ const styles = createStyles({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: '#d9d5dc',
+    borderColor: Colors.fieldBorder,
     overflow: 'hidden',
   },
   areaBox: { alignItems: 'flex-start', borderRadius: 25 },

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import type { PermissionState, PlacePrediction } from '../../platform/PlatformServices';
+import type { PermissionState } from '../../platform/permissions/Permissions';
+import type { PlacePrediction } from '../../platform/places/Places';
 import { platform } from '../../platform/platform';
 import { createLatestOnly } from '../geocoding/createLatestOnly';
 import { geocode } from '../geocoding/geocode';
@@ -14,7 +15,7 @@ import { SearchModalFrame } from './SearchModalFrame';
 import { PlacePredictionList } from './PlacePredictionList';
 import { useSearchText } from './useSearchText';
 import { requestCityPredictions } from './requestCityPredictions';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface LocationSearchModalProps {
   visible: boolean;

@@ -3,7 +3,7 @@ import { Modal, View } from 'react-native';
 import { Colors } from '../theme/theme';
 import { HardwareBackHandler } from '../widgets/HardwareBackHandler';
 import { SearchModalHeader } from './SearchModalHeader';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface SearchModalFrameProps {
   visible: boolean;
@@ -53,5 +53,5 @@ export function SearchModalFrame({
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
 });

@@ -4,7 +4,7 @@ import { t } from '../i18n/t';
 import { Colors, theme } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
 import { noFocusRing } from '../theme/noFocusRing';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface SearchModalHeaderProps {
   text: string;
@@ -34,9 +34,9 @@ export function SearchModalHeader({
         value={text}
         placeholder={placeholder}
         accessibilityLabel={inputLabel}
-        placeholderTextColor={Colors.white}
+        placeholderTextColor={Colors.onBrand}
         onChangeText={onChangeText}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={Colors.transparent}
         style={styles.input}
       />
       <Pressable
@@ -61,6 +61,6 @@ const styles = createStyles({
     minHeight: 60,
   },
   searchIcon: { marginRight: 10 },
-  input: { flex: 1, height: 50, color: Colors.white, fontSize: 17, ...noFocusRing },
+  input: { flex: 1, height: 50, color: Colors.onBrand, fontSize: 17, ...noFocusRing },
   close: { paddingHorizontal: 10, alignSelf: 'stretch', justifyContent: 'center' },
 });

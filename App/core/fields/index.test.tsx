@@ -232,7 +232,7 @@ describe('the float animation', () => {
     render(<FloatingLabelInput testID="f" label="L" value="A" onChangeText={onChangeText} />);
     fireEvent.change(screen.getByTestId('f.input'), { target: { value: 'Ab' } });
     expect(onChangeText).toHaveBeenCalledWith('Ab');
-    expect((screen.getByTestId('f.input') as HTMLInputElement).value).toBe('A');
+    expect(screen.getByTestId<HTMLInputElement>('f.input').value).toBe('A');
   });
 });
 
@@ -254,7 +254,7 @@ describe('FloatingLabelDatepicker', () => {
     expect(screen.getByText('Bestätigen')).toBeTruthy();
     expect(screen.getByText('Abbrechen')).toBeTruthy();
     expect(screen.queryByText('OK')).toBeNull();
-    const input = screen.getByTestId('f.picker-input') as HTMLInputElement;
+    const input = screen.getByTestId<HTMLInputElement>('f.picker-input');
     expect(input.value).toBe('1999-12-24');
     fireEvent.change(input, { target: { value: '2000-01-31' } });
     fireEvent.click(screen.getByText('Bestätigen'));

@@ -1,4 +1,4 @@
-import type { PlacePrediction } from '../../platform/PlatformServices';
+import type { PlacePrediction } from '../../platform/places/Places';
 import { platform } from '../../platform/platform';
 import { logger } from '../../base/logger';
 import type { LatestOnly } from '../geocoding/createLatestOnly';

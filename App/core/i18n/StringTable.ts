@@ -54,6 +54,10 @@ export const StringTable = {
   age: '{{age}} Jahre',
   experienceDeleteConfirm: 'Bist du sicher, dass du diese Erfahrung löschen möchtest?',
   photoDeleteConfirm: 'Bist du sicher, dass du dieses Bild löschen möchtest?',
+  signInFailed: 'Login fehlgeschlagen! Entweder ist die E-Mail oder Passwort falsch.',
+  invitedBy: 'Eingeladen von {{referrer}}',
+  ageValidation: 'Du musst älter als 16 Jahre alt sein',
+  refresh: 'Aktualisieren',
   locationPermissionAlert: {
     header: 'Bitte gebe deinen Standort frei',
     text: 'Wir brauchen deinen Standort, um dir Jobs in deiner Umgebung anzuzeigen und dir die Ortseingabe in der Suche und in deinem Profil zu erleichtern.',
@@ -106,6 +110,7 @@ export const StringTable = {
   },
   navigation: {
     search: 'Suche',
+    favorites: 'Favoriten',
     myJobs: 'Meine Jobs',
     chat: 'Chat',
     profile: 'Profil',
@@ -113,6 +118,11 @@ export const StringTable = {
   jobSearch: {
     noJobs: 'In wenigen Wochen findest du hier Promotionjobs von zahlreichen Agenturen.',
     immediately: 'ab sofort',
+  },
+  updateCard: {
+    header: 'Update verfügbar!',
+    text: 'Aktualisiere deine App, um die neue Version zu erhalten!',
+    button: 'Jetzt aktualisieren!',
   },
   myJobs: {
     applied: {
@@ -152,6 +162,10 @@ export const StringTable = {
         denied: 'Abgelehnt',
       },
     },
+    editApplied: 'Beworbene Einsätze bearbeiten',
+    selectAll: 'Alle auswählen',
+    selectNone: 'Keine auswählen',
+    selectHint: 'Drücke auf den grünen Kreis, um einen Einsatz auszuwählen',
   },
   headers: {
     accepted: 'ANSTEHEND',
@@ -161,6 +175,9 @@ export const StringTable = {
     application: 'BEWERBUNG',
     profile: 'PROFIL',
     shifts: 'EINSÄTZE',
+    favorites: 'FAVORITEN',
+    profilePicture: 'PROFILBILD',
+    onboarding: 'ERSTE SCHRITTE',
   },
   application: {
     selectShifts:
@@ -170,6 +187,7 @@ export const StringTable = {
       'Wenn du Bewerbung zurückziehen möchtest, drücke oben rechts auf den Mülleimer.',
     fillOutText: 'Bitte fülle deinen Bewerbungstext aus.',
     textLabel: 'Bewerbungstext',
+    notEditable: 'Nicht Editierbar',
     info: {
       header: 'Profil ausfüllen',
       text: 'Bevor du dich bewerben kannst, musst du noch dein Profil ausfüllen. Die fehlenden Pflichtfelder sind rot gekennzeichnet.',
@@ -207,6 +225,8 @@ export const StringTable = {
       header: 'Erfolgreich beworben!',
       text: 'Du hast dich erfolgreich auf den Job beworben! \nLust gemeinsam mit Freunden zu jobben? \nJetzt diesen Job mit deinen Freunden teilen!',
       button: 'Alles klar!',
+      notNow: 'Jetzt nicht',
+      share: 'Job teilen',
     },
   },
   shift: {
@@ -221,6 +241,11 @@ export const StringTable = {
     cancelled: 'Abgesagt',
     denied: 'Abgelehnt',
     circa: 'ca.',
+    title: 'Einsätze',
+    days: 'Einsatztage:',
+    showLess: 'Weniger anzeigen',
+    showMore: '{{count}} mehr anzeigen',
+    applyAgain: 'Erneut bewerben',
     acceptModal: {
       header: 'Einsatz annehmen',
       headerWarning: 'Bist du sicher?',
@@ -267,6 +292,7 @@ export const StringTable = {
       notifications: 'BENACHRICHTIGUNGEN',
     },
     radius: 'Umkreis',
+    radiusValue: 'Umkreis: {{radius}} km',
     location: 'Ort',
     enableNotifications: 'Benachrichtigungen aktivieren',
     notificationsInterval: 'Häufigkeit',
@@ -336,6 +362,7 @@ export const StringTable = {
     copy: 'Kopieren',
     close: 'Schließen',
     delete: 'Löschen',
+    okay: 'Ok',
   },
   // Names that assistive tools read out for controls and sheets that show no text of their own.
   controls: {
@@ -437,6 +464,14 @@ export const StringTable = {
     deleted: 'Job wurde gelöscht.',
     showShifts: 'Einsätze anzeigen',
     myShifts: 'Meine Einsätze',
+    multipleLocations: 'Mehrere Orte',
+    shiftCount: '({{count}} Einsatz)',
+    shiftsCount: '({{count}} Einsätze)',
+    statusDeleted: 'Gelöscht',
+    statusInactive: 'Inaktiv',
+    addFavorite: 'Zu Favoriten hinzufügen',
+    removeFavorite: 'Von Favoriten entfernen',
+    shareText: 'Hier ein passender Brelvo für dich: "{{title}}" {{link}}',
   },
   chat: {
     tabs: {
@@ -459,6 +494,7 @@ export const StringTable = {
     },
     closed: 'Chat wurde geschlossen',
     closedShort: 'Chat geschlossen',
+    fileSent: 'Datei gesendet',
     storagePermission: {
       title: 'Speicher Berechtigung',
       message:
@@ -544,6 +580,8 @@ export const StringTable = {
     description: 'Über mich',
     education: 'Abschluss',
     educationIn: 'Abschluss in',
+    educationInLevel: '{{level}} in:',
+    heightValue: '{{height}} cm',
     education_in: 'Abschluss in',
     profession: 'Beruf',
     businessLicence: 'Gewerbe/StNr. vorhanden?',
@@ -576,6 +614,36 @@ export const StringTable = {
     documents: 'DOKUMENTE',
     languages: 'SPRACHEN',
     education: 'AUSBILDUNG',
+  },
+  deleteProfile: {
+    header: 'Profil löschen',
+    text: 'Hierdurch wird dein komplettes Profil, Favoriten, Bewerbungen, Chat Verläufe, Einstellungen und alle Daten, die wir von dir gespeichert haben unwiderruflich gelöscht.',
+    button: 'Jetzt löschen',
+  },
+  invites: {
+    intro:
+      "Falls dir Brelvo gefällt, erzähle deinen Freunden davon und lade sie ein! Einfach auf den Button 'Einladen' drücken und deinen individuellen Einladungslink teilen.",
+    button: 'Einladen',
+    heading: 'Einladungen',
+    headingCount: 'Einladungen ({{count}})',
+  },
+  onboarding: {
+    stepOne:
+      'Bitte fülle ein paar Informationen über dich aus, um Jobs zu finden und dich bewerben zu können:',
+    stepTwo: 'Werde als Erste/r über neue Jobs in deiner Nähe per Push-Nachricht informiert:',
+    stepThree: 'Nur noch ein paar weitere Angaben und dann kann es los gehen!',
+    question: 'Job-Chance erhöhen?',
+    hint: '--> in nur 30 Sekunden zum Profi-Profil',
+    completeProfile: 'Jetzt Profil vervollständigen',
+    later: 'Später',
+  },
+  mobileNote:
+    'Deine Handynummer sieht nur der Jobanbieter, bei welchem du dich bewirbst. Andere Jobber oder Drittanbieter sehen Deine Nummer NICHT.',
+  terms: {
+    tabs: {
+      terms: "AGB's",
+      privacy: 'Datenschutz',
+    },
   },
   languages: {
     aa: 'Danakil-Sprache',

@@ -70,7 +70,10 @@ afterEach(() => {
 });
 
 // The list hears of an offset at the latest when the scroll ends, 100 ms after its last event.
-const endScroll = () => act(() => vi.advanceTimersByTime(150));
+const endScroll = () =>
+  act(() => {
+    vi.advanceTimersByTime(150);
+  });
 
 const leaveAndReturn = () => {
   view.dispatch(NavigationActions.navigate('ProfileScreen'));

@@ -2,10 +2,9 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { logger } from '../../base/logger';
-import type { ApiAnswer } from '../network/ApiClient';
-import type { RestClient } from '../network/apiCall';
+import type { OperationAnswer, RestClient } from '../network/apiCall';
 import { tokenStore } from '../network/tokenStore';
-import { AuthActions, type AccountAnswer } from './authSlice';
+import { AuthActions } from './authSlice';
 import { isJobberAnswer } from './isJobberAnswer';
 import { tracedApiCall } from './tracedApiCall';
 
@@ -15,7 +14,7 @@ import { tracedApiCall } from './tracedApiCall';
  * and the failure is only logged: the jobber may simply press again.
  */
 export function* refreshAccount(api: RestClient, _action?: UnknownAction): SagaIterator {
-  const answer: ApiAnswer<AccountAnswer> = yield call(tracedApiCall, api, 'validateToken');
+  const answer: OperationAnswer<'validateToken'> = yield call(tracedApiCall, api, 'validateToken');
   if (isJobberAnswer(answer)) {
     yield put(AuthActions.refreshAccountSuccess(answer.data));
   } else if (answer.ok || answer.status === 401) {

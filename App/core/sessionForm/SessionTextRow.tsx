@@ -1,12 +1,11 @@
 import { Pressable, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { theme } from '../theme/theme';
+import { Colors, sessionColors, settingsFormColors, theme } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
 import { FieldErrorLine } from './FieldErrorLine';
-import { sessionColors, settingsFormColors } from './sessionColors';
 import type { SessionForm } from './useSessionForm';
 import { t } from '../i18n/t';
 import { noFocusRing } from '../theme/noFocusRing';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface SessionTextRowProps {
   /** Names the input; the clear icon and the message line add ".clear" and ".error". */
@@ -64,7 +63,7 @@ export function SessionTextRow({
           keyboardType={keyboardType}
           autoCapitalize="none"
           autoCorrect={false}
-          underlineColorAndroid="transparent"
+          underlineColorAndroid={Colors.transparent}
           style={styles.input}
         />
         {error ? (
@@ -91,7 +90,7 @@ const styles = createStyles({
     height: 50,
     borderRadius: 25,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: Colors.transparent,
     backgroundColor: sessionColors.row,
     paddingLeft: 15,
   },

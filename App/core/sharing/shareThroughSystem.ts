@@ -1,4 +1,4 @@
-import type { ShareContent } from '../../platform/PlatformServices';
+import type { ShareContent } from '../../platform/system/SystemServices';
 import { platform } from '../../platform/platform';
 import { t } from '../i18n/t';
 import { showSuccessToast } from '../widgets/showSuccessToast';

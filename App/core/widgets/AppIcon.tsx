@@ -5,7 +5,7 @@ import { installIconFonts } from '../../platform/iconFonts';
 import { logger } from '../../base/logger';
 import { Colors } from '../theme/theme';
 import { hasGlyphMap, iconGlyph, isIconFontFamily, loadGlyphMap } from './iconGlyph';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 installIconFonts();
 
@@ -65,7 +65,7 @@ function useGlyph(family: string, name: string | undefined): string {
  * control around an icon names itself.
  */
 export function AppIcon({ type, name, ios, android, size, color, style, ...rest }: AppIconProps) {
-  const iconName = type ? name : (name ?? (platform.os.isIOS ? ios : android));
+  const iconName = type ? name : (name ?? (platform.layout.systemLook === 'ios' ? ios : android));
   const glyph = useGlyph(type ?? 'Ionicons', iconName);
   if (type) {
     return (

@@ -18,7 +18,7 @@ import { JobListScreen } from './JobListScreen';
 import { useJobFeed } from './useJobFeed';
 import { feedPage } from './testing/feedJob';
 
-const answers = vi.hoisted(() => ({ updateInfo: null as unknown }));
+const answers = vi.hoisted((): { updateInfo: unknown } => ({ updateInfo: null }));
 vi.mock('../../core/network/apiCall', () => ({
   apiCall: async () => answers.updateInfo,
 }));

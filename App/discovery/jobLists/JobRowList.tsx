@@ -7,16 +7,16 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { PullToRefresh } from '../../platform/PullToRefresh';
+import { PullToRefresh } from '../../platform/widgets/PullToRefresh';
 import type { TabRouteName } from '../../core/navigation/routes';
 import { useTabScrollMemory } from '../../core/navigation/useTabScrollMemory';
-import { theme } from '../../core/theme/theme';
+import { Colors, theme } from '../../core/theme/theme';
 import { JobCard } from '../jobCard/JobCard';
 import { JOB_LIST_WINDOW } from './jobListWindow';
 import type { JobListItem } from '../jobCard/JobListItem';
 import { rowLength, rowOffsets, SECTION_HEADER_LENGTH, type JobRow } from './jobRows';
 import { PagingFooter } from './PagingFooter';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface JobRowListProps {
   /** Prefixes the test ids of the list, its footer and its pull to refresh. */
@@ -120,11 +120,11 @@ export function JobRowList({
 }
 
 const styles = createStyles({
-  area: { flex: 1, backgroundColor: '#eee' },
+  area: { flex: 1, backgroundColor: Colors.listBackground },
   header: {
     height: SECTION_HEADER_LENGTH,
     padding: 10,
-    backgroundColor: '#eee',
+    backgroundColor: Colors.listBackground,
     justifyContent: 'center',
   },
   headerText: { fontWeight: 'bold', lineHeight: 20 },

@@ -9,7 +9,7 @@ import {
 import { SearchActions } from '../../core/store/searchSlice';
 import { createRecordingStore } from '../../core/store/testing/createRecordingStore';
 import { rootReducer } from '../../rootReducer';
-import type { PlacePrediction } from '../../platform/PlatformServices';
+import type { PlacePrediction } from '../../platform/places/Places';
 import { AutocompletePanel } from './AutocompletePanel';
 import { SearchBar } from './SearchBar';
 
@@ -67,7 +67,9 @@ describe('SearchBar', () => {
     const { store, type } = showBar();
     type('Kö');
     type('Köl');
-    act(() => vi.advanceTimersByTime(400));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     type('Köln');
     await act(async () => vi.advanceTimersByTime(500));
     expect(doubles.places.calls).toEqual([
@@ -175,7 +177,9 @@ describe('SearchBar', () => {
     const { openFilter } = showBar('Berlin');
     fireEvent.click(screen.getByTestId('searchBar.filter'));
     expect(openFilter).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(openFilter).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { platform } from '../../platform/platform';
 import { LoadingScreen } from '../../core/widgets/LoadingScreen';
 import { DetailBackButton } from './DetailBackButton';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /**
  * A job that could not be loaded: the busy view stays, with the header's back arrow where the

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 import { AppIcon } from '../../core/widgets/AppIcon';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { Colors } from '../../core/theme/theme';
 
 /** A white icon button of the detail's header, with a soft shadow to stand out on any picture. */
 export function HeaderIcon({
@@ -24,7 +25,7 @@ export function HeaderIcon({
       onPress={onPress}
       style={styles.headerIcon}
     >
-      <AppIcon name={icon} size={size} color="#fff" style={styles.shadow} />
+      <AppIcon name={icon} size={size} color={Colors.onBrand} style={styles.shadow} />
     </Pressable>
   );
 }
@@ -32,7 +33,7 @@ export function HeaderIcon({
 const styles = createStyles({
   headerIcon: { marginLeft: 15 },
   shadow: {
-    textShadowColor: 'rgba(0, 0, 0, 0.25)',
+    textShadowColor: Colors.headerIconShadow,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 3,
   },

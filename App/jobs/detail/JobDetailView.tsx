@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { platform } from '../../platform/platform';
-import { isIphoneX } from '../../core/deviceSize/isIphoneX';
 import { tEntry, t } from '../../core/i18n/t';
 import { getJobTypeImg } from '../../core/jobTypes/getJobTypeImg';
 import { jobDatesText } from '../../core/jobTexts/jobDatesText';
@@ -13,7 +12,7 @@ import type { JobDetail } from './documents';
 import { footerKind, salaryText, shiftsRow } from './jobDetailTexts';
 import { DetailBackButton } from './DetailBackButton';
 import { HeaderIcon } from './HeaderIcon';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface JobDetailOperations {
   goBack: () => void;
@@ -27,8 +26,8 @@ export interface JobDetailOperations {
   goToTeamChat: () => void;
 }
 
-const GREY = '#808080';
-const FOOTER_GREEN = '#00d3b6';
+const GREY = Colors.mutedText;
+const FOOTER_GREEN = theme.brandPrimary;
 
 function Badge({ count, testID, style }: { count: number | null; testID: string; style?: object }) {
   if (!count || count <= 0) return null;
@@ -78,7 +77,7 @@ export const JobDetailView = memo(function JobDetailView({
   const pictureSize = height / 8;
   const row = shiftsRow(job);
   const footer = footerKind(job);
-  const compactFooter = isIphoneX();
+  const tallFooter = platform.layout.tallFooter;
   return (
     <View style={styles.screen}>
       <ScrollView
@@ -86,7 +85,7 @@ export const JobDetailView = memo(function JobDetailView({
         showsVerticalScrollIndicator={false}
         style={styles.scroll}
       >
-        {platform.os.isIOS ? <View style={styles.overscroll} /> : null}
+        {platform.layout.bounceFill ? <View style={styles.overscroll} /> : null}
         <View style={styles.header}>
           <View style={styles.headerIcons}>
             <DetailBackButton onPress={operations.goBack} />
@@ -137,7 +136,7 @@ export const JobDetailView = memo(function JobDetailView({
             color={job.favorited ? Colors.favoriteStar : GREY}
           />
           <Text style={styles.rowText}>
-            {job.favorited ? 'Von Favoriten entfernen' : 'Zu Favoriten hinzufügen'}
+            {job.favorited ? t('job.removeFavorite') : t('job.addFavorite')}
           </Text>
         </ButtonRow>
 
@@ -181,10 +180,7 @@ export const JobDetailView = memo(function JobDetailView({
         >
           <View>
             <Text
-              style={[
-                styles.footerText,
-                compactFooter ? styles.footerTextX : styles.footerTextPlain,
-              ]}
+              style={[styles.footerText, tallFooter ? styles.footerTextX : styles.footerTextPlain]}
             >
               {footer === 'apply' ? t('job.applyNow') : t('chat.teamChat')}
             </Text>
@@ -203,7 +199,7 @@ export const JobDetailView = memo(function JobDetailView({
 });
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   scroll: { flex: 1 },
   overscroll: {
     position: 'absolute',
@@ -231,7 +227,7 @@ const styles = createStyles({
     ...wrapAnywhere,
     textAlign: 'center',
     fontWeight: 'bold',
-    color: '#fff',
+    color: Colors.onBrand,
     fontSize: 22,
     marginTop: 10,
   },
@@ -239,20 +235,20 @@ const styles = createStyles({
     ...wrapAnywhere,
     textAlign: 'center',
     fontWeight: 'bold',
-    color: 'rgba(255, 255, 255, 0.75)',
+    color: Colors.jobSubtitle,
     fontSize: 17,
     marginTop: 10,
   },
   row: {
     height: 50,
-    backgroundColor: '#eee',
+    backgroundColor: Colors.buttonRowBackground,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#cecece',
+    borderTopColor: Colors.buttonRowBorder,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowText: { fontSize: 15, color: '#333', marginLeft: 8 },
+  rowText: { fontSize: 15, color: Colors.bodyText, marginLeft: 8 },
   badge: {
     minWidth: 20,
     height: 20,
@@ -263,13 +259,13 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 12 },
-  facts: { backgroundColor: '#f6f6f6' },
+  badgeText: { color: Colors.onBadge, fontSize: 12 },
+  facts: { backgroundColor: Colors.pageBackground },
   factRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   centred: { justifyContent: 'center' },
   fact: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   factText: { ...wrapAnywhere, fontSize: 15, color: GREY, marginLeft: 8, flexShrink: 1 },
-  description: { backgroundColor: '#fff', padding: 20 },
+  description: { backgroundColor: Colors.surface, padding: 20 },
   descriptionText: { ...wrapAnywhere, fontSize: 14 },
   footer: {
     backgroundColor: FOOTER_GREEN,
@@ -277,7 +273,7 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footerText: { color: '#fff' },
+  footerText: { color: Colors.onBrand },
   footerTextX: { fontSize: 20, lineHeight: 20 },
   footerTextPlain: { fontSize: 16.5, lineHeight: 19 },
   footerBadge: { position: 'absolute', top: -12, right: -24 },

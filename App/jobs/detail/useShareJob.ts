@@ -3,10 +3,11 @@ import { useCallback } from 'react';
 import { shareThroughSystem } from '../../core/sharing/shareThroughSystem';
 import { logger } from '../../base/logger';
 import { getJobShareLinkQuery } from './documents';
+import { t } from '../../core/i18n/t';
 
 /** The text handed to the share sheet. */
 export function shareMessage(title: string | null | undefined, link: string): string {
-  return `Hier ein passender Brelvo für dich: "${title ?? ''}" ${link}`;
+  return t('job.shareText', { title: title ?? '', link });
 }
 
 /** Fetches the job's share link from the server, then opens the share sheet with it. */

@@ -43,7 +43,7 @@ function show(shifts: MyShift[], editApplication?: EditApplication) {
       params: { jobId: 'job-1', shifts: shown, editApplication },
     };
     const navigation = createScreenNavigation<'EditApplicationShifts'>(route, (action) => {
-      dispatched.push(action as UnknownAction);
+      dispatched.push(action);
       return action;
     });
     return (

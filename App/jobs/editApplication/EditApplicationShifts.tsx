@@ -24,7 +24,7 @@ import {
 } from './applicationChanges';
 import { withdrawApplicationMutation } from './documents';
 import { WithdrawApplicationModal } from './WithdrawApplicationModal';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface Section {
   key: 'editable' | 'uneditable';
@@ -118,7 +118,7 @@ export function EditApplicationShifts({ navigation, route }: ScreenProps<'EditAp
   );
   const renderSectionHeader = ({ section }: { section: Section }) =>
     section.key === 'uneditable' ? (
-      <Text style={styles.sectionHeader}>Nicht Editierbar</Text>
+      <Text style={styles.sectionHeader}>{t('application.notEditable')}</Text>
     ) : null;
 
   const canWithdraw = uneditable.length === 0;
@@ -168,7 +168,7 @@ export function EditApplicationShifts({ navigation, route }: ScreenProps<'EditAp
             onPress={save}
             style={[styles.saveButton, saving && styles.disabled]}
           >
-            <Text style={styles.saveText}>Speichern</Text>
+            <Text style={styles.saveText}>{t('save')}</Text>
           </Pressable>
         </View>
       ) : null}
@@ -190,7 +190,7 @@ const styles = createStyles({
   warning: { textAlign: 'center', color: Colors.required, marginBottom: 6 },
   list: { flex: 1 },
   sectionHeader: { fontSize: 12, fontWeight: 'bold', marginHorizontal: 10, marginVertical: 8 },
-  footer: { padding: 10, backgroundColor: Colors.white },
+  footer: { padding: 10, backgroundColor: Colors.surface },
   saveButton: {
     height: 46,
     borderRadius: 23,
@@ -199,5 +199,5 @@ const styles = createStyles({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.6 },
-  saveText: { color: Colors.white, fontSize: 16, fontWeight: 'bold' },
+  saveText: { color: Colors.onBrand, fontSize: 16, fontWeight: 'bold' },
 });

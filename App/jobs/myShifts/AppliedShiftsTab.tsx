@@ -47,7 +47,7 @@ function subscribeToJobShifts(jobId: string) {
         const pushed = subscriptionData.data?.jobShifts;
         const page = previousData?.myShiftsFeed;
         if (!pushed || !page) return undefined;
-        return { ...previousData, myShiftsFeed: { ...page, shifts: pushed } } as never;
+        return { ...previousData, myShiftsFeed: { ...page, shifts: pushed } };
       },
     });
 }

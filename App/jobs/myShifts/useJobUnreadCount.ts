@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { logger } from '../../base/logger';
 import { refetchOnRestart } from '../../core/network/ActionCableLink';
@@ -51,22 +51,19 @@ export function useJobUnreadCount(jobId: string, onTop: boolean) {
   }, [refetch]);
 
   const subscribeToMore = useRef(counts.subscribeToMore);
-  const refetchOnReconnect = useRef(refetchCounts);
-  useEffect(() => {
-    refetchOnReconnect.current = refetchCounts;
-  });
+  const refetchOnReconnect = useEffectEvent(refetchCounts);
   useEffect(
     () =>
       subscribeToMore.current({
         document: jobNotificationCountsSubscription,
         variables: { job_id: jobId },
         // The count changed while the socket was down comes with the query's new answer.
-        context: refetchOnRestart(() => refetchOnReconnect.current()),
+        context: refetchOnRestart(() => refetchOnReconnect()),
         updateQuery: (_unsafe, { previousData, subscriptionData }) => {
           const pushed = subscriptionData.data?.jobNotificationCounts;
           if (!pushed) return undefined;
           take(pushed.unread_accepted_count);
-          return { ...previousData, jobNotificationCounts: pushed } as never;
+          return { ...previousData, jobNotificationCounts: pushed };
         },
       }),
     [jobId, take],

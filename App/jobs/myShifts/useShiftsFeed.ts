@@ -80,12 +80,10 @@ export function useShiftsFeed({
 
   const refetchFirstPage = useCallback(
     () =>
-      latest.current.feed
-        .refetch({ job_id: jobId, filter })
-        .then(
-          () => undefined,
-          (error: unknown) => logger.warn(`Refreshing the ${filter} shifts failed`, error),
-        ),
+      latest.current.feed.refetch({ job_id: jobId, filter }).then(
+        () => undefined,
+        (error: unknown) => logger.warn(`Refreshing the ${filter} shifts failed`, error),
+      ),
     [jobId, filter],
   );
 

@@ -1,9 +1,10 @@
+import { platform } from '../../platform/platform';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { headerBodyTop } from '../../core/deviceSize/headerBodyTop';
 import { t } from '../../core/i18n/t';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { ApplicationFlowStyles } from './ApplicationFlowStyles';
+import { Colors } from '../../core/theme/theme';
 
 /** The header of the apply road's screens: a close icon, a centred title and an action. */
 export function FlowHeader({
@@ -25,10 +26,10 @@ export function FlowHeader({
           onPress={onClose}
           style={ApplicationFlowStyles.btnHeader}
         >
-          <AppIcon name="ios-close" size={34} color="#fff" />
+          <AppIcon name="ios-close" size={34} color={Colors.onBrand} />
         </Pressable>
       </View>
-      <View style={[ApplicationFlowStyles.headerBody, { paddingTop: headerBodyTop() }]}>
+      <View style={[ApplicationFlowStyles.headerBody, { paddingTop: platform.layout.headerTop }]}>
         <Text style={ApplicationFlowStyles.signupHeader}>{title}</Text>
       </View>
       <View style={ApplicationFlowStyles.headerRight}>{right}</View>

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 import { Colors, theme } from '../../core/theme/theme';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface Props {
   testID: string;
@@ -38,7 +38,7 @@ export function AccountButton({
         <ActivityIndicator
           testID={`${testID}.busy`}
           size="small"
-          color={light ? theme.brandPrimary : Colors.white}
+          color={light ? theme.brandPrimary : Colors.onBrand}
         />
       ) : (
         <Text style={[styles.label, light ? styles.lightLabel : null]}>{label}</Text>
@@ -52,6 +52,6 @@ const styles = createStyles({
   rounded: { borderRadius: HEIGHT / 2 },
   primary: { backgroundColor: theme.brandPrimary },
   light: { backgroundColor: theme.brandLight },
-  label: { color: Colors.white, fontSize: 16, fontWeight: '900', textAlign: 'center' },
-  lightLabel: { color: Colors.black },
+  label: { color: Colors.onBrand, fontSize: 16, fontWeight: '900', textAlign: 'center' },
+  lightLabel: { color: Colors.text },
 });

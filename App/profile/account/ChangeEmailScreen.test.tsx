@@ -24,7 +24,7 @@ const notice = () => screen.queryByTestId('changeEmail.unconfirmed')?.textConten
 describe('ChangeEmailScreen', () => {
   it('starts from the address in use, sends exactly the two fields and tells the outcome', async () => {
     const { dispatch, sent } = openScreen();
-    expect((screen.getByTestId('changeEmail.email') as HTMLInputElement).value).toBe(
+    expect(screen.getByTestId<HTMLInputElement>('changeEmail.email').value).toBe(
       'lena@jobber-demo.de',
     );
     expect(notice()).toContain('Du musst neu@jobber-demo.de noch bestätigen!');

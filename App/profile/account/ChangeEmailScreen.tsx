@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
-import { AuthActions, type AuthState } from '../../core/session/authSlice';
+import { AuthActions } from '../../core/session/authSlice';
 import { SessionTextRow } from '../../core/sessionForm/SessionTextRow';
 import { useSessionForm } from '../../core/sessionForm/useSessionForm';
 import { theme } from '../../core/theme/theme';
@@ -12,15 +12,14 @@ import { AccountScreenFrame } from './AccountScreenFrame';
 import { currentPasswordRules, emailRules, SETTINGS_FORM } from './accountFieldRules';
 import { SettingsFormLayout } from './SettingsFormLayout';
 import { useAccountChangeOutcome } from './useAccountChangeOutcome';
-import { createStyles } from '../../platform/createStyles';
-
-interface State {
-  auth: AuthState;
-}
+import { createStyles } from '../../platform/styles/createStyles';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import { useAppStore } from '../../core/store/useAppStore';
+import type { AppState } from '../../core/store/AppState';
 
 const FIELDS = { email: emailRules, current_password: currentPasswordRules };
 
-const selectUnconfirmed = ({ auth }: State) => auth.payload?.data?.unconfirmed_email ?? null;
+const selectUnconfirmed = ({ auth }: AppState) => auth.payload?.data?.unconfirmed_email ?? null;
 
 /**
  * Changes the account's e-mail address. A new address waits for its confirmation, which the line
@@ -28,7 +27,7 @@ const selectUnconfirmed = ({ auth }: State) => auth.payload?.data?.unconfirmed_e
  */
 export function ChangeEmailScreen({ navigation }: ScreenProps<'ChangeEmailScreen'>) {
   const dispatch = useDispatch();
-  const store = useStore<State>();
+  const store = useAppStore();
   const form = useSessionForm({
     form: SETTINGS_FORM,
     fields: FIELDS,
@@ -38,7 +37,7 @@ export function ChangeEmailScreen({ navigation }: ScreenProps<'ChangeEmailScreen
     },
   });
   const updating = useAccountChangeOutcome('email');
-  const unconfirmed = useSelector(selectUnconfirmed);
+  const unconfirmed = useAppSelector(selectUnconfirmed);
 
   const save = () =>
     form.submit((values) => {
@@ -99,7 +98,7 @@ export function ChangeEmailScreen({ navigation }: ScreenProps<'ChangeEmailScreen
             />
             <AccountButton
               testID="changeEmail.refresh"
-              label="Aktualisieren"
+              label={t('refresh')}
               busy={updating}
               onPress={refresh}
             />

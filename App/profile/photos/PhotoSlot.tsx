@@ -13,7 +13,7 @@ import { AppIcon } from '../../core/widgets/AppIcon';
 import { ProgressRing } from '../../core/widgets/ProgressRing';
 import type { PhotoGridSizes } from './ProfileStyles';
 import { fillParent } from '../../core/theme/fillParent';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface LoadingFile {
   uri: string;
@@ -134,7 +134,7 @@ export function PhotoSlot({
               borderRadius: round(pictureSize),
               opacity: uploading ? 0.5 : lifted ? 0.7 : 1,
               borderWidth: isAvatar ? StyleSheet.hairlineWidth : 0,
-              borderColor: '#aaa',
+              borderColor: Colors.photoBorder,
             }}
           />
           {uploading ? (
@@ -144,7 +144,7 @@ export function PhotoSlot({
                 size={ring.size}
                 width={ring.width}
                 fill={uploadProgress}
-                tintColor="#ffffff80"
+                tintColor={Colors.photoProgress}
               />
             </View>
           ) : null}
@@ -164,7 +164,7 @@ export function PhotoSlot({
             type="SimpleLineIcons"
             name={isAvatar ? 'user' : 'camera'}
             size={badgeSize / 2.4}
-            color={Colors.white}
+            color={Colors.onPhotoControl}
           />
         </Pressable>
       )}
@@ -179,7 +179,12 @@ export function PhotoSlot({
             { width: deleteSize, height: deleteSize, borderRadius: deleteSize / 2 },
           ]}
         >
-          <AppIcon type="AntDesign" name="close" size={deleteSize / 2} color={Colors.white} />
+          <AppIcon
+            type="AntDesign"
+            name="close"
+            size={deleteSize / 2}
+            color={Colors.onPhotoControl}
+          />
         </Pressable>
       ) : null}
     </Animated.View>
@@ -189,10 +194,10 @@ export function PhotoSlot({
 const styles = createStyles({
   slot: { margin: 5, alignItems: 'center', justifyContent: 'center' },
   empty: {
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#aaa',
+    borderColor: Colors.photoBorder,
   },
   required: { borderColor: Colors.required },
   center: { alignItems: 'center', justifyContent: 'center' },
@@ -201,14 +206,14 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: { backgroundColor: '#bbb', alignItems: 'center', justifyContent: 'center' },
+  badge: { backgroundColor: Colors.photoBadge, alignItems: 'center', justifyContent: 'center' },
   delete: {
     position: 'absolute',
     top: 0,
     right: 0,
     backgroundColor: Colors.required,
     borderWidth: 1,
-    borderColor: Colors.white,
+    borderColor: Colors.onPhotoControl,
     alignItems: 'center',
     justifyContent: 'center',
   },

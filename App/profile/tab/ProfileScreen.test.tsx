@@ -92,7 +92,7 @@ const shownPicture = () =>
     ?.getAttribute('data-testid');
 
 describe('ProfileScreen', () => {
-  it('shows the profile and its past jobs and hands the editor the profile and its writes', async () => {
+  it('shows the profile and its past jobs and hands the editors the profile and the past job', async () => {
     const { answer, navigation, controlled } = openTab();
     expect(screen.getByTestId('loadingScreen')).toBeTruthy();
     await answer('CurrentJobberQuery', { currentJobber: jobber() });
@@ -110,15 +110,12 @@ describe('ProfileScreen', () => {
     await press('profileScreen.edit');
     expect(navigation.navigate).toHaveBeenCalledWith('ProfileEditScreen', {
       currentJobber: expect.objectContaining({ id: 'j1' }),
-      updateJobber: expect.any(Function),
-      updateJobberImages: expect.any(Function),
+      fromProfileTab: true,
     });
     await press('profileScreen.experience.0.edit');
     expect(navigation.navigate).toHaveBeenLastCalledWith('ProfileEditExperienceScreen', {
       mode: 'edit',
       experience: expect.objectContaining({ id: 'x1' }),
-      updateJobExperience: expect.any(Function),
-      destroyJobExperience: expect.any(Function),
     });
     // The feed has ended: nothing more is asked for.
     expect(controlled.operations).toEqual(['CurrentJobberQuery', 'myJobExperienceFeedQuery']);

@@ -52,8 +52,7 @@ export interface DetailCell {
   text: string;
 }
 
-const shownOrDash = (value: unknown) =>
-  isMissingValue(value) ? EMPTY_CELL : String(value as string | number);
+const shownOrDash = (value: unknown) => (isMissingValue(value) ? EMPTY_CELL : String(value));
 
 /** The four body details; an empty one (a height of 0 too) shows "-". */
 export function detailCells(jobber: Shown): DetailCell[] {
@@ -61,7 +60,9 @@ export function detailCells(jobber: Shown): DetailCell[] {
     {
       key: 'height',
       icon: 'ios-man-outline',
-      text: jobber.height ? `${jobber.height} cm` : EMPTY_CELL,
+      text: jobber.height
+        ? t('profileAttributes.heightValue', { height: jobber.height })
+        : EMPTY_CELL,
     },
     {
       key: 'hair_color',
