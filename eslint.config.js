@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { layers } from './eslint.layers.js';
+import { house } from './eslint.house.js';
 
 // Only the platform layer speaks to the browser.
 const BROWSER_GLOBALS = [
@@ -15,6 +16,26 @@ const BROWSER_GLOBALS = [
 ];
 const browserMessage =
   'Only App/platform/ touches the browser; add what you need to a platform service.';
+
+const styleSheetCreate = {
+  selector: "MemberExpression[object.name='StyleSheet'][property.name='create']",
+  message: 'Use createStyles from platform/styles/createStyles.',
+};
+// Views take what differs by system or phone from the platform layer, named after what it means.
+const systemMessage =
+  'Only App/platform/ tells the systems and phones apart: read platform.layout or platform.conventions.';
+const systemBranches = [
+  { selector: 'Identifier[name=/^(isIOS|isIphoneX|isOlderIphone)$/]', message: systemMessage },
+  {
+    selector: "MemberExpression[object.property.name='os'][property.name=/^(OS|apiLevel)$/]",
+    message: systemMessage,
+  },
+  {
+    selector:
+      "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Platform']",
+    message: systemMessage,
+  },
+];
 
 export default tseslint.config(
   {
@@ -31,13 +52,31 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: { parserOptions: { projectService: true } },
     rules: {
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // A promise nobody awaits loses its error; `void` marks one whose outcome is not wanted.
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
     },
+  },
+  {
+    // The app runs in the browser, and so do the browser tests' page functions.
+    files: ['App/**/*.{ts,tsx}'],
+    languageOptions: { globals: globals.browser },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
+  {
+    files: ['**/*.{ts,tsx,js}'],
+    ignores: ['App/**', 'e2e/**'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['App/**/*.{ts,tsx}'],
@@ -51,6 +90,25 @@ export default tseslint.config(
     files: ['App/**/*.{ts,tsx}'],
     plugins: { layers },
     rules: { 'layers/direction': 'error' },
+  },
+  {
+    // The store is read through its one declared shape, so a renamed key fails the type check.
+    // (The core/store block below sets this rule anew for that folder, which owns the hooks.)
+    files: ['App/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useStore'],
+              message: 'Read the store through useAppSelector and useAppStore of core/store.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Navigation reads the store's slices; the store never reaches into navigation.
@@ -92,15 +150,24 @@ export default tseslint.config(
   {
     // Styles compile when first drawn; the start-up compiles only what it shows.
     files: ['App/**/*.{ts,tsx}'],
-    ignores: ['App/platform/createStyles.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='StyleSheet'][property.name='create']",
-          message: 'Use createStyles from platform/createStyles.',
-        },
-      ],
-    },
+    ignores: ['App/platform/styles/createStyles.ts'],
+    rules: { 'no-restricted-syntax': ['error', styleSheetCreate] },
+  },
+  {
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', styleSheetCreate, ...systemBranches] },
+  },
+  {
+    // Tests may spell the texts and colours they expect.
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/**/*.test.{ts,tsx}', 'App/testing/**'],
+    plugins: { house },
+    rules: { 'house/texts': 'error', 'house/colours': 'error' },
+  },
+  {
+    // The palette is the one place that spells colours.
+    files: ['App/base/colors.ts'],
+    rules: { 'house/colours': 'off' },
   },
 );

@@ -1,5 +1,6 @@
 // The layer rule of the app: base ← platform ← core ← features ← composition root. An import is
 // resolved against the importing file, so the rule sees where it really points.
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -33,15 +34,44 @@ function kindOf(layer) {
   return FEATURES.has(layer) ? 'feature' : layer;
 }
 
+const UNPLACED = Symbol('unplaced');
+const nodeModules = path.join(repository, 'node_modules');
+
+/** The first one or two segments of a bare specifier: the package it names. */
+function packageOf(specifier) {
+  const segments = specifier.split('/');
+  return specifier.startsWith('@') ? segments.slice(0, 2).join('/') : segments[0];
+}
+
+/**
+ * The file an import points at: relative and absolute paths are resolved; an installed package,
+ * a built-in module or a bundler's virtual module lies outside the app (null). Anything else is
+ * an alias, whose target the rule cannot know (UNPLACED), so none slips past it.
+ */
+function targetOf(file, specifier) {
+  if (specifier.startsWith('.')) return path.resolve(path.dirname(file), specifier);
+  if (path.isAbsolute(specifier)) return specifier;
+  if (/^[a-z]+:/.test(specifier)) return null;
+  if (existsSync(path.join(nodeModules, packageOf(specifier)))) return null;
+  return UNPLACED;
+}
+
 // Tests run against the stand-in server and the app's real store.
 const TEST_FILE = /\.test\.tsx?$/;
 
 function check(context, node) {
   const source = node.source;
   if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
-  if (!source.value.startsWith('.')) return;
   const file = context.filename;
-  const target = path.resolve(path.dirname(file), source.value);
+  const target = targetOf(file, source.value);
+  if (target === null) return;
+  if (target === UNPLACED) {
+    context.report({
+      node: source,
+      message: `The layer rule cannot tell where "${source.value}" points: import the app's own files by a relative path.`,
+    });
+    return;
+  }
   const test = TEST_FILE.test(file);
   if (within(serverFolder, target)) {
     if (test) return;
@@ -62,6 +92,7 @@ function check(context, node) {
   }
 }
 
+/** @type {import('eslint').Rule.RuleModule} */
 const direction = {
   meta: { type: 'problem', schema: [] },
   create(context) {
@@ -76,4 +107,5 @@ const direction = {
   },
 };
 
+/** @type {import('eslint').ESLint.Plugin} */
 export const layers = { rules: { direction } };

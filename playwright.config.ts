@@ -3,12 +3,15 @@ import { findChromium } from './scripts/findChromium.ts';
 
 const executablePath = findChromium();
 if (!executablePath) {
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+  throw new Error(
+    'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+  );
 }
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
+  globalSetup: './e2e/refuseStaleBuild.ts',
   timeout: 30_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

@@ -78,7 +78,7 @@ function withoutThese(
   plugins: PluginOption[] | undefined,
   names: readonly string[],
 ): PluginOption[] {
-  const flat = ((plugins as unknown[] | undefined) ?? []).flat(Infinity as 1) as unknown[];
+  const flat = ((plugins as unknown[] | undefined) ?? []).flat<unknown[], 1>(Infinity as 1);
   return flat.filter((plugin) => {
     const name = (plugin as Partial<Plugin> | null | undefined)?.name;
     return !name || !names.includes(name);
@@ -88,17 +88,30 @@ function withoutThese(
 const PRELOAD = /\n?[ \t]*<link rel="modulepreload" crossorigin href="\/([^"]+)">/g;
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="\/([^"]+)"><\/script>/;
 
+/** What `largestFirst` reads of the build: a file's size and the files the entry imports. */
+export interface BuiltFiles {
+  sizeOf(file: string): number;
+  importsOf(file: string): readonly string[];
+}
+
 /**
  * The page asks for its files in the order they stand. The one that takes longest to parse goes
- * first: start files larger than the entry's are asked for before it, largest first.
+ * first: start files larger than the entry's are asked for before it, largest first. A page
+ * without the entry's script tag, or without a preload link for each file the entry imports, is
+ * written differently than this expects (another bundler version) and fails the build, rather
+ * than keeping its order unnoticed.
  */
-export function largestFirst(html: string, sizeOf: (file: string) => number): string {
+export function largestFirst(html: string, { sizeOf, importsOf }: BuiltFiles): string {
   const entry = ENTRY_SCRIPT.exec(html);
-  if (!entry) return html;
+  if (!entry) throw new Error(`${NAME}: the built page lacks the entry's script tag.`);
   const links = [...html.matchAll(PRELOAD)].map((match) => ({
     tag: match[0].trim(),
     file: match[1],
   }));
+  const unlinked = importsOf(entry[1]).filter((file) => !links.some((link) => link.file === file));
+  if (unlinked.length > 0) {
+    throw new Error(`${NAME}: the built page lacks the preload links of ${unlinked.join(', ')}.`);
+  }
   const earlier = links
     .filter((link) => sizeOf(link.file) > sizeOf(entry[1]))
     .sort((a, b) => sizeOf(b.file) - sizeOf(a.file));
@@ -122,9 +135,13 @@ export function startChunks(skip: readonly string[] = []): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return html;
-        return largestFirst(html, (file) => {
+        const chunk = (file: string) => {
           const output = bundle[file];
-          return output?.type === 'chunk' ? output.code.length : 0;
+          return output?.type === 'chunk' ? output : null;
+        };
+        return largestFirst(html, {
+          sizeOf: (file) => chunk(file)?.code.length ?? 0,
+          importsOf: (file) => chunk(file)?.imports ?? [],
         });
       },
     },

@@ -1,12 +1,13 @@
 import { configureStore } from './core/startup/configureStore';
 import { MyJobsTypes } from './discovery/myJobs/myJobsSlice';
-import { rootReducer, type RootState } from './rootReducer';
+import type { AppState } from './core/store/AppState';
+import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
 // The screen tracker of core reads the my-jobs inner tab only through this.
 const MY_JOBS_INNER_TAB = {
   type: MyJobsTypes.SET_MY_JOBS_FILTER,
-  select: (state: unknown) => (state as RootState).myJobs.filter,
+  select: (state: AppState) => state.myJobs.filter,
 };
 
 /** The one store of the process. */

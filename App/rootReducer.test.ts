@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
 import { InboxActions } from './chat/inbox/inboxSlice';
 import { AuthActions } from './core/session/authSlice';
+import type { AppState } from './core/store/AppState';
 import { configureStore } from './core/startup/configureStore';
 import { FavoritesActions } from './core/store/favoritesSlice';
 import { FormActions } from './core/store/formSlice';
@@ -15,7 +16,7 @@ import {
   installPlatformDoubles,
   type PlatformDoubles,
 } from './platform/testing/installPlatformDoubles';
-import { rootReducer } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
 let doubles: PlatformDoubles & { restore(): void };
@@ -78,5 +79,12 @@ describe('the end of a session', () => {
     store.dispatch(MyJobsActions.setMyJobsFilter('DoneJobsScreen'));
     store.dispatch(AuthActions.deleteUserFailure());
     expect(store.getState().myJobs.filter).toBe('DoneJobsScreen');
+  });
+});
+
+describe('the store', () => {
+  // Checked by the type check: the selectors of every layer read the state the reducers build.
+  it('has exactly the shape that every selector reads', () => {
+    expectTypeOf<RootState>().toEqualTypeOf<AppState>();
   });
 });

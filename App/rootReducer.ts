@@ -1,6 +1,7 @@
 import { inboxReducer } from './chat/inbox/inboxSlice';
 import { navReducers } from './core/navigation/navReducers';
 import { authReducer } from './core/session/authSlice';
+import type { AppReducers } from './core/store/AppState';
 import { createRootReducer } from './core/store/createRootReducer';
 import { favoritesReducer } from './core/store/favoritesSlice';
 import { formReducer } from './core/store/formSlice';
@@ -12,6 +13,7 @@ import { sliderReducer } from './core/store/sliderSlice';
 import { myJobsReducer } from './discovery/myJobs/myJobsSlice';
 import { myShiftsReducer } from './jobs/myShifts/myShiftsSlice';
 
+// Every key of the store's one shape has its reducer here, and nothing else does.
 export const rootReducer = createRootReducer({
   myJobs: myJobsReducer,
   auth: authReducer,
@@ -25,6 +27,6 @@ export const rootReducer = createRootReducer({
   notifications: notificationsReducer,
   slider: sliderReducer,
   invite: inviteReducer,
-});
+} satisfies AppReducers);
 
 export type RootState = ReturnType<typeof rootReducer>;

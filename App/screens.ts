@@ -20,7 +20,7 @@ const completionStep = (
     (module) => module.completionStepScreens[route],
   );
 
-/** The screen behind each route; a route missing here shows its placeholder. */
+/** The screen behind each route; the type refuses a missing route and another route's screen. */
 export const screens: ScreenMap = {
   LaunchScreen,
   SignInScreen,

@@ -57,6 +57,48 @@ test('a received file downloads with progress under its plain name and then open
   expect(requests).toHaveLength(1);
 });
 
+// Each would read the token record if it ran as a page of the app's origin.
+const PAGES = [
+  {
+    name: 'Angebot.html',
+    type: 'text/html',
+    body: '<h1>Angebot</h1><script>localStorage.setItem("read", localStorage.getItem("secure_store:auth_header"))</script>',
+  },
+  {
+    name: 'Logo.svg',
+    type: 'image/svg+xml',
+    body: '<svg xmlns="http://www.w3.org/2000/svg" onload="localStorage.setItem(\'read\', 1)"><script>localStorage.setItem("read", 1)</script><circle r="5"/></svg>',
+  },
+];
+
+test('a page or a drawing that someone sent is saved, and never opens as a page of the app', async ({
+  page,
+  controls,
+}) => {
+  const room = (await demoRooms(controls)).find((each) => each.kind === 'support')!;
+  for (const file of PAGES)
+    await agencySendsFile(controls, room.id, file.name, file.type, Buffer.from(file.body));
+  await signInToChat(page, controls);
+  await openRoom(page, room.id);
+  const screen = page.getByTestId('chatroomScreen');
+  const opened: string[] = [];
+  page.context().on('page', (each) => opened.push(each.url()));
+
+  for (const file of PAGES) {
+    const card = screen.getByRole('button', { name: file.name });
+    const download = page.waitForEvent('download');
+    await card.click();
+    expect((await download).suggestedFilename()).toBe(file.name);
+    await expect(card.getByTestId('file.open')).toBeVisible();
+    // Opened again, it goes to the browser's downloads again.
+    const again = page.waitForEvent('download');
+    await card.click();
+    expect((await again).suggestedFilename()).toBe(file.name);
+  }
+  expect(opened).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('read'))).toBeNull();
+});
+
 // The name has no extension: the content type gives it one.
 test('a hostile name is saved plain, a large document is refused, a failed download keeps nothing', async ({
   page,
@@ -99,8 +141,13 @@ test('a hostile name is saved plain, a large document is refused, a failed downl
   const contract = screen.getByRole('button', { name: 'Vertrag.pdf' });
   await expect(contract).toBeVisible();
   await controls.call('POST', '/test/faults', { target: 'GET /chat_files/:id', kind: 'http_404' });
+  const refused = page.waitForResponse(
+    (answer) => answer.url().includes('/chat_files/') && answer.status() === 404,
+  );
   await contract.click();
-  await expect(page.getByTestId('toast.text')).toHaveText('Fehler!');
+  await refused;
+  // Only logged: the card offers the download again, and nothing else is said.
   await expect(contract.getByTestId('file.download')).toBeVisible();
+  await expect(page.getByTestId('toast.text')).toHaveCount(0);
   expect(await paths()).toEqual(['/downloads/passwd.txt']);
 });

@@ -1,3 +1,4 @@
+import type { Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   agencyWrites,
@@ -7,7 +8,7 @@ import {
   signInToChat,
   storedRoom,
 } from './chatHelpers';
-import { scrollListToEnd, scrollListToTop } from './listScrolling';
+import { listAtRest, scrollListToEnd, scrollListToTop } from './listScrolling';
 
 test('a room loads its pages, sends a text and is read while it is open', async ({
   page,
@@ -68,4 +69,43 @@ test('a room loads its pages, sends a text and is read while it is open', async 
   await expect
     .poll(async () => (await demoRooms(controls)).find((each) => each.id === room.id)?.unread)
     .toBe(0);
+});
+
+/** A GraphQL request's JSON body, or null for any other body. */
+function graphqlBody(
+  text: string | null,
+): { operationName?: string; variables?: { cursor?: string } } | null {
+  try {
+    return text ? (JSON.parse(text) as ReturnType<typeof graphqlBody>) : null;
+  } catch {
+    return null;
+  }
+}
+
+test('a long room asks for an older page only near its oldest end, not for every page', async ({
+  page,
+  controls,
+}) => {
+  const room = (await demoRooms(controls)).find((each) => each.kind === 'support')!;
+  // Ten pages of history.
+  for (let index = 1; index <= 200; index += 1)
+    await agencyWrites(controls, room.id, `Verlauf ${index}`);
+  const olderPages: unknown[] = [];
+  const isOlderPage = (request: Request) => {
+    const body = graphqlBody(request.postData());
+    return body?.operationName === 'chatroomWithMessageFeedQuery' && !!body.variables?.cursor;
+  };
+  page.on('request', (request) => {
+    if (isOlderPage(request)) olderPages.push(graphqlBody(request.postData())?.variables?.cursor);
+  });
+  const olderPageAnswered = page.waitForResponse((response) => isOlderPage(response.request()));
+  await signInToChat(page, controls);
+  await openRoom(page, room.id);
+  await expect(page.getByTestId('chatroomScreen').getByText('Verlauf 200')).toBeVisible();
+  // The newest page is about a screen and a half long: its oldest end is near enough for one
+  // older page, no more. A list that asked for its end from further away takes the next one too.
+  await olderPageAnswered;
+  // Once that page is in and the list at rest, a list that still found its end near has asked again.
+  await listAtRest(page, 'chat.messages');
+  expect(olderPages).toHaveLength(1);
 });

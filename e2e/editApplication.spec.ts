@@ -44,8 +44,12 @@ test('a refused edit says "Fehler!" and keeps the screen with the edits', async 
 
   await expect(page.getByTestId('toast.text')).toHaveText('Fehler!');
   await expect(page.getByTestId('editApplicationShifts')).toBeVisible();
-  await expect(page.getByTestId(`editApplication.editable.${applied.id}.checkbox`)).not.toBeChecked();
-  await expect(page.getByTestId(`editApplication.editable.${notApplied.id}.checkbox`)).toBeChecked();
+  await expect(
+    page.getByTestId(`editApplication.editable.${applied.id}.checkbox`),
+  ).not.toBeChecked();
+  await expect(
+    page.getByTestId(`editApplication.editable.${notApplied.id}.checkbox`),
+  ).toBeChecked();
   expect((await entryStatuses(controls, job.job_id))[applied.id]).toBe('applied');
 });
 

@@ -9,7 +9,7 @@ interface FavoritesAnswer {
   data: { myFavoritesFeed: { jobs: { id: string }[]; next_id_cursor: string | null } };
 }
 
-test('a failed next page of the favourites ends the busy footer with "Fehler!", and scrolling again loads it', async ({
+test('a failed next page of the favourites ends the busy footer without a message, and scrolling again loads it', async ({
   page,
   controls,
 }) => {
@@ -31,8 +31,8 @@ test('a failed next page of the favourites ends the busy footer with "Fehler!", 
   const failed = page.waitForResponse(isOperation(QUERY));
   await scrollListToEnd(page, 'favoritesList');
   expect((await failed).status()).toBe(500);
-  await expect(page.getByTestId('toast.text')).toHaveText('Fehler!');
   await expect(page.getByTestId('favoritesList.loadingMore')).toHaveCount(0);
+  await expect(page.getByTestId('toast.text')).toHaveCount(0);
 
   const retried = page.waitForResponse(isOperation(QUERY));
   await scrollListToTop(page, 'favoritesList');

@@ -7,7 +7,7 @@ import {
   signInToFeed,
   type AnsweredPage,
 } from './jobFeedHelpers';
-import { scrollListToTop } from './listScrolling';
+import { listAtRest, scrollListToTop } from './listScrolling';
 
 test('scrolling to the end loads every page once and lists each job once', async ({
   page,
@@ -52,6 +52,6 @@ test('scrolling to the end loads every page once and lists each job once', async
   await scrollFeedToEnd(page);
   await expect(page.getByTestId(`jobCard.${ids[ids.length - 1]}`)).toBeVisible();
   // Nothing more is asked for at the end.
-  await page.waitForTimeout(500);
+  await listAtRest(page, 'jobList');
   expect(cursors).toHaveLength(pages.length - 1);
 });

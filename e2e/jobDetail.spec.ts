@@ -92,3 +92,19 @@ test('a feed card opens the live detail, which holds its read marker while it sh
     .toBe(false);
   expect(await readings(controls, job.id)).not.toHaveLength(0);
 });
+
+test('a job that cannot be loaded shows "Fehler!" and the header back arrow, which leads back to the feed', async ({
+  page,
+  controls,
+}) => {
+  const first = await signInToFeed(page);
+  await controls.call('POST', '/test/faults', { target: 'JobDetailQuery', kind: 'http_500' });
+  const failed = page.waitForResponse(isOperation('JobDetailQuery'));
+  await page.getByTestId(`jobCard.${first.jobs[0].id}`).click();
+  expect((await failed).status()).toBe(500);
+  await expect(page.getByTestId('toast.text')).toHaveText('Fehler!');
+  await expect(page.getByTestId('loadingScreen')).toBeVisible();
+  await page.getByTestId('jobDetail.back').click();
+  await expect(page.getByTestId('jobDetail.failed')).toHaveCount(0);
+  await expect(page.getByTestId('jobListScreen')).toBeVisible();
+});

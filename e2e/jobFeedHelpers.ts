@@ -1,5 +1,5 @@
 import type { Page, Response } from '@playwright/test';
-import { expect, signInAsDemo } from './fixtures';
+import { expect, signInAsDemo, type ServerControls } from './fixtures';
 import { scrollListToEnd } from './listScrolling';
 
 /** The browser talks to the stand-in server alone; any other address is refused. */
@@ -43,6 +43,14 @@ export function feedVariablesOf(response: Response): Record<string, unknown> {
   return (
     JSON.parse(response.request().postData() ?? '{}') as { variables: Record<string, unknown> }
   ).variables;
+}
+
+/** A soft version below the new-feature one: the feed offers the optional update after loads. */
+export async function offerOptionalUpdate(controls: ServerControls): Promise<void> {
+  await controls.call('POST', '/test/versions', {
+    soft_version: '1.3.0',
+    new_feature_version: '1.3.8',
+  });
 }
 
 /** Signs the demo jobber in and waits for the feed's first answered page. */

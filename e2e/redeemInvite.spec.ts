@@ -2,10 +2,12 @@ import { UNUSED_INVITE } from '../server/profile/seedProfileDemo';
 import { expect, test } from './fixtures';
 import { openFromMenu, openSettings, toast } from './settingsHelpers';
 
-test('an unused code is redeemed, an unknown one is refused, the invited friends are listed', async ({
+test('an unused code is redeemed, an unknown one is refused, the invited friends are listed, the link is shared', async ({
   page,
+  context,
   controls,
 }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openSettings(page);
 
   await openFromMenu(page, 'InviteCodeScreen', 'inviteCodeScreen');
@@ -32,4 +34,12 @@ test('an unused code is redeemed, an unknown one is refused, the invited friends
   await openFromMenu(page, 'InviteUsersScreen', 'inviteUsersScreen');
   await expect(page.getByTestId('inviteUsers.heading')).toHaveText('Einladungen (3)');
   await expect(page.getByTestId('inviteUsers.row')).toHaveText(['Mia K.', 'Leon B.', 'Sophie M.']);
+
+  // This browser has no share sheet: the link goes to the clipboard, and the jobber is told so.
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  await page.getByTestId('inviteUsers.share').click();
+  await expect(toast(page)).toHaveText('Link in die Zwischenablage kopiert');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /^http:\/\/(127\.0\.0\.1|localhost):\d+\/app\/jobber\/signup\?code=/,
+  );
 });

@@ -32,7 +32,7 @@ export async function openRoute(
   routeName: RouteName,
   params?: Record<string, unknown>,
 ) {
-  await page.evaluate(([name, given]) => window.openRoute(name as RouteName, given), [
+  await page.evaluate(([name, given]) => window.openRoute(name, given), [
     routeName,
     params,
   ] as const);

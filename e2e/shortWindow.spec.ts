@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { signInToFeed } from './jobFeedHelpers';
+import { signInToTab } from './ownListsHelpers';
 
 test('in a short, narrow window the sign-up scrolls to its button and keeps the clear icons inside', async ({
   page,
@@ -71,4 +72,28 @@ test('a focused text field draws no browser focus ring inside its rounded row', 
   expect(await ring('signIn.email')).toBe(false);
   await signInToFeed(page);
   expect(await ring('searchBar.input')).toBe(false);
+});
+
+test('on a 320 wide phone the my-jobs badges stand beside their headings, not over them', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await signInToTab(page, 'MyJobsScreen');
+  for (const [tab, title] of [
+    ['AppliedJobsScreen', 'BEWORBEN'],
+    ['AcceptedJobsScreen', 'ANSTEHEND'],
+  ]) {
+    const heading = page.getByTestId(`myJobs.tab.${tab}`).getByText(title, { exact: true });
+    const badge = page.getByTestId(`myJobs.tab.${tab}.badge`);
+    await expect(badge).toBeVisible();
+    const text = (await heading.boundingBox())!;
+    const mark = (await badge.boundingBox())!;
+    const whole = (await page.getByTestId(`myJobs.tab.${tab}`).boundingBox())!;
+    expect(mark.x, title).toBeGreaterThanOrEqual(text.x + text.width - 0.5);
+    expect(mark.y, title).toBeLessThan(text.y + text.height);
+    expect(mark.x + mark.width, title).toBeLessThanOrEqual(whole.x + whole.width + 0.5);
+    expect(await heading.evaluate((node) => node.scrollWidth > node.clientWidth), title).toBe(
+      false,
+    );
+  }
 });

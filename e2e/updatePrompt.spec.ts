@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { isFeedAnswer, pullFeedDown, signInToFeed } from './jobFeedHelpers';
+import { isFeedAnswer, offerOptionalUpdate, pullFeedDown, signInToFeed } from './jobFeedHelpers';
 
 test.use({ hasTouch: true });
 
@@ -7,10 +7,7 @@ test('the optional update prompt shows once after a load and not again once clos
   page,
   controls,
 }) => {
-  await controls.call('POST', '/test/versions', {
-    soft_version: '1.3.0',
-    new_feature_version: '1.3.8',
-  });
+  await offerOptionalUpdate(controls);
   await signInToFeed(page);
   const prompt = page.getByTestId('updateModal');
   await expect(prompt).toBeVisible();

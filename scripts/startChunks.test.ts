@@ -62,7 +62,10 @@ describe('largestFirst', () => {
     'assets/kit.js': 90,
     'assets/runtime.js': 1,
   };
-  const sizeOf = (file: string) => sizes[file] ?? 0;
+  const built = (imports: string[]) => ({
+    sizeOf: (file: string) => sizes[file] ?? 0,
+    importsOf: (file: string) => (file === 'assets/index.js' ? imports : []),
+  });
   const script = '<script type="module" crossorigin src="/assets/index.js"></script>';
   const link = (file: string) => `<link rel="modulepreload" crossorigin href="/assets/${file}">`;
 
@@ -70,14 +73,26 @@ describe('largestFirst', () => {
     const html = page(
       [script, link('runtime.js'), link('kit.js'), link('react.js')].join('\n    '),
     );
-    expect(largestFirst(html, sizeOf)).toBe(
+    expect(largestFirst(html, built(['assets/react.js', 'assets/kit.js']))).toBe(
       page([link('react.js'), script, link('runtime.js'), link('kit.js')].join('\n    ')),
     );
   });
 
-  it('leaves a page whose entry is its largest file, or that has none, as it is', () => {
+  it('leaves a page whose entry is its largest file, or imports nothing, as it is', () => {
     const html = page([script, link('kit.js')].join('\n    '));
-    expect(largestFirst(html, sizeOf)).toBe(html);
-    expect(largestFirst('<p>x</p>', sizeOf)).toBe('<p>x</p>');
+    expect(largestFirst(html, built(['assets/kit.js']))).toBe(html);
+    expect(largestFirst(page(script), built([]))).toBe(page(script));
+  });
+
+  it.each([
+    ['no entry script', page(link('react.js')), /entry's script tag/],
+    [
+      'an entry script written otherwise',
+      page(`${script.replace(' crossorigin', '')}\n    ${link('react.js')}`),
+      /entry's script tag/,
+    ],
+    ['no preload link of an import', page(`${script}\n    ${link('kit.js')}`), /assets\/react.js/],
+  ])('fails the build for a page with %s', (_case, html, message) => {
+    expect(() => largestFirst(html, built(['assets/react.js', 'assets/kit.js']))).toThrow(message);
   });
 });

@@ -1,9 +1,18 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { buildSchema, Kind, parse, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
+import {
+  buildSchema,
+  Kind,
+  parse,
+  validate,
+  type DocumentNode,
+  type GraphQLSchema,
+  type OperationDefinitionNode,
+} from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { SCHEMA_PATH } from './graphql/loadSchema';
+import { operationCost, REQUEST_BUDGET } from './graphql/requestCost';
 
 const APP_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'App');
 
@@ -46,10 +55,26 @@ for (const file of documentModules(APP_DIR)) {
     documents.push([`${where}: ${name}`, document]);
 }
 
+// Without variables every page counts as the largest one a client may ask for.
+function worstCost(document: DocumentNode): number {
+  const operations = document.definitions.filter(
+    (definition): definition is OperationDefinitionNode =>
+      definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  return Math.max(...operations.map((operation) => operationCost(schema, document, operation, {})));
+}
+
 describe('the app documents against server/schema.graphql', () => {
   it.skipIf(documents.length === 0).each(documents)('%s fits the schema', (_name, document) => {
     expect(problems(schema, document)).toEqual([]);
   });
+
+  it.skipIf(documents.length === 0).each(documents)(
+    '%s costs at most half the request budget, at its largest pages',
+    (_name, document) => {
+      expect(worstCost(document)).toBeLessThanOrEqual(REQUEST_BUDGET / 2);
+    },
+  );
 
   it('finds the documents among a module exports and reports one that does not fit', () => {
     const fixture = {

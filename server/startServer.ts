@@ -91,7 +91,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       const fault = data.faults.take(route);
       if (!fault) return false;
       req.resume();
-      answerHttpFault(res, fault);
+      answerHttpFault(res, fault, data.faults);
       return true;
     },
   });
@@ -104,7 +104,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   addChatFileRoute(api, data);
   const controls = createRouter();
   if (options.testMode) {
-    addTestRoutes(controls, { data, pubsub, cable, push });
+    addTestRoutes(controls, { data, pubsub, cable, push, openSockets: () => sockets.size });
     addProfileTestRoutes(controls, data);
     addChatTestRoutes(controls, { data, pubsub, push });
     addJobTestRoutes(controls, { data, pubsub });

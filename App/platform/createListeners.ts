@@ -1,4 +1,4 @@
-import type { Unsubscribe } from './PlatformServices';
+import type { Unsubscribe } from './Unsubscribe';
 
 export interface Listeners<T> {
   add(listener: (value: T) => void): Unsubscribe;

@@ -1,24 +1,31 @@
-import type { FileDownloads, ImagePicker, Places, Platform } from './PlatformServices';
-import { splashScreen } from './splashScreen';
-import { webAnalytics } from './webAnalytics';
-import { webBackHistory } from './webBackHistory';
-import { webDocumentPicker } from './webDocumentPicker';
-import { webHardwareBack } from './webHardwareBack';
-import { webLinks } from './webLinks';
-import { webNotifications } from './webNotifications';
-import { webOs } from './webOs';
-import { webOutsideSdk } from './webOutsideSdk';
-import { webPerformance } from './webPerformance';
-import { webPermissions } from './webPermissions';
-import { webPushMessaging } from './webPushMessaging';
-import { webSecureStore, webStorage } from './webStorage';
-import { webSystem } from './webSystem';
+import type { FileDownloads } from './downloads/FileDownloads';
+import type { ImagePicker } from './imagePicker/ImagePicker';
+import type { Places } from './places/Places';
+import type { Platform } from './PlatformServices';
+import { webSplashScreen } from './splash/webSplashScreen';
+import { webAnalytics } from './analytics/webAnalytics';
+import { webBackHistory } from './backHistory/webBackHistory';
+import { webDocumentPicker } from './documentPicker/webDocumentPicker';
+import { webHardwareBack } from './hardwareBack/webHardwareBack';
+import { webLinks } from './links/webLinks';
+import { webNotifications } from './notifications/webNotifications';
+import { createDeviceLayout } from './os/deviceLayout';
+import { createSystemConventions } from './os/systemConventions';
+import { webOs } from './os/webOs';
+import { webOutsideSdk } from './outsideSdk/webOutsideSdk';
+import { webPerformance } from './performance/webPerformance';
+import { webPermissions } from './permissions/webPermissions';
+import { webPushMessaging } from './push/webPushMessaging';
+import { webSecureStore, webStorage } from './storage/webStorage';
+import { webSystem } from './system/webSystem';
 
 // Only signed-in screens pick pictures, download files or look up places: their code comes with
 // the first use, so that start-up does not load it.
-const loadImagePicker = () => import('./webImagePicker').then((module) => module.webImagePicker);
-const loadDownloads = () => import('./webDownloads').then((module) => module.webDownloads);
-const loadPlaces = () => import('./webPlaces').then((module) => module.webPlaces);
+const loadImagePicker = () =>
+  import('./imagePicker/webImagePicker').then((module) => module.webImagePicker);
+const loadDownloads = () =>
+  import('./downloads/webDownloads').then((module) => module.webDownloads);
+const loadPlaces = () => import('./places/webPlaces').then((module) => module.webPlaces);
 
 const webImagePicker: ImagePicker = {
   openCamera: async (options) => (await loadImagePicker()).openCamera(options),
@@ -36,6 +43,7 @@ const webPlaces: Places = {
   getAutocompletePredictions: async (text, options) =>
     (await loadPlaces()).getAutocompletePredictions(text, options),
   getCurrentPlace: async () => (await loadPlaces()).getCurrentPlace(),
+  geocode: async (placeText) => (await loadPlaces()).geocode(placeText),
 };
 
 /**
@@ -58,7 +66,9 @@ export const platform: Platform = {
   system: webSystem,
   hardwareBack: webHardwareBack,
   backHistory: webBackHistory,
-  splash: splashScreen,
+  splash: webSplashScreen,
   outsideSdk: webOutsideSdk,
   os: webOs,
+  layout: createDeviceLayout(() => platform.os),
+  conventions: createSystemConventions(() => platform.os),
 };

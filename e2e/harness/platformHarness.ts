@@ -1,6 +1,6 @@
 // A page that drives the web platform layer directly, for checks only a real browser can make.
-import { webDownloads } from '../../App/platform/webDownloads';
-import { webImagePicker } from '../../App/platform/webImagePicker';
+import { webDownloads } from '../../App/platform/downloads/webDownloads';
+import { webImagePicker } from '../../App/platform/imagePicker/webImagePicker';
 
 const result = document.getElementById('result') as HTMLElement;
 

@@ -120,7 +120,7 @@ async function runFeed(page: Page): Promise<FeedRun> {
 
   const jobsListed = await list.evaluate((element) => {
     // Every row has the same length, so the scrolled length tells how many rows the list holds.
-    const card = element.querySelector('[data-testid^="jobCard."]') as HTMLElement | null;
+    const card = element.querySelector<HTMLElement>('[data-testid^="jobCard."]');
     if (!card) return 0;
     const style = getComputedStyle(card);
     const length = card.offsetHeight + parseFloat(style.marginBottom || '0');

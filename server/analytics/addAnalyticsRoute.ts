@@ -1,6 +1,7 @@
 import type { ServerData } from '../data/ServerData';
 import type { Router } from '../http/Router';
 import { readJsonObject, sendJson, sendNoContent } from '../http/json';
+import { JSON_BOUNDS_MESSAGES, jsonBoundsExceeded } from '../data/jsonBounds';
 
 const KEPT_RECORDS = 5000;
 // An event or trace is a few hundred bytes; the bound keeps the kept records' memory small.
@@ -12,6 +13,11 @@ export function addAnalyticsRoute(router: Router, data: ServerData): void {
     const record = await readJsonObject(req, MAX_RECORD_BYTES);
     if (typeof record.kind !== 'string' || record.kind === '') {
       sendJson(res, 400, { errors: ['kind fehlt'] });
+      return;
+    }
+    const exceeded = jsonBoundsExceeded(record);
+    if (exceeded) {
+      sendJson(res, 400, { errors: [`Der Eintrag ${JSON_BOUNDS_MESSAGES[exceeded]}`] });
       return;
     }
     data.analytics.push({

@@ -18,6 +18,8 @@ export const PING_INTERVAL_MS = 3000;
 export const MAX_FRAME_BYTES = 1024 * 1024;
 /** Channel subscriptions one connection may hold; the app holds a handful. */
 export const MAX_SUBSCRIPTIONS = 100;
+/** Commands of one connection waiting to run before its socket is no longer read. */
+const MAX_WAITING_COMMANDS = 32;
 
 export interface CableServer {
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void;
@@ -27,6 +29,8 @@ export interface CableServer {
   endStreams(filter: { accountId?: number; field?: string }): Promise<number>;
   /** The running subscriptions: each one's id and root fields. */
   liveStreams(accountId?: number): { id: number; fields: string[] }[];
+  /** How many clients are connected. */
+  connectionCount(): number;
   close(): void;
 }
 
@@ -103,13 +107,40 @@ export function createCableServer(options: {
         ws.send(JSON.stringify({ type: 'ping', message: Math.floor(Date.now() / 1000) }));
     }, pingMs);
 
-    ws.on('message', (raw) => {
+    // Commands run one at a time, each in a turn of the event loop of its own: a client that
+    // sends many costly operations at once holds the server for one of them, not for all. While
+    // many wait, the socket is not read on, so they cannot pile up in memory either.
+    const waiting: RawData[] = [];
+    let draining = false;
+    const runCommand = (raw: RawData) => {
+      if (ws.readyState !== ws.OPEN) return;
       // A throw here would leave the event loop and end the process: a frame fails on its own.
       try {
         handleCommand(raw);
       } catch (error) {
         console.error('cable: a command failed', error);
       }
+    };
+    const drain = () => {
+      const raw = waiting.shift();
+      if (raw === undefined) {
+        draining = false;
+        return;
+      }
+      runCommand(raw);
+      if (ws.isPaused && waiting.length <= MAX_WAITING_COMMANDS / 2) ws.resume();
+      setImmediate(drain);
+    };
+    ws.on('message', (raw) => {
+      if (draining) {
+        waiting.push(raw);
+        if (waiting.length >= MAX_WAITING_COMMANDS) ws.pause();
+        return;
+      }
+      // The first command runs at once; whatever follows in the same turn waits for the next.
+      runCommand(raw);
+      draining = true;
+      setImmediate(drain);
     });
 
     function handleCommand(raw: RawData): void {
@@ -153,6 +184,7 @@ export function createCableServer(options: {
     }
 
     ws.on('close', () => {
+      waiting.length = 0;
       clearInterval(ping);
       if (ignoredFrames > 0) console.warn(`cable: ${ignoredFrames} unreadable frames ignored`);
       for (const subscription of subscriptions.values()) subscription.unsubscribe();
@@ -215,6 +247,9 @@ export function createCableServer(options: {
       return [...live]
         .filter((stream) => accountId === undefined || stream.accountId === accountId)
         .map(({ id, fields }) => ({ id, fields }));
+    },
+    connectionCount() {
+      return connections.size;
     },
     close() {
       stopWatchingRevocations();

@@ -1,4 +1,4 @@
-import { FailedSignIns } from '../accounts/FailedSignIns';
+import { SignInThrottle } from '../accounts/SignInThrottle';
 import { TokenStore } from '../tokens/TokenStore';
 import { UploadStore } from '../uploads/UploadStore';
 import { clearChatData, createChatData, type ChatData } from '../chat/ChatData';
@@ -130,8 +130,8 @@ export interface ServerData {
   /** Calls that tests make fail on purpose. */
   faults: FaultSwitch;
   tokens: TokenStore;
-  /** Failed sign-ins by address and by client address, for refusing password guessing. */
-  failedSignIns: FailedSignIns;
+  /** Failed sign-ins by account and by network address, for slowing password guessing down. */
+  signInThrottle: SignInThrottle;
   uploads: UploadStore;
   versions: Versions;
   analytics: AnalyticsEntry[];
@@ -189,7 +189,7 @@ export function createServerData(
     jobs: new JobStore(),
     faults: new FaultSwitch(),
     tokens: new TokenStore(now),
-    failedSignIns: new FailedSignIns(now),
+    signInThrottle: new SignInThrottle(now),
     uploads: new UploadStore(),
     versions: { ...DEFAULT_VERSIONS },
     analytics: [],
@@ -210,8 +210,9 @@ export function createServerData(
       clearChatData(data.chat);
       data.jobs = new JobStore();
       data.faults.clear();
+      data.faults.releaseHeld();
       data.tokens.clear();
-      data.failedSignIns.clear();
+      data.signInThrottle.clear();
       data.uploads.clear();
       data.versions = { ...DEFAULT_VERSIONS };
       data.analytics.length = 0;

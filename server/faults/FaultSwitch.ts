@@ -1,6 +1,8 @@
+import type { ServerResponse } from 'node:http';
+
 /**
- * How a call fails: a GraphQL error, an HTTP 500 or 404, no answer within a delay, or a payload
- * refusal (`errors` with a message, or `error`).
+ * How a call fails: a GraphQL error, an HTTP 500 or 404, no answer at all, or a payload refusal
+ * (`errors` with a message, or `error`).
  */
 export type FaultKind =
   'graphql_error' | 'http_500' | 'http_404' | 'no_answer' | 'errors' | 'error';
@@ -18,8 +20,6 @@ export interface Fault {
   kind: FaultKind;
   /** The German text the failure carries. */
   message: string;
-  /** How long a call without answer is held before its connection closes. */
-  delayMs: number;
 }
 
 interface Armed extends Fault {
@@ -27,7 +27,6 @@ interface Armed extends Fault {
 }
 
 export const DEFAULT_FAULT_MESSAGE = 'Es ist ein Fehler aufgetreten';
-export const DEFAULT_NO_ANSWER_MS = 30_000;
 
 /**
  * The next calls of a named target fail as chosen. A target is a GraphQL operation name
@@ -36,12 +35,12 @@ export const DEFAULT_NO_ANSWER_MS = 30_000;
  */
 export class FaultSwitch {
   private readonly armed = new Map<string, Armed>();
+  private readonly held = new Set<ServerResponse>();
 
   arm(target: string, fault: Partial<Fault> & { kind: FaultKind }, times = 1): void {
     this.armed.set(target, {
       kind: fault.kind,
       message: fault.message ?? DEFAULT_FAULT_MESSAGE,
-      delayMs: fault.delayMs ?? DEFAULT_NO_ANSWER_MS,
       remaining: times,
     });
   }
@@ -53,17 +52,38 @@ export class FaultSwitch {
     if (!armed) return null;
     armed.remaining -= 1;
     if (armed.remaining <= 0) this.armed.delete(target);
-    return { kind: armed.kind, message: armed.message, delayMs: armed.delayMs };
+    return { kind: armed.kind, message: armed.message };
   }
 
   /** Whether the target's next call would fail, without counting it. */
   peek(target: string | undefined): Fault | null {
     const armed = target === undefined ? undefined : this.armed.get(target);
-    return armed ? { kind: armed.kind, message: armed.message, delayMs: armed.delayMs } : null;
+    return armed ? { kind: armed.kind, message: armed.message } : null;
   }
 
   clear(): void {
     this.armed.clear();
+  }
+
+  /**
+   * Keeps a call without an answer: its connection stays open until the client gives up. Closing
+   * it from here would be no missing answer at all, as a browser sends a request again on its own
+   * when a reused connection closes before the answer.
+   */
+  hold(res: ServerResponse): void {
+    this.held.add(res);
+    res.once('close', () => this.held.delete(res));
+  }
+
+  /** Calls held without an answer whose clients still wait. */
+  get heldCalls(): number {
+    return this.held.size;
+  }
+
+  /** Ends the connections of every held call, so that nothing outlives a reset or a shutdown. */
+  releaseHeld(): void {
+    for (const res of [...this.held]) res.destroy();
+    this.held.clear();
   }
 
   list(): Record<string, Fault & { remaining: number }> {

@@ -7,10 +7,16 @@ import { graphqlFaultResult, operationNameOf, takeHttpFault } from '../faults/gr
 import { authenticate, credentialsFromHeaders } from '../rest/authenticate';
 import { messageErrorBody, UNAUTHORIZED } from '../rest/errorBodies';
 import type { PubSub } from './PubSub';
-import { executePrepared, prepareOperation, type GraphqlRequest } from './executeGraphql';
+import {
+  executePrepared,
+  parseOperation,
+  validateParsed,
+  type GraphqlRequest,
+} from './executeGraphql';
 import type { GraphqlContext } from './GraphqlContext';
 import { loadSchema } from './loadSchema';
 import { readMultipart } from './readMultipart';
+import { costRefusal } from './requestCost';
 import { checkBatchSize, RequestLimitError } from './requestLimits';
 
 /** The scheme and host the client used, so file addresses in answers point back at this server. */
@@ -55,7 +61,9 @@ export function addGraphqlRoute(router: Router, data: ServerData, pubsub: PubSub
       operations = await readOperations(req);
     } catch (error) {
       if (!(error instanceof BadRequest)) throw error;
-      sendJson(res, error.status, { errors: [{ message: error.message }] });
+      // The rest of a body too large is not read: the connection ends with the answer.
+      const ending: Record<string, string> = error.status === 413 ? { connection: 'close' } : {};
+      sendJson(res, error.status, { errors: [{ message: error.message }] }, ending);
       return;
     }
     const loaded = loadSchema();
@@ -65,25 +73,31 @@ export function addGraphqlRoute(router: Router, data: ServerData, pubsub: PubSub
       sendJson(res, 400, { errors: [batchRefusal] });
       return;
     }
-    // Every operation is checked before any runs, so a batch with one oversized operation runs none.
-    const prepared = requests.map((request) =>
+    // Every operation is checked before any is validated or runs, so a batch with one oversized
+    // operation runs none, and each operation fits on its own while the batch pays for all.
+    const parsed = requests.map((request) =>
       request && typeof request === 'object'
-        ? prepareOperation(loaded, request as GraphqlRequest)
+        ? parseOperation(loaded, request as GraphqlRequest)
         : null,
     );
-    const tooLarge = prepared.flatMap((entry) =>
+    const tooLarge = parsed.flatMap((entry) =>
       entry && !entry.ok ? entry.errors.filter((error) => error instanceof RequestLimitError) : [],
     );
+    const batchCost = costRefusal(
+      parsed.reduce((sum, entry) => sum + (entry?.ok ? entry.prepared.cost : 0), 0),
+    );
+    if (batchCost && tooLarge.length === 0) tooLarge.push(batchCost);
     if (tooLarge.length > 0) {
       sendJson(res, 400, { errors: tooLarge });
       return;
     }
+    const prepared = parsed.map((entry) => entry && validateParsed(loaded, entry));
     const httpFault = takeHttpFault(
       data.faults,
       prepared.map((entry) => (entry?.ok ? operationNameOf(entry.prepared) : undefined)),
     );
     if (httpFault) {
-      answerHttpFault(res, httpFault);
+      answerHttpFault(res, httpFault, data.faults);
       return;
     }
     const context: GraphqlContext = {

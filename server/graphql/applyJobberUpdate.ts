@@ -1,5 +1,6 @@
 import type { Account, JobberFields, JobberProfile, StoredJobberImage } from '../data/ServerData';
 import { calendarDay } from '../data/calendarDay';
+import { JSON_BOUNDS_MESSAGES, jsonBoundsExceeded } from '../data/jsonBounds';
 import { parseHashId } from '../data/hashId';
 import type { GraphqlContext } from './GraphqlContext';
 import { UploadedFile } from './UploadedFile';
@@ -160,14 +161,21 @@ function checkedFields(
     else changes[field] = value;
   }
 
-  if ('languages' in input) {
+  // A free JSON field is kept as sent, so it is refused beyond the bounds of a stored value.
+  const withinBounds = (field: 'languages' | 'google_location_data') => {
+    const exceeded = jsonBoundsExceeded(input[field]);
+    if (exceeded) fail(field, JSON_BOUNDS_MESSAGES[exceeded]);
+    return !exceeded;
+  };
+
+  if ('languages' in input && withinBounds('languages')) {
     const value = input.languages;
     if (value === null) changes.languages = {};
     else if (checkLanguages(value)) changes.languages = value;
     else fail('languages', MESSAGES.invalid);
   }
 
-  if ('google_location_data' in input) {
+  if ('google_location_data' in input && withinBounds('google_location_data')) {
     const value = input.google_location_data;
     // The profile forms send an empty object for "no place"; it is kept as no place at all.
     if (value === null || (isPlainObject(value) && Object.keys(value).length === 0))
@@ -175,7 +183,7 @@ function checkedFields(
     else if (isPlainObject(value)) changes.google_location_data = value;
     else fail('google_location_data', MESSAGES.object);
   }
-  return changes as Partial<JobberFields>;
+  return changes;
 }
 
 interface PictureChange {

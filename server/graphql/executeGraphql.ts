@@ -8,11 +8,11 @@ import {
   validate,
   type DocumentNode,
   type ExecutionResult,
-  type FieldNode,
   type OperationDefinitionNode,
 } from 'graphql';
 import type { GraphqlContext } from './GraphqlContext';
 import type { LoadedSchema } from './loadSchema';
+import { costRefusal, operationCost } from './requestCost';
 import { parseWithinLimits } from './requestLimits';
 
 export interface GraphqlRequest {
@@ -26,14 +26,19 @@ export interface PreparedOperation {
   operation: OperationDefinitionNode;
   variables: Record<string, unknown>;
   operationName: string | undefined;
+  /** What running it may cost, in the points of the request budget. */
+  cost: number;
 }
 
 /** A refusal of a RequestLimitError among `errors` means the request was too large to run. */
 export type Prepared =
   { ok: true; prepared: PreparedOperation } | { ok: false; errors: GraphQLError[] };
 
-/** Parses and validates a request against the schema and picks its operation. */
-export function prepareOperation(loaded: LoadedSchema, request: GraphqlRequest): Prepared {
+/**
+ * Parses a request and picks its operation, within the size limits and the cost budget; not yet
+ * validated. Cost comes before validation, whose work grows with the square of a field's aliases.
+ */
+export function parseOperation(loaded: LoadedSchema, request: GraphqlRequest): Prepared {
   if (typeof request.query !== 'string' || request.query.trim() === '') {
     return { ok: false, errors: [new GraphQLError('No query was sent')] };
   }
@@ -46,8 +51,6 @@ export function prepareOperation(loaded: LoadedSchema, request: GraphqlRequest):
   }
   const document = parseWithinLimits(request.query);
   if (document instanceof GraphQLError) return { ok: false, errors: [document] };
-  const validationErrors = validate(loaded.schema, document);
-  if (validationErrors.length > 0) return { ok: false, errors: [...validationErrors] };
   const operationName =
     typeof request.operationName === 'string' ? request.operationName : undefined;
   const operation = getOperationAST(document, operationName);
@@ -58,7 +61,22 @@ export function prepareOperation(loaded: LoadedSchema, request: GraphqlRequest):
     };
   }
   const variables = (request.variables ?? {}) as Record<string, unknown>;
-  return { ok: true, prepared: { document, operation, variables, operationName } };
+  const cost = operationCost(loaded.schema, document, operation, variables);
+  const tooCostly = costRefusal(cost);
+  if (tooCostly) return { ok: false, errors: [tooCostly] };
+  return { ok: true, prepared: { document, operation, variables, operationName, cost } };
+}
+
+/** Validates a parsed request against the schema. */
+export function validateParsed(loaded: LoadedSchema, parsed: Prepared): Prepared {
+  if (!parsed.ok) return parsed;
+  const errors = validate(loaded.schema, parsed.prepared.document);
+  return errors.length > 0 ? { ok: false, errors: [...errors] } : parsed;
+}
+
+/** Parses, checks and validates a request against the schema and picks its operation. */
+export function prepareOperation(loaded: LoadedSchema, request: GraphqlRequest): Prepared {
+  return validateParsed(loaded, parseOperation(loaded, request));
 }
 
 /** Runs a prepared operation; a live update passes what changed as the root value. */
@@ -112,7 +130,7 @@ export function subscriptionTopics(
         errors: [new GraphQLError('Subscriptions select their root field directly')],
       };
     }
-    const field = selection as FieldNode;
+    const field = selection;
     const rule = loaded.subscriptions.get(field.name.value);
     const definition = subscriptionType.getFields()[field.name.value];
     if (!rule || !definition) {

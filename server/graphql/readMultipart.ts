@@ -3,9 +3,24 @@ import busboy from 'busboy';
 import { BadRequest } from '../http/json';
 import { UploadedFile } from './UploadedFile';
 
-const MAX_FILE_BYTES = 20 * 1024 * 1024;
-const MAX_FILES = 10;
-const MAX_FIELD_BYTES = 1024 * 1024;
+const MB = 1024 * 1024;
+
+/**
+ * What one multipart request may carry. The app sends one file at a time: a chat document of up
+ * to 20 MB, or a picture of up to 10 MB; and two text parts ("operations", "map"). Everything is
+ * held in memory until the operation runs, so the whole body has a bound, not only each part.
+ */
+export const MULTIPART_LIMITS = {
+  files: 5,
+  fileBytes: 20 * MB,
+  fields: 10,
+  /** All text parts together, as much as a JSON request may be. */
+  fieldBytes: MB,
+  /** The whole body, files and boundaries included. */
+  bodyBytes: 25 * MB,
+} as const;
+
+const TOO_LARGE = `Die Anfrage ist zu groß (höchstens ${MULTIPART_LIMITS.bodyBytes / MB} MB).`;
 
 function parseJsonField(name: string, text: string | undefined): unknown {
   if (text === undefined) throw new BadRequest(400, `The multipart request has no "${name}" part`);
@@ -51,14 +66,41 @@ function setPath(operations: unknown, path: string, value: unknown): void {
  */
 export function readMultipart(req: IncomingMessage): Promise<unknown> {
   return new Promise((resolve, reject) => {
+    // Refused before a byte is read when the body says it is too large.
+    if (Number(req.headers['content-length']) > MULTIPART_LIMITS.bodyBytes) {
+      reject(new BadRequest(413, TOO_LARGE));
+      return;
+    }
     const fields = new Map<string, string>();
     const files = new Map<string, UploadedFile>();
-    let failure: Error | null = null;
+    let settled = false;
     let parser: busboy.Busboy;
+    // A refusal stops reading at once: nothing more of the body is parsed or kept.
+    const refuse = (error: Error) => {
+      if (settled) return;
+      settled = true;
+      req.unpipe(parser);
+      req.off('data', count);
+      fields.clear();
+      files.clear();
+      reject(error);
+    };
+    let received = 0;
+    const count = (chunk: Buffer) => {
+      received += chunk.length;
+      if (received > MULTIPART_LIMITS.bodyBytes) refuse(new BadRequest(413, TOO_LARGE));
+    };
     try {
       parser = busboy({
         headers: req.headers,
-        limits: { fileSize: MAX_FILE_BYTES, files: MAX_FILES, fieldSize: MAX_FIELD_BYTES },
+        limits: {
+          // The parser reports a file that reaches its limit, so a file of exactly the largest
+          // size would count as too large.
+          fileSize: MULTIPART_LIMITS.fileBytes + 1,
+          files: MULTIPART_LIMITS.files,
+          fields: MULTIPART_LIMITS.fields,
+          fieldSize: MULTIPART_LIMITS.fieldBytes,
+        },
       });
     } catch (error) {
       reject(
@@ -69,29 +111,48 @@ export function readMultipart(req: IncomingMessage): Promise<unknown> {
       );
       return;
     }
+    let fieldBytes = 0;
     parser.on('field', (name, value, info) => {
-      if (info.valueTruncated) failure ??= new BadRequest(413, `The "${name}" part is too large`);
-      fields.set(name, value);
+      fieldBytes += Buffer.byteLength(name) + Buffer.byteLength(value);
+      if (info.valueTruncated || fieldBytes > MULTIPART_LIMITS.fieldBytes)
+        refuse(
+          new BadRequest(
+            413,
+            `Die Textteile der Anfrage sind zu groß (zusammen höchstens ${MULTIPART_LIMITS.fieldBytes / MB} MB).`,
+          ),
+        );
+      else fields.set(name, value);
     });
+    parser.on('fieldsLimit', () =>
+      refuse(new BadRequest(413, 'Die Anfrage hat zu viele Textteile.')),
+    );
     parser.on('file', (name, stream, info) => {
       const chunks: Buffer[] = [];
-      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
-      stream.on('limit', () => {
-        failure ??= new BadRequest(413, 'Die Datei ist zu groß.');
+      stream.on('data', (chunk: Buffer) => {
+        if (!settled) chunks.push(chunk);
       });
+      stream.on('limit', () =>
+        refuse(
+          new BadRequest(
+            413,
+            `Die Datei ist zu groß (höchstens ${MULTIPART_LIMITS.fileBytes / MB} MB).`,
+          ),
+        ),
+      );
       // 'end', not 'close': the parser finishes once every file has ended, and may close first.
       stream.on('end', () => {
+        if (settled) return;
         files.set(
           name,
           new UploadedFile(info.filename ?? name, info.mimeType, Buffer.concat(chunks)),
         );
       });
     });
-    parser.on('filesLimit', () => {
-      failure ??= new BadRequest(413, 'Zu viele Dateien in einer Anfrage.');
-    });
+    parser.on('filesLimit', () =>
+      refuse(new BadRequest(413, 'Zu viele Dateien in einer Anfrage.')),
+    );
     parser.on('error', (error) =>
-      reject(
+      refuse(
         new BadRequest(
           400,
           error instanceof Error ? error.message : 'Unreadable multipart request',
@@ -99,8 +160,8 @@ export function readMultipart(req: IncomingMessage): Promise<unknown> {
       ),
     );
     parser.on('close', () => {
+      if (settled) return;
       try {
-        if (failure) throw failure;
         const operations = parseJsonField('operations', fields.get('operations'));
         const map = parseJsonField('map', fields.get('map'));
         if (!map || typeof map !== 'object' || Array.isArray(map))
@@ -112,12 +173,14 @@ export function readMultipart(req: IncomingMessage): Promise<unknown> {
             throw new BadRequest(400, 'Every map entry must be a list of paths');
           for (const path of paths) setPath(operations, String(path), file);
         }
+        settled = true;
         resolve(operations);
       } catch (error) {
-        reject(error);
+        refuse(error as Error);
       }
     });
-    req.on('error', (error) => reject(new BadRequest(400, error.message)));
+    req.on('error', (error) => refuse(new BadRequest(400, error.message)));
+    req.on('data', count);
     req.pipe(parser);
   });
 }

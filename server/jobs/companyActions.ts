@@ -5,13 +5,7 @@ import type { ApplicationShiftStatus, Job, Shift, TeamMemberShiftStatus } from '
 
 /** What the company's side may do to a jobber's shifts; each fires the jobber's live updates. */
 export type CompanyShiftAction =
-  | 'request'
-  | 'update'
-  | 'accept'
-  | 'deny'
-  | 'review'
-  | 'cancel'
-  | 'withdraw';
+  'request' | 'update' | 'accept' | 'deny' | 'review' | 'cancel' | 'withdraw';
 
 const EFFECTS: Record<
   CompanyShiftAction,
@@ -88,6 +82,9 @@ export function companyShiftAction(
 
 export interface JobEdit {
   title?: string;
+  description?: string;
+  /** A new name of the job's company, which all of its jobs show. */
+  companyName?: string;
   active?: boolean;
   deleted?: boolean;
   done?: boolean;
@@ -103,6 +100,9 @@ export function changeJob(data: ServerData, pubsub: PubSub, job: Job, change: Jo
       throw new CompanyActionError('Der Einsatz gehört nicht zu diesem Job.');
   }
   if (change.title !== undefined) job.title = change.title;
+  if (change.description !== undefined) job.description = change.description;
+  const company = data.jobs.companies.get(job.companyId);
+  if (change.companyName !== undefined && company) company.name = change.companyName;
   if (change.active !== undefined) job.active = change.active;
   if (change.done !== undefined) job.done = change.done;
   if (change.deleted === true && !job.deleted) {

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import { missingFields } from '../accounts/missingFields';
 import { parseHashId } from '../data/hashId';
+import { JSON_BOUNDS_MESSAGES, jsonBoundsExceeded } from '../data/jsonBounds';
 import type { GraphqlContext } from '../graphql/GraphqlContext';
 import type { FieldResolver, ResolverMap } from '../graphql/ResolverMap';
 import { announceJobChange, JOB_TOPICS, type JobChange } from './announceJobChange';
@@ -74,10 +75,14 @@ export const jobResolvers: ResolverMap = {
   Query: {
     jobFeed: (_root, args, context) => {
       const filter = readFeedFilter(args.filter);
+      const saved = filterJson(filter);
+      // Every sign-in answer carries the saved filter: one too large is not taken.
+      const exceeded = jsonBoundsExceeded(saved);
+      if (exceeded) throw new GraphQLError(`Der Filter ${JSON_BOUNDS_MESSAGES[exceeded]}.`);
       const cursor = readCursor('Job', args);
       const page = jobFeedPage(context.data, filter, cursor, readPageSize(args.first));
       // A first page is a new search: its filter becomes the account's saved one.
-      if (!cursor && args.filter) context.account.filter_json = filterJson(filter);
+      if (!cursor && args.filter) context.account.filter_json = saved;
       return jobPage(context, page);
     },
     myFavoritesFeed: (_root, args, context) =>

@@ -82,15 +82,11 @@ describe('updateJobberShift', () => {
     company('update', [1]);
     company('request', [2]);
     company('accept', [3]);
-    const answer = await answerShifts(named as number[], status as string);
+    const answer = await answerShifts(named, status);
     expect(answer.data).toEqual({
       updateJobberShift: { response: true, errors: null, error: null },
     });
-    expect(await state()).toEqual([
-      ...(expected as string[][]),
-      ['accepted', 'confirmed'],
-      ['applied', null],
-    ]);
+    expect(await state()).toEqual([...expected, ['accepted', 'confirmed'], ['applied', null]]);
   });
 
   it('cancels a confirmed shift alone and keeps the reason', async () => {
@@ -262,5 +258,34 @@ describe('application changes', () => {
     expect((await apply(jobId(job), [shiftId(shifts[0])])).data).toMatchObject({
       applyToJob: { job: null, errors: [{ attribute: 'id' }] },
     });
+  });
+
+  it('counts a shift named 5,000 times once, and withdraws no application but the own', async () => {
+    const world = jobWorld();
+    const [lena, jonas] = [world.jobber(), world.jobber()];
+    const { job, shifts } = world.addJob({}, 2);
+    const applied = await world.run(lena, applyToJobMutation, {
+      input: { id: jobId(job), text: '', shift_ids: Array(5000).fill(shiftId(shifts[0])) },
+    });
+    expect(applied.data).toMatchObject({ applyToJob: { errors: null } });
+    const entries = () => world.data.jobs.applicationOf(lena.id, job.id)?.entries ?? [];
+    expect(entries().map((entry) => entry.shiftId)).toEqual([shifts[0].id]);
+
+    const refusal = {
+      job: null,
+      errors: [{ attribute: 'id', message: 'Bewerbung nicht gefunden.' }],
+      error: 'Bewerbung nicht gefunden.',
+    };
+    const other = world.addJob({}, 1).job;
+    for (const [jobber, target] of [
+      [jonas, job],
+      [lena, other],
+    ] as const) {
+      const withdrawn = await world.run(jobber, withdrawApplicationMutation, {
+        input: { id: jobId(target) },
+      });
+      expect(withdrawn.data).toEqual({ withdrawApplication: refusal });
+    }
+    expect(entries()).toHaveLength(1);
   });
 });

@@ -53,5 +53,5 @@ export function checkJobExperienceInput(
       fail(field, MESSAGES.tooLong);
     else fields[field] = value;
   }
-  return { fields: fields as Partial<JobExperienceFields>, errors };
+  return { fields: fields, errors };
 }

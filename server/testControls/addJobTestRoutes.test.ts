@@ -73,13 +73,19 @@ describe('job test controls', () => {
     const changed = await requestJson(server.url, 'POST', '/test/jobs/change', {
       job_id: jobId,
       title: 'Neuer Titel',
+      description: 'Neue Beschreibung',
+      company_name: 'Neue Agentur',
       add_shifts: 1,
     });
     const detail = await graphql(
-      'query($id: HashId!) { job(id: $id) { title shifts { id new } } }',
+      'query($id: HashId!) { job(id: $id) { title description company { name } shifts { id new } } }',
       { id: jobId },
     );
-    expect(detail.data.job).toMatchObject({ title: 'Neuer Titel' });
+    expect(detail.data.job).toMatchObject({
+      title: 'Neuer Titel',
+      description: 'Neue Beschreibung',
+      company: { name: 'Neue Agentur' },
+    });
     const shifts = (detail.data.job as { shifts: { id: string; new: boolean }[] }).shifts;
     expect(shifts.map((shift) => shift.id)).toEqual(changed.body.shift_ids);
     expect(shifts.at(-1)?.new).toBe(true);

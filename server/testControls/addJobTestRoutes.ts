@@ -108,19 +108,13 @@ export function addJobTestRoutes(router: Router, deps: { data: ServerData; pubsu
       return refuse(context, 422, `kind ist eines von ${FAULT_KINDS.join(', ')}`);
     if (!Number.isInteger(times) || (times as number) < 1 || (times as number) > 1000)
       return refuse(context, 422, 'times ist eine ganze Zahl von 1 bis 1000');
-    if (
-      body.delayMs !== undefined &&
-      (!Number.isInteger(body.delayMs) || (body.delayMs as number) < 0)
-    )
-      return refuse(context, 422, 'delayMs ist eine ganze Zahl ab 0');
     if (body.message !== undefined && typeof body.message !== 'string')
       return refuse(context, 422, 'message ist ein Text');
     data.faults.arm(
       body.target,
       {
         kind: body.kind as FaultKind,
-        message: body.message as string | undefined,
-        delayMs: body.delayMs as number | undefined,
+        message: body.message,
       },
       times as number,
     );
@@ -133,7 +127,7 @@ export function addJobTestRoutes(router: Router, deps: { data: ServerData; pubsu
   });
 
   router.add('GET', '/test/faults', ({ res }) =>
-    sendJson(res, 200, { faults: data.faults.list() }),
+    sendJson(res, 200, { faults: data.faults.list(), held: data.faults.heldCalls }),
   );
 
   router.add('POST', '/test/jobs/shifts', async (context) => {
@@ -172,8 +166,10 @@ export function addJobTestRoutes(router: Router, deps: { data: ServerData; pubsu
       if (body[key] !== undefined && typeof body[key] !== 'boolean')
         return refuse(context, 422, `${key} ist wahr oder falsch`);
     }
-    if (body.title !== undefined && (typeof body.title !== 'string' || body.title === ''))
-      return refuse(context, 422, 'title ist ein Text');
+    for (const key of ['title', 'description', 'company_name'] as const) {
+      if (body[key] !== undefined && (typeof body[key] !== 'string' || body[key] === ''))
+        return refuse(context, 422, `${key} ist ein Text`);
+    }
     const removals = body.remove_shift_ids ?? [];
     if (!Array.isArray(removals)) return refuse(context, 422, 'remove_shift_ids ist eine Liste');
     const addShifts = body.add_shifts ?? 0;
@@ -182,6 +178,8 @@ export function addJobTestRoutes(router: Router, deps: { data: ServerData; pubsu
     try {
       changeJob(data, pubsub, job, {
         title: body.title as string | undefined,
+        description: body.description as string | undefined,
+        companyName: body.company_name as string | undefined,
         active: body.active as boolean | undefined,
         deleted: body.deleted as boolean | undefined,
         done: body.done as boolean | undefined,
@@ -263,7 +261,7 @@ export function addJobTestRoutes(router: Router, deps: { data: ServerData; pubsu
         current_onboarding_step: null,
         confirmed_at: body.confirmed === false ? null : new Date(data.now()).toISOString(),
       },
-      profile: profile as Partial<JobberFields>,
+      profile: profile,
     });
     const jobber = data.jobbers.get(account.id);
     if (jobber && !missing.includes('avatar')) {

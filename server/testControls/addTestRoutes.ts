@@ -18,6 +18,8 @@ export interface TestRouteDeps {
   pubsub: PubSub;
   cable: CableServer;
   push: PushRelay;
+  /** Open TCP connections of the server, WebSockets included. */
+  openSockets: () => number;
 }
 
 const VERSION_KEYS: (keyof Versions)[] = [
@@ -32,7 +34,7 @@ const COUNT_KEYS = Object.keys(NO_UNREAD_COUNTS) as (keyof UnreadCounts)[];
 
 /** Controls for browser and unit tests; they exist only while the server runs in test mode. */
 export function addTestRoutes(router: Router, deps: TestRouteDeps): void {
-  const { data, pubsub, cable, push } = deps;
+  const { data, pubsub, cable, push, openSockets } = deps;
 
   const accountOf = (context: RouteContext, uid: unknown) => controlAccount(data, context, uid);
 
@@ -54,7 +56,7 @@ export function addTestRoutes(router: Router, deps: TestRouteDeps): void {
       }
     }
     for (const key of VERSION_KEYS)
-      if (typeof body[key] === 'string') data.versions[key] = body[key] as string;
+      if (typeof body[key] === 'string') data.versions[key] = body[key];
     sendJson(res, 200, data.versions);
   });
 
@@ -149,10 +151,7 @@ export function addTestRoutes(router: Router, deps: TestRouteDeps): void {
       passwordHash: await hashPassword(body.password as string),
       role,
       overrides,
-      profile:
-        body.profile && typeof body.profile === 'object'
-          ? (body.profile as Record<string, never>)
-          : undefined,
+      profile: body.profile && typeof body.profile === 'object' ? body.profile : undefined,
     });
     sendJson(res, 200, { data: accountRecord(data, account) });
   });
@@ -167,6 +166,19 @@ export function addTestRoutes(router: Router, deps: TestRouteDeps): void {
   router.add('GET', '/test/reading', ({ res }) => {
     sendJson(res, 200, {
       readings: data.readings.map((reading) => ({ ...reading, active: reading.until === null })),
+    });
+  });
+
+  // What the server holds, for load runs: memory, connections and live streams.
+  router.add('GET', '/test/server', ({ res }) => {
+    const { rss, heapUsed } = process.memoryUsage();
+    sendJson(res, 200, {
+      rssBytes: rss,
+      heapUsedBytes: heapUsed,
+      openSockets: openSockets(),
+      cableConnections: cable.connectionCount(),
+      liveStreams: cable.liveStreams().length,
+      heldCalls: data.faults.heldCalls,
     });
   });
 

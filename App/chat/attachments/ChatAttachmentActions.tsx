@@ -9,14 +9,15 @@ import {
 } from 'react-native';
 import { logger } from '../../base/logger';
 import { platform } from '../../platform/platform';
-import type { PermissionState } from '../../platform/PlatformServices';
+import type { PermissionState } from '../../platform/permissions/Permissions';
 import { useNamedTimers } from '../../platform/timers';
 import { t } from '../../core/i18n/t';
 import { ActionSheet } from '../../core/widgets/ActionSheet';
 import type { PickedAttachment } from '../chatroom/PickedAttachment';
 import { askChatPermission } from './askChatPermission';
 import { pickDocument, pickPicture } from './pickAttachment';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { Colors } from '../../core/theme/theme';
 
 export interface ChatAttachmentActionsProps {
   onFilePick: (attachment: PickedAttachment) => void;
@@ -60,7 +61,7 @@ export function ChatAttachmentActions({
   const takePhoto = useCallback(() => {
     const camera = () => void pickPicture('camera', onFilePick);
     const { camera: cameraState, photo } = permissions.current;
-    if (platform.os.isIOS) {
+    if (!platform.conventions.cameraNeedsPhotoPermission) {
       if (cameraState === 'authorized') camera();
       else askChatPermission('camera', camera, record);
     } else if (cameraState === 'authorized' && photo === 'authorized') camera();
@@ -124,16 +125,16 @@ const styles = createStyles({
   wrapper: {
     flex: 1,
     borderRadius: 13,
-    borderColor: '#b2b2b2',
+    borderColor: Colors.chatAttachButton,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: {
-    color: '#b2b2b2',
+    color: Colors.chatAttachButton,
     fontWeight: 'bold',
     fontSize: 16,
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
     textAlign: 'center',
   },
 });

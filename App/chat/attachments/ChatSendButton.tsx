@@ -1,8 +1,10 @@
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
-import { InboxActions, type InboxState } from '../inbox/inboxSlice';
-import { createStyles } from '../../platform/createStyles';
+import { useDispatch } from 'react-redux';
+import { t } from '../../core/i18n/t';
+import { InboxActions } from '../inbox/inboxSlice';
+import { createStyles } from '../../platform/styles/createStyles';
+import { useAppStore } from '../../core/store/useAppStore';
 
 export type SendHandler = (message: { text: string }, shouldReset: boolean) => void;
 
@@ -18,7 +20,7 @@ export interface ChatSendButtonProps {
  */
 export function ChatSendButton({ onSend, containerStyle, children }: ChatSendButtonProps) {
   const dispatch = useDispatch();
-  const store = useStore<{ inbox: InboxState }>();
+  const store = useAppStore();
   const onPress = useCallback(() => {
     dispatch(InboxActions.setMessageSent(Date.now()));
     onSend({ text: store.getState().inbox.currentMessage }, true);
@@ -27,7 +29,7 @@ export function ChatSendButton({ onSend, containerStyle, children }: ChatSendBut
     <Pressable
       testID="chat.send"
       accessibilityRole="button"
-      accessibilityLabel="send"
+      accessibilityLabel={t('send')}
       onPress={onPress}
       style={({ pressed }) => [styles.container, containerStyle, pressed ? styles.pressed : null]}
     >

@@ -1,6 +1,6 @@
 import { logger } from '../../base/logger';
 import { platform } from '../../platform/platform';
-import type { PermissionState } from '../../platform/PlatformServices';
+import type { PermissionState } from '../../platform/permissions/Permissions';
 import { t } from '../../core/i18n/t';
 import { showAlert } from '../../core/widgets/showAlert';
 import { showDangerToast } from '../../core/widgets/showDangerToast';
@@ -45,8 +45,8 @@ function permissionAlert(
 
 /**
  * Asks for the permission a question is about and goes on with `next` when it is granted. A
- * refusal explains itself in an alert that asks again (Android) or opens the settings (iOS);
- * `record` learns every answer.
+ * refusal explains itself in an alert that asks again or, where only the settings can give it,
+ * opens them; `record` learns every answer.
  */
 export function askChatPermission(
   question: PermissionQuestion,
@@ -57,12 +57,12 @@ export function askChatPermission(
   platform.permissions
     .request(permission)
     .then((state) => {
-      const isIOS = platform.os.isIOS;
+      const { refusalOpensSettings, restrictionIsFinal } = platform.conventions;
       if (state === 'authorized') next();
       else if (state === 'denied') {
         permissionAlert(
           question,
-          isIOS
+          refusalOpensSettings
             ? { text: t('imagepicker.permissions.openSettings'), onPress: openSettings }
             : {
                 text: t('imagepicker.permissions.givePermission'),
@@ -70,7 +70,7 @@ export function askChatPermission(
               },
         );
       } else if (state === 'restricted') {
-        if (isIOS) {
+        if (restrictionIsFinal) {
           showAlert(
             t('imagepicker.permissions.iosRestricted.header'),
             t('imagepicker.permissions.iosRestricted.description'),

@@ -3,11 +3,11 @@ export function cleanFileName(name: string): string {
   return name.replace(/[^0-9A-Za-z_.]/g, '-');
 }
 
-/** A picture's own name: the picker's on iOS, else the last segment of its local path. */
+/** A picture's own name: the picker's where it names files, else its local path's last segment. */
 export function pictureFileName(
   picture: { uri: string; filename?: string | null },
-  isIOS: boolean,
+  pickerNamesFiles: boolean,
 ) {
-  if (isIOS && picture.filename) return picture.filename;
+  if (pickerNamesFiles && picture.filename) return picture.filename;
   return picture.uri.split(/[\\/]/).pop() ?? '';
 }

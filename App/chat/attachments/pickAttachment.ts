@@ -50,7 +50,11 @@ export function pickPicture(
     .then((picture) => {
       if (!picture) return;
       handOn(
-        { ...picture, name: pictureFileName(picture, platform.os.isIOS), type: picture.mime },
+        {
+          ...picture,
+          name: pictureFileName(picture, platform.conventions.pickerNamesJpegFiles),
+          type: picture.mime,
+        },
         PICTURE_SIZE_LIMIT,
         () => showDangerToast(t('imagepicker.validation.fileSize'), PICTURE_TOAST_MS),
         onFilePick,

@@ -1,10 +1,13 @@
 import { useCallback } from 'react';
 import { TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { InboxActions, type InboxState } from '../inbox/inboxSlice';
-import { createStyles } from '../../platform/createStyles';
+import { useDispatch } from 'react-redux';
+import { InboxActions } from '../inbox/inboxSlice';
+import { createStyles } from '../../platform/styles/createStyles';
+import { Colors } from '../../core/theme/theme';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import type { AppState } from '../../core/store/AppState';
 
-const selectCurrentMessage = ({ inbox }: { inbox: InboxState }) => inbox.currentMessage;
+const selectCurrentMessage = ({ inbox }: AppState) => inbox.currentMessage;
 
 /** The text field of the input toolbar; its text is the chat slice's `currentMessage`. */
 export function ChatComposer({
@@ -15,7 +18,7 @@ export function ChatComposer({
   editable?: boolean;
 }) {
   const dispatch = useDispatch();
-  const text = useSelector(selectCurrentMessage);
+  const text = useAppSelector(selectCurrentMessage);
   const onChangeText = useCallback(
     (value: string) => dispatch(InboxActions.setCurrentMessage(value)),
     [dispatch],
@@ -28,7 +31,7 @@ export function ChatComposer({
       value={text}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor="#b2b2b2"
+      placeholderTextColor={Colors.chatPlaceholder}
       multiline
       editable={editable}
     />
@@ -44,6 +47,6 @@ const styles = createStyles({
     lineHeight: 20,
     paddingHorizontal: 8,
     paddingVertical: 8,
-    color: '#000',
+    color: Colors.text,
   },
 });

@@ -5,7 +5,8 @@ import { AppIcon } from '../../core/widgets/AppIcon';
 import { ChatSendButton, type SendHandler } from '../attachments/ChatSendButton';
 import { ChatComposer } from './ChatComposer';
 import type { PickedAttachment } from './PickedAttachment';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { Colors } from '../../core/theme/theme';
 
 export interface ChatInputToolbarProps {
   onSend: SendHandler;
@@ -38,7 +39,7 @@ export function ChatInputToolbar({
     <View style={styles.toolbar}>
       {file ? (
         <View style={styles.preview} testID="chat.pickedFile">
-          <AppIcon name="ios-attach" size={18} color="#666" />
+          <AppIcon name="ios-attach" size={18} color={Colors.secondaryText} />
           <Text style={styles.previewName} numberOfLines={1}>
             {file.fileName}
           </Text>
@@ -49,7 +50,7 @@ export function ChatInputToolbar({
             onPress={onDeleteFile}
             style={styles.previewDelete}
           >
-            <AppIcon name="ios-close" size={22} color="#666" />
+            <AppIcon name="ios-close" size={22} color={Colors.secondaryText} />
           </Pressable>
         </View>
       ) : null}
@@ -60,7 +61,7 @@ export function ChatInputToolbar({
           <AppIcon
             name="ios-arrow-dropright-outline"
             size={28}
-            color="#666"
+            color={Colors.secondaryText}
             style={styles.sendIcon}
           />
         </ChatSendButton>
@@ -72,14 +73,14 @@ export function ChatInputToolbar({
 const styles = createStyles({
   toolbar: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#b2b2b2',
-    backgroundColor: '#fff',
+    borderTopColor: Colors.chatToolbarBorder,
+    backgroundColor: Colors.surface,
   },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   sendIcon: { padding: 10, paddingTop: 7 },
   preview: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
-  previewName: { flex: 1, marginLeft: 6, color: '#666' },
+  previewName: { flex: 1, marginLeft: 6, color: Colors.secondaryText },
   previewDelete: { padding: 4 },
-  closed: { padding: 14, alignItems: 'center', backgroundColor: '#f3f3f3' },
-  closedText: { color: '#808080' },
+  closed: { padding: 14, alignItems: 'center', backgroundColor: Colors.closedChatBar },
+  closedText: { color: Colors.mutedText },
 });

@@ -2,7 +2,8 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 import type { ChatMessage } from '../documents';
 import { isOwnMessage, isSameDay, isSameUser } from '../widgets/messageRuns';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { Colors } from '../../core/theme/theme';
 
 export interface MessageSlotProps {
   position: 'left' | 'right';
@@ -121,7 +122,7 @@ export function ChatView(props: ChatViewProps) {
 }
 
 const styles = createStyles({
-  view: { flex: 1, backgroundColor: '#fff' },
+  view: { flex: 1, backgroundColor: Colors.surface },
   list: { flex: 1 },
   content: { paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 2, marginHorizontal: 8 },

@@ -1,9 +1,9 @@
+import { platform } from '../../platform/platform';
 import { Pressable, Text, View } from 'react-native';
-import { headerBodyTop } from '../../core/deviceSize/headerBodyTop';
 import { t } from '../../core/i18n/t';
 import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface ChatroomHeaderProps {
   title: string;
@@ -16,7 +16,7 @@ export interface ChatroomHeaderProps {
 /** Back arrow and the room's title; a room about a job opens the job from its title. */
 export function ChatroomHeader({ title, job, onBack, onPressJob }: ChatroomHeaderProps) {
   return (
-    <View style={[styles.header, { paddingTop: headerBodyTop() }]}>
+    <View style={[styles.header, { paddingTop: platform.layout.headerTop }]}>
       <Pressable
         testID="chatroom.back"
         accessibilityRole="button"
@@ -24,7 +24,7 @@ export function ChatroomHeader({ title, job, onBack, onPressJob }: ChatroomHeade
         onPress={onBack}
         style={styles.back}
       >
-        <AppIcon ios="ios-arrow-back" android="md-arrow-back" size={24} color={Colors.white} />
+        <AppIcon ios="ios-arrow-back" android="md-arrow-back" size={24} color={Colors.onBrand} />
       </Pressable>
       <View style={styles.body}>
         {job ? (
@@ -64,7 +64,7 @@ const styles = createStyles({
   },
   back: { width: 48, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   body: { flex: 1, alignItems: 'center' },
-  center: { alignItems: 'center' },
-  title: { color: Colors.white, fontSize: 17, fontWeight: '600' },
-  company: { color: Colors.white, fontSize: 12 },
+  center: { alignItems: 'center', maxWidth: '100%' },
+  title: { color: Colors.onBrand, fontSize: 17, fontWeight: '600' },
+  company: { color: Colors.onBrand, fontSize: 12 },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
-import { theme } from '../../core/theme/theme';
+import { Colors, theme } from '../../core/theme/theme';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
 import { InboxActions } from '../inbox/inboxSlice';
 import { ChatAvatar } from '../widgets/ChatAvatar';
@@ -15,13 +15,13 @@ import { ChatInputToolbar } from './ChatInputToolbar';
 import { ChatroomHeader } from './ChatroomHeader';
 import { ChatView, type MessageSlotProps } from './ChatView';
 import { useChatroom } from './useChatroom';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 function renderFileCard({ currentMessage, user }: ChatBubbleProps) {
   return <ChatFileMessage currentMessage={currentMessage} user={user} />;
 }
 
-const OWN_BUBBLE = { right: { backgroundColor: '#009c86' } };
+const OWN_BUBBLE = { right: { backgroundColor: Colors.ownBubble } };
 const SMALL_AVATAR = { width: 36, height: 36, borderRadius: 18 };
 
 /** One conversation with an agency, or a new one about a job. */
@@ -131,6 +131,6 @@ export function ChatroomScreen({ navigation, route }: ScreenProps<'ChatroomScree
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  loading: { flex: 1, backgroundColor: '#fff', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  loading: { flex: 1, backgroundColor: Colors.surface, justifyContent: 'center' },
 });

@@ -25,10 +25,10 @@ export function withMessageFirst(
  * goes first. Undefined leaves the cached room as it is.
  */
 export function mergeNewMessage(
-  result: ChatroomRoomResult,
+  result: ChatroomRoomResult | null | undefined,
   message: ChatMessage | null | undefined,
 ): ChatroomRoomResult | undefined {
-  if (!message || !result.chatroom?.messageFeed) return undefined;
+  if (!message || !result?.chatroom?.messageFeed) return undefined;
   const own = ownId(result);
   if (own !== null && String(message.user?._id) === own) return undefined;
   return withMessageFirst(result, message);
@@ -36,14 +36,41 @@ export function mergeNewMessage(
 
 /** A pushed room change takes every field of the room but its messages. */
 export function mergeRoomChange(
-  result: ChatroomRoomResult,
+  result: ChatroomRoomResult | null | undefined,
   room: ChatroomDetail | null | undefined,
 ): ChatroomRoomResult | undefined {
-  if (!room || !result.chatroom) return undefined;
+  if (!room || !result?.chatroom) return undefined;
   return {
     ...result,
     chatroom: { ...result.chatroom, ...room, messageFeed: result.chatroom.messageFeed },
   };
+}
+
+/**
+ * The room's newest page, asked for again, merged into the loaded room: what the loaded room
+ * holds above the first message the two share came after the answer and stays on top; the
+ * loaded older messages stay below, with their cursor. An answer that shares no message with
+ * the loaded room (more was written than a page holds) takes the room's place. Undefined leaves
+ * the cached room as it is.
+ */
+export function mergeNewestPage(
+  loaded: ChatroomRoomResult | null | undefined,
+  newest: ChatroomRoomResult,
+): ChatroomRoomResult | undefined {
+  const page = newest.chatroom?.messageFeed;
+  if (!page) return undefined;
+  const shown = loaded?.chatroom?.messageFeed;
+  if (!shown) return newest;
+  const fetched = new Set(page.messages.map((each) => each._id));
+  const shared = shown.messages.findIndex((each) => fetched.has(each._id));
+  if (shared === -1) return newest;
+  const notFetched = (each: ChatMessage) => !fetched.has(each._id);
+  const messages = [
+    ...shown.messages.slice(0, shared).filter(notFetched),
+    ...page.messages,
+    ...shown.messages.slice(shared).filter(notFetched),
+  ];
+  return { ...newest, chatroom: { ...newest.chatroom!, messageFeed: { ...shown, messages } } };
 }
 
 /** Whether an older page is there to fetch. */

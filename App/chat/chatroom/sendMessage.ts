@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { logger } from '../../base/logger';
 import { uploadProgressHook } from '../../core/network/uploadProgressHook';
-import type { LocalFile } from '../../platform/uploadFiles';
+import type { LocalFile } from '../../platform/uploads/uploadFiles';
 import {
   chatroomWithMessageFeedQuery,
   sendMessageMutation,
@@ -18,7 +18,6 @@ export interface SendMessageRequest {
   text: string;
   file: LocalFile | null;
   fileSize: number | null;
-  setChatroomId: ((id: string) => void) | null;
   /** The loaded room's `me`, copied into the unconfirmed message. */
   me: {
     id?: string | null;
@@ -53,7 +52,7 @@ export function unconfirmedMessage(request: SendMessageRequest): ChatMessage {
     name: me?.name ?? null,
     avatar_thumb: me?.avatar_thumb ?? null,
     role: me?.role ?? null,
-  } as ChatUser & { __typename: 'User' };
+  };
   return {
     __typename: 'Message',
     _id: '-1',
@@ -109,11 +108,8 @@ export async function sendMessage(
     } as never,
     update(cache, { data }) {
       const message = data?.sendMessage?.message;
-      if (!message?.chatroom_id) return;
-      if (!request.chatroomId && request.setChatroomId) {
-        request.setChatroomId(message.chatroom_id);
-        return;
-      }
+      // A new conversation has no cached room yet: the room comes with its first load.
+      if (!message?.chatroom_id || !request.chatroomId) return;
       const variables = { id: message.chatroom_id, skip: false };
       const cached = cache.readQuery({ query: chatroomWithMessageFeedQuery, variables });
       if (!cached?.chatroom) {

@@ -33,6 +33,8 @@ function openRoom(params: RouteParams['ChatroomScreen']) {
   return { navigation, hook: chat.renderHook(() => useChatroom(navigation)) };
 }
 
+type Hook = ReturnType<typeof openRoom>['hook'];
+
 const sendRequests = () => chat.server.requests.filter((request) => request.operationName === SEND);
 
 // The server confirms the running send with its own copy of the message.
@@ -81,6 +83,92 @@ describe('a loaded room', () => {
     await settle();
     expect(chat.server.waiting(ROOM)).toBe(0);
     expect(hook.result.current.messages[0].user).toMatchObject({ _id: 'agency', role: 'company' });
+  });
+});
+
+describe('a room whose first load failed', () => {
+  async function failedRoom() {
+    const opened = openRoom({ chatroomId: 'r1', title: 'Promotion' });
+    await settle();
+    chat.server.fail(ROOM);
+    await settle();
+    return opened;
+  }
+
+  it.each([
+    [
+      'a reply',
+      (_hook: Hook) => {
+        // The echo of a message sent elsewhere, then the agency's reply.
+        chat.server.push({ newMessage: message('m2', 'me') });
+        chat.server.push({ newMessage: message('m3') });
+      },
+    ],
+    [
+      'a sent message',
+      async (hook: Hook) => {
+        act(() => {
+          hook.result.current.onSend([{ text: 'Hallo' }]);
+        });
+        await settle();
+        answerSend(message('m3', 'me', { text: 'Hallo' }));
+      },
+    ],
+  ])('shows the error, then shows %s by asking for the room again', async (_case, arrive) => {
+    const { hook } = await failedRoom();
+    expect(toastChannel.current()).toMatchObject({ text: 'Fehler!', type: 'danger' });
+    expect(hook.result.current.firstLoad).toBe(false);
+    expect(hook.result.current.messages).toEqual([]);
+
+    await arrive(hook);
+    await settle();
+    expect(chat.server.waiting(ROOM)).toBe(1);
+    chat.server.answer(ROOM, roomResult([message('m3'), message('m2', 'me'), message('m1')]));
+    await settle();
+    expect(hook.result.current.messages.map((each) => each._id)).toEqual(['m3', 'm2', 'm1']);
+    expect(chat.server.waiting(ROOM)).toBe(0);
+  });
+});
+
+describe('after the live updates restart', () => {
+  it('asks once for the newest page and merges it above the loaded pages', async () => {
+    const { hook } = await loadedRoom();
+    act(() => hook.result.current.loadOlderMessages());
+    await settle();
+    chat.server.answer(ROOM, roomResult([message('m0')], { next_cursor: null, next_total: 0 }));
+    await settle();
+
+    // Both live updates of the room restart with the connection; a message came meanwhile.
+    act(() => chat.server.restart());
+    await settle();
+    expect(chat.server.waiting(ROOM)).toBe(1);
+    expect(hook.result.current.loadingRoom).toBe(false);
+    chat.server.push({ newMessage: message('m4') });
+    chat.server.answer(ROOM, roomResult([message('m3'), message('m2')]));
+    await settle();
+    expect(hook.result.current.messages.map((each) => each._id)).toEqual([
+      'm4',
+      'm3',
+      'm2',
+      'm1',
+      'm0',
+    ]);
+    expect(hook.result.current.loadEarlier).toBe(false);
+  });
+
+  it('asks once more when it restarts again while asking, and only logs a failure', async () => {
+    const { hook } = await loadedRoom();
+    act(() => chat.server.restart());
+    act(() => chat.server.restart());
+    await settle();
+    expect(chat.server.waiting(ROOM)).toBe(1);
+    chat.server.fail(ROOM);
+    await settle();
+    expect(chat.server.waiting(ROOM)).toBe(1);
+    chat.server.answer(ROOM, roomResult([message('m3'), message('m2')]));
+    await settle();
+    expect(hook.result.current.messages.map((each) => each._id)).toEqual(['m3', 'm2', 'm1']);
+    expect(toastChannel.current()).toBeNull();
   });
 });
 
@@ -176,12 +264,10 @@ describe('the draft', () => {
 });
 
 describe('a new conversation about a job', () => {
-  it('goes to the recipient, then names the new room to the opener and the route', async () => {
-    const setChatroomId = vi.fn();
+  it('goes to the recipient, then names the new room on its route, where the opener reads it', async () => {
     const { hook, navigation } = openRoom({
       recipientId: 'owner-7',
       jobId: 'j5',
-      setChatroomId,
       title: 'Promotion',
     });
     expect(hook.result.current.firstLoad).toBe(false);
@@ -198,8 +284,11 @@ describe('a new conversation about a job', () => {
     });
     answerSend(message('m1', 'me', { chatroom_id: 'r9' }));
     await settle();
-    expect(setChatroomId).toHaveBeenCalledWith('r9');
     expect(navigation.setParams).toHaveBeenCalledWith({ chatroomId: 'r9' });
+    expect(chat.doubles.analytics.events).toContainEqual({
+      name: 'send_message',
+      params: { chat_id: 'r9', recipient_id: 'owner-7' },
+    });
   });
 });
 

@@ -1,10 +1,11 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logger } from '../../base/logger';
 import { AnalyticsEvents, analytics } from '../../core/analytics/analytics';
 import { germanDayjs } from '../../core/dates/germanDayjs';
 import type { ScreenNavigation } from '../../core/navigation/ScreenProps';
+import { refetchOnRestart } from '../../core/network/ActionCableLink';
 import { releaseReadRecords } from '../../core/network/releaseReadRecords';
 import { useReadingMarker } from '../../core/network/useReadingMarker';
 import { showErrorToast } from '../../core/widgets/showErrorToast';
@@ -14,10 +15,12 @@ import {
   newMessageSubscription,
   type ChatroomRoomResult,
 } from '../documents';
-import { InboxActions, InboxTypes, type InboxState } from '../inbox/inboxSlice';
+import { InboxActions, InboxTypes } from '../inbox/inboxSlice';
 import type { PickedAttachment } from './PickedAttachment';
-import { hasOlderMessages, mergeNewMessage, mergeRoomChange } from './roomMerges';
+import { oneAtATime } from '../live/oneAtATime';
+import { hasOlderMessages, mergeNewMessage, mergeNewestPage, mergeRoomChange } from './roomMerges';
 import { sendMessage } from './sendMessage';
+import { useAppStore } from '../../core/store/useAppStore';
 
 const textOf = (value: unknown) =>
   value === undefined || value === null || value === '' ? null : String(value);
@@ -38,7 +41,7 @@ export function useChatroom(navigation: ScreenNavigation<'ChatroomScreen'>) {
   const params = navigation.state.params ?? {};
   const chatroomId = textOf(params.chatroomId);
   const dispatch = useDispatch();
-  const store = useStore<{ inbox: InboxState }>();
+  const store = useAppStore();
   const client = useApolloClient();
 
   const room = useQuery(chatroomWithMessageFeedQuery, {
@@ -55,9 +58,13 @@ export function useChatroom(navigation: ScreenNavigation<'ChatroomScreen'>) {
       setFirstLoad(false);
   }, [firstLoad, room.loading, room.data, room.error, chatroomId]);
 
+  // A room that could not be loaded says so, as the chat list does; what is shown stays.
+  const shownRoom = !!room.data?.chatroom;
   useEffect(() => {
-    if (room.error) logger.warn('The chatroom could not be fetched', room.error);
-  }, [room.error]);
+    if (!room.error) return;
+    logger.warn('The chatroom could not be fetched', room.error);
+    if (!shownRoom) showErrorToast();
+  }, [room.error, shownRoom]);
 
   // Dates read German here, whatever changed them; the draft belongs to its room.
   useEffect(() => {
@@ -68,35 +75,91 @@ export function useChatroom(navigation: ScreenNavigation<'ChatroomScreen'>) {
     };
   }, [dispatch]);
 
+  const loaded = room.data?.chatroom ?? null;
+  const latest = useRef({ room, loaded, params, chatroomId });
+  useEffect(() => {
+    latest.current = { room, loaded, params, chatroomId };
+  });
+
+  // A room the cache does not hold is asked for again when a message comes, through the query
+  // binding. A load on its way may predate the message: the room catches up once it is over.
+  const roomWanted = useRef(false);
+  const askForRoom = useCallback(() => {
+    const { room: current } = latest.current;
+    if (current.loading) roomWanted.current = true;
+    else
+      current
+        .refetch()
+        .catch((error: unknown) => logger.warn('The chatroom could not be fetched again', error));
+  }, []);
+
+  // After a reconnect: the newest page, past the binding (so the loaded older pages stay and a
+  // failure is only logged), merged into the room as cached when it comes.
+  const catchUp = useMemo(
+    () =>
+      oneAtATime(async () => {
+        const { room: current, chatroomId: id } = latest.current;
+        if (id === null) return;
+        if (!current.data?.chatroom) {
+          askForRoom();
+          return;
+        }
+        try {
+          const answer = await client.query({
+            query: chatroomWithMessageFeedQuery,
+            variables: { id, skip: false },
+            fetchPolicy: 'no-cache',
+          });
+          const newest = answer.data;
+          if (!newest || latest.current.chatroomId !== id) return;
+          latest.current.room.updateQuery((previous) =>
+            mergeNewestPage(previous as ChatroomRoomResult | null, newest),
+          );
+        } catch (error) {
+          logger.warn('The chatroom could not catch up', error);
+        }
+      }),
+    [client, askForRoom],
+  );
+  useEffect(() => {
+    if (room.loading || !roomWanted.current) return;
+    roomWanted.current = false;
+    catchUp();
+  }, [room.loading, catchUp]);
+
   const { subscribeToMore } = room;
   useEffect(() => {
     if (chatroomId === null) return;
     const stopMessages = subscribeToMore({
       document: newMessageSubscription,
       variables: { chatroom_id: chatroomId },
-      updateQuery: (previous, { subscriptionData }) =>
-        mergeNewMessage(previous as ChatroomRoomResult, subscriptionData.data?.newMessage),
+      // Messages written while the socket was down come with the newest page; the room's other
+      // live update restarts with this one, so this one asks.
+      context: refetchOnRestart(catchUp),
+      updateQuery: (previous, { subscriptionData }) => {
+        const cached = previous as ChatroomRoomResult | null;
+        const message = subscriptionData.data?.newMessage;
+        if (message && !cached?.chatroom) askForRoom();
+        return mergeNewMessage(cached, message);
+      },
       onError: (error) => logger.warn('The new messages subscription failed', error),
     });
     const stopChanges = subscribeToMore({
       document: chatroomSubscription,
       variables: { id: chatroomId },
       updateQuery: (previous, { subscriptionData }) =>
-        mergeRoomChange(previous as ChatroomRoomResult, subscriptionData.data?.chatroomChanges),
+        mergeRoomChange(
+          previous as ChatroomRoomResult | null,
+          subscriptionData.data?.chatroomChanges,
+        ),
       onError: (error) => logger.warn('The room changes subscription failed', error),
     });
     return () => {
       stopMessages();
       stopChanges();
     };
-  }, [chatroomId, subscribeToMore]);
+  }, [chatroomId, subscribeToMore, catchUp, askForRoom]);
   useReadingMarker('ReadingChatroomChannel', chatroomId);
-
-  const loaded = room.data?.chatroom ?? null;
-  const latest = useRef({ room, loaded, params, chatroomId });
-  useEffect(() => {
-    latest.current = { room, loaded, params, chatroomId };
-  });
 
   const loadingOlder = useRef(false);
   const fetchOlder = useCallback(() => {
@@ -145,10 +208,6 @@ export function useChatroom(navigation: ScreenNavigation<'ChatroomScreen'>) {
       const attachment = pickedNow.current;
       if (sending.current || (text === '' && !attachment)) return false;
       const { params: route, loaded: shown, chatroomId: roomId } = latest.current;
-      const setChatroomId =
-        typeof route.setChatroomId === 'function'
-          ? (route.setChatroomId as (id: string) => void)
-          : null;
       sending.current = true;
       if (attachment)
         dispatch({ type: InboxTypes.CHAT_SET_UPLOAD_PROGRESS, payload: { uploadProgress: 0 } });
@@ -167,7 +226,6 @@ export function useChatroom(navigation: ScreenNavigation<'ChatroomScreen'>) {
             }
           : null,
         fileSize: attachment ? attachment.fileSize : null,
-        setChatroomId,
         me: shown?.me ?? null,
       })
         .then((message) => {
@@ -181,6 +239,8 @@ export function useChatroom(navigation: ScreenNavigation<'ChatroomScreen'>) {
           // notifications are not shown while it is open.
           if (roomId === null && newRoomId !== null)
             navigation.setParams({ chatroomId: newRoomId });
+          // A room that could not be loaded had no place for the message: it comes with the room.
+          else if (roomId !== null && !latest.current.room.data?.chatroom) askForRoom();
         })
         .catch((error: unknown) => {
           sending.current = false;
@@ -192,7 +252,7 @@ export function useChatroom(navigation: ScreenNavigation<'ChatroomScreen'>) {
         });
       return true;
     },
-    [client, dispatch, navigation, store],
+    [client, dispatch, navigation, store, askForRoom],
   );
 
   const user = useMemo(

@@ -1,18 +1,19 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { logger } from '../../base/logger';
 import { platform } from '../../platform/platform';
 import { AppIcon } from '../../core/widgets/AppIcon';
-import { showErrorToast } from '../../core/widgets/showErrorToast';
 import type { ChatMessage } from '../documents';
-import type { InboxState } from '../inbox/inboxSlice';
 import { isOwnMessage } from '../widgets/messageRuns';
+import { askStoragePermission } from './askStoragePermission';
 import { downloadChatFile } from './downloadChatFile';
 import { fileRecordKey } from './fileRecords';
 import { fileLabel } from './fileLabel';
 import { ProgressRing } from './ProgressRing';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { Colors } from '../../core/theme/theme';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import type { AppState } from '../../core/store/AppState';
 
 export interface ChatFileMessageProps {
   currentMessage: ChatMessage;
@@ -21,28 +22,28 @@ export interface ChatFileMessageProps {
 
 const LOOKS = {
   own: {
-    card: '#14ad98',
-    border: '#14ad98',
-    divider: '#009c86',
-    icon: '#ffffff80',
-    text: '#fff',
-    track: '#14ad98',
+    card: Colors.ownFileCard,
+    border: Colors.ownFileCard,
+    divider: Colors.ownBubble,
+    icon: Colors.ownFileIcon,
+    text: Colors.onOwnBubble,
+    track: Colors.ownFileCard,
   },
   other: {
-    card: 'transparent',
-    border: '#e2e2e2',
-    divider: '#e2e2e2',
-    icon: '#d1d2d1',
-    text: '#6f6f6f',
-    track: '#f0f0f0',
+    card: Colors.transparent,
+    border: Colors.otherFileLine,
+    divider: Colors.otherFileLine,
+    icon: Colors.otherFileIcon,
+    text: Colors.otherFileText,
+    track: Colors.otherFileTrack,
   },
 };
 
-const selectUploadProgress = ({ inbox }: { inbox: InboxState }) => inbox.uploadProgress ?? 0;
+const selectUploadProgress = ({ inbox }: AppState) => inbox.uploadProgress ?? 0;
 
 /** The ring of the message being sent: the only card that follows the store's upload progress. */
 function UploadRing({ color, trackColor }: { color: string; trackColor: string }) {
-  const progress = useSelector(selectUploadProgress);
+  const progress = useAppSelector(selectUploadProgress);
   return (
     <ProgressRing
       testID="file.uploading"
@@ -102,12 +103,9 @@ export const ChatFileMessage = memo(function ChatFileMessage({
   const onPress = useCallback(() => {
     if (!file || unconfirmed || busy.current) return;
     busy.current = true;
-    const permitted = platform.os.isIOS
-      ? Promise.resolve('authorized')
-      : platform.permissions.request('storage');
-    permitted
-      .then((state) => {
-        if (state !== 'authorized') {
+    askStoragePermission()
+      .then((permitted) => {
+        if (!permitted) {
           busy.current = false;
           return;
         }
@@ -129,10 +127,10 @@ export const ChatFileMessage = memo(function ChatFileMessage({
             setFilePath(result.path);
             open(result.path);
           },
+          // The card's download icon is the whole answer, and only while the card shows.
           onFail: (error) => {
             logger.warn('The file could not be downloaded', error);
             if (shown.current) setDownloading(false);
-            showErrorToast();
           },
         }).finally(() => {
           busy.current = false;
@@ -146,7 +144,7 @@ export const ChatFileMessage = memo(function ChatFileMessage({
 
   if (!file) return null;
   let icon;
-  if (unconfirmed) icon = <UploadRing color="#ffffff80" trackColor={look.track} />;
+  if (unconfirmed) icon = <UploadRing color={Colors.ownFileIcon} trackColor={look.track} />;
   else if (downloading)
     icon = (
       <ProgressRing

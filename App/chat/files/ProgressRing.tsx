@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { Colors } from '../../core/theme/theme';
 
 export interface ProgressRingProps {
   /** A whole percentage; null while the total is unknown. */
@@ -72,7 +73,7 @@ const styles = createStyles({
     height: SIZE,
     borderRadius: SIZE / 2,
     borderWidth: STROKE,
-    borderColor: 'transparent',
+    borderColor: Colors.transparent,
   },
   leftArc: { left: 0 },
   rightArc: { left: -SIZE / 2 },

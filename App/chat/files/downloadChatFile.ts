@@ -2,7 +2,7 @@ import { BuildConfig } from '../../base/buildConfig';
 import { Settings, stagingHttpBase } from '../../base/Settings';
 import { logger } from '../../base/logger';
 import { platform } from '../../platform/platform';
-import type { DownloadedFile } from '../../platform/PlatformServices';
+import type { DownloadedFile } from '../../platform/downloads/FileDownloads';
 import type { AuthHeader } from '../../core/network/AuthHeader';
 import { tokenHeaders } from '../../core/network/createGraphqlClient';
 import { tokenStore } from '../../core/network/tokenStore';
@@ -55,7 +55,7 @@ export async function downloadChatFile(
       headers,
       fileName: file.name ?? '',
       mimeType: file.content_type ?? undefined,
-      folder: platform.os.isIOS ? 'documents' : 'downloads',
+      folder: platform.conventions.downloadFolder,
       onProgress,
     });
   } catch (error) {

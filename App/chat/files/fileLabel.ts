@@ -1,4 +1,4 @@
-import { extensionForMimeType } from '../../platform/extensionForMimeType';
+import { extensionForMimeType } from '../../platform/downloads/extensionForMimeType';
 import { formatBytes } from '../../core/formatting/formatBytes';
 import type { ChatFile } from '../documents';
 

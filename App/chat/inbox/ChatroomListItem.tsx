@@ -12,7 +12,7 @@ import { APP_ICON_PICTURE, SUPPORT_USER_NAME } from '../widgets/supportUser';
 import { setAvatarColor } from '../widgets/setAvatarColor';
 import { useRelativeTimeRefresh } from '../widgets/useRelativeTimeRefresh';
 import { openedRoomTitle, roomTitle } from './chatListMerges';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export const CHATROOM_ROW_HEIGHT = 80;
 // The press waits a moment on a named timer, so that a second press replaces the first.
@@ -37,8 +37,8 @@ function lastMessageLine(room: Room) {
   if (message.file) {
     return (
       <Text style={styles.note} numberOfLines={1}>
-        <AppIcon name="ios-attach" size={14} color="#999" />{' '}
-        {message.text ? message.text : 'Datei gesendet'}
+        <AppIcon name="ios-attach" size={14} color={Colors.chatListClip} />{' '}
+        {message.text ? message.text : t('chat.fileSent')}
       </Text>
     );
   }
@@ -74,11 +74,11 @@ export const ChatroomListItem = memo(function ChatroomListItem({
       onPress={onPress}
       style={[
         styles.row,
-        { marginLeft: platform.os.isIOS ? 0 : 15 },
+        { marginLeft: platform.layout.listRowInset },
         chatroom.opened === false ? styles.unopened : null,
       ]}
     >
-      <View style={[styles.avatar, { backgroundColor: picture ? 'transparent' : color }]}>
+      <View style={[styles.avatar, { backgroundColor: picture ? Colors.transparent : color }]}>
         {picture ? (
           <Image source={{ uri: picture }} style={styles.avatarPicture} />
         ) : (
@@ -115,9 +115,9 @@ const styles = createStyles({
     paddingRight: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.rowSeparator,
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
   },
-  unopened: { backgroundColor: '#f3f3f3' },
+  unopened: { backgroundColor: Colors.unopenedRow },
   avatar: {
     width: 56,
     height: 56,
@@ -127,12 +127,12 @@ const styles = createStyles({
     overflow: 'hidden',
   },
   avatarPicture: { width: 56, height: 56 },
-  initials: { color: Colors.white, fontSize: 20 },
+  initials: { color: Colors.avatarInitials, fontSize: 20 },
   body: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 16, color: Colors.black },
-  note: { fontSize: 13, color: '#808080', marginTop: 4 },
+  title: { fontSize: 16, color: Colors.text },
+  note: { fontSize: 13, color: Colors.mutedText, marginTop: 4 },
   right: { alignItems: 'flex-end', justifyContent: 'center', marginLeft: 8 },
-  time: { fontSize: 12, color: '#808080' },
+  time: { fontSize: 12, color: Colors.mutedText },
   badge: {
     marginTop: 6,
     minWidth: 20,
@@ -143,5 +143,5 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Colors.white, fontSize: 12 },
+  badgeText: { color: Colors.onBadge, fontSize: 12 },
 });

@@ -1,5 +1,4 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,9 +8,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { PullToRefresh } from '../../platform/PullToRefresh';
+import { PullToRefresh } from '../../platform/widgets/PullToRefresh';
 import { t } from '../../core/i18n/t';
-import type { NavigationState } from '../../core/navigation/NavigationState';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { useTabScrollMemory } from '../../core/navigation/useTabScrollMemory';
 import { Colors, theme } from '../../core/theme/theme';
@@ -19,7 +17,8 @@ import type { ChatroomListItem as Room } from '../documents';
 import { filterOfTab, tabOfFilter } from './chatListMerges';
 import { CHATROOM_ROW_HEIGHT, ChatroomListItem } from './ChatroomListItem';
 import { useChatList } from './useChatList';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { useAppStore } from '../../core/store/useAppStore';
 
 const keyOf = (room: Room) => String(room.id);
 const getItemLayout = (_data: ArrayLike<Room> | null | undefined, index: number) => ({
@@ -80,7 +79,7 @@ export const InboxScreen = memo(
       [changeFilter],
     );
 
-    const store = useStore<{ appNav?: NavigationState }>();
+    const store = useAppStore();
     const onPressItem = useCallback(
       (room: Room, title: string) => {
         // One press opens one room: while a screen stands above the tabs, rows open nothing.
@@ -168,14 +167,14 @@ export const InboxScreen = memo(
 );
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   header: {
     height: 56,
     backgroundColor: theme.brandPrimary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerTitle: { color: Colors.white, fontSize: 18, fontWeight: '600' },
+  headerTitle: { color: Colors.onBrand, fontSize: 18, fontWeight: '600' },
   tabs: { flexDirection: 'row', backgroundColor: theme.brandPrimary },
   tab: {
     flex: 1,
@@ -184,22 +183,22 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
+    borderBottomColor: Colors.transparent,
   },
-  activeTab: { borderBottomColor: Colors.white },
-  tabText: { color: Colors.white, fontSize: 14, fontWeight: '600' },
+  activeTab: { borderBottomColor: Colors.onBrand },
+  tabText: { color: Colors.onBrand, fontSize: 14, fontWeight: '600' },
   tabBadge: {
     marginLeft: 6,
     minWidth: 18,
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tabBadgeText: { color: theme.brandPrimary, fontSize: 11, fontWeight: '700' },
   list: { flex: 1 },
   footer: { height: 50, justifyContent: 'center' },
-  busy: { flex: 1, backgroundColor: '#eee', justifyContent: 'center' },
+  busy: { flex: 1, backgroundColor: Colors.listBackground, justifyContent: 'center' },
 });

@@ -1,5 +1,4 @@
 import { createActions, type ActionsOf } from '../../core/store/createActions';
-import type { UploadProgressPayload } from '../../core/store/UploadProgressPayload';
 import { createReducer } from '../../core/store/createReducer';
 
 export type ChatFilter = 'my_chats' | 'my_team_chats';
@@ -11,10 +10,15 @@ export interface InboxState {
   chatFilter: ChatFilter | string;
 }
 
+/** A whole percentage of the running upload, or null: none is known. */
+export interface ChatUploadProgressPayload {
+  uploadProgress: number | null;
+}
+
 export const { Types: InboxTypes, Creators: InboxActions } = createActions<{
   setCurrentMessage: { message: string };
   setMessageSent: { date: number };
-  chatSetUploadProgress: { payload?: UploadProgressPayload };
+  chatSetUploadProgress: { payload?: ChatUploadProgressPayload };
   setChatFilter: { filter: ChatFilter | string };
 }>()({
   setCurrentMessage: ['message'],
@@ -40,7 +44,15 @@ export const inboxReducer = createReducer<InboxState, InboxAction>(INBOX_INITIAL
   [InboxTypes.SET_MESSAGE_SENT]: (state, { date }) => ({ ...state, messageSent: date }),
   [InboxTypes.CHAT_SET_UPLOAD_PROGRESS]: (state, { payload }) => ({
     ...state,
-    uploadProgress: payload?.uploadProgress ?? state.uploadProgress,
+    // Null is a value too (no progress known); only an action that carries none keeps the last.
+    uploadProgress:
+      payload?.uploadProgress === undefined ? state.uploadProgress : payload.uploadProgress,
   }),
   [InboxTypes.SET_CHAT_FILTER]: (state, { filter }) => ({ ...state, chatFilter: filter }),
 });
+
+declare module '../../core/store/AppState' {
+  interface AppState {
+    inbox: InboxState;
+  }
+}

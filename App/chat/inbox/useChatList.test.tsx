@@ -99,4 +99,55 @@ describe('the chat list', () => {
     });
     expect(chat.server.openSubscriptions).toBe(3);
   });
+
+  it('takes pushes into a tab whose first load failed without a fault, and loads it on a pull', async () => {
+    const hook = openList();
+    await settle();
+    chat.server.answer(LIST, { chatroomFeed: roomsPage([listRoom('a')]) });
+    await settle();
+    act(() => {
+      chat.store.dispatch(InboxActions.setChatFilter('my_team_chats'));
+    });
+    await settle();
+    chat.server.fail(LIST);
+    await settle();
+    expect(hook.result.current.firstLoadFailed).toBe(true);
+
+    const team = listRoom('t', { team_chat: true });
+    chat.server.push({ unreadChatrooms: team });
+    chat.server.push({ chatroomsChanges: team });
+    chat.server.push({ chatroomRemoved: { id: 't' } });
+    await settle();
+    expect(hook.result.current.page).toBeNull();
+
+    act(() => hook.result.current.onRefresh());
+    await settle();
+    chat.server.answer(LIST, { chatroomFeed: roomsPage([team]) });
+    await settle();
+    expect(ids(hook)).toEqual(['t']);
+  });
+
+  it('asks for the list once again after the live updates restart, quietly when that fails', async () => {
+    const hook = openList();
+    await settle();
+    chat.server.answer(LIST, { chatroomFeed: roomsPage([listRoom('a'), listRoom('b')]) });
+    await settle();
+    toastChannel.publish(null);
+
+    // All three live updates restart with the connection: one request catches up.
+    act(() => chat.server.restart());
+    await settle();
+    expect(chat.server.waiting(LIST)).toBe(1);
+    expect(chat.server.requests.at(-1)?.variables).toEqual({ contact: '', filter: 'my_chats' });
+    chat.server.answer(LIST, { chatroomFeed: roomsPage([listRoom('c'), listRoom('a')]) });
+    await settle();
+    expect(ids(hook)).toEqual(['c', 'a']);
+
+    act(() => chat.server.restart());
+    await settle();
+    chat.server.fail(LIST);
+    await settle();
+    expect(ids(hook)).toEqual(['c', 'a']);
+    expect(toastChannel.current()).toBeNull();
+  });
 });

@@ -1,7 +1,8 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 import { logger } from '../../base/logger';
+import { refetchOnRestart } from '../../core/network/ActionCableLink';
 import { dispatchUnreadCounts } from '../../core/network/dispatchUnreadCounts';
 import { unreadNotificationCountsQuery } from '../../core/network/documents';
 import { showErrorToast } from '../../core/widgets/showErrorToast';
@@ -13,6 +14,7 @@ import {
   type ChatroomFeedPage,
   type ChatroomFeedResult,
 } from '../documents';
+import { oneAtATime } from '../live/oneAtATime';
 import {
   belongsToShownList,
   markRoomOpened,
@@ -21,19 +23,19 @@ import {
   removeRoom,
   replaceRoom,
 } from './chatListMerges';
-import { InboxActions, type InboxState } from './inboxSlice';
+import { InboxActions } from './inboxSlice';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import { useAppStore } from '../../core/store/useAppStore';
+import type { AppState } from '../../core/store/AppState';
 
-interface State {
-  inbox: InboxState;
-}
+const selectChatFilter = ({ inbox }: AppState) => inbox.chatFilter;
 
-const selectChatFilter = ({ inbox }: State) => inbox.chatFilter;
-
+/** The list changed by `change`, or undefined when it stays: also when no list is cached. */
 function withPage(
-  previous: ChatroomFeedResult,
+  previous: ChatroomFeedResult | null | undefined,
   change: (page: ChatroomFeedPage) => ChatroomFeedPage,
 ): ChatroomFeedResult | undefined {
-  const page = previous.chatroomFeed;
+  const page = previous?.chatroomFeed;
   if (!page) return undefined;
   const next = change(page);
   return next === page ? undefined : { ...previous, chatroomFeed: next };
@@ -45,9 +47,9 @@ function withPage(
  */
 export function useChatList() {
   const dispatch = useDispatch();
-  const store = useStore<State>();
+  const store = useAppStore();
   const client = useApolloClient();
-  const chatFilter = useSelector(selectChatFilter);
+  const chatFilter = useAppSelector(selectChatFilter);
   const variables = { contact: '', filter: chatFilter };
   const list = useQuery(chatroomFeedQuery, {
     variables,
@@ -79,6 +81,21 @@ export function useChatList() {
 
   const { subscribeToMore } = list;
   const loaded = page !== null;
+  // Asked behind the jobber's back, on whichever tab of the app shows: past the query binding,
+  // so that a failure is only logged. The answer lands in the cache as a refresh's would.
+  const catchUp = useMemo(
+    () =>
+      oneAtATime(() =>
+        client
+          .query({
+            query: chatroomFeedQuery,
+            variables: { contact: '', filter: latest.current.chatFilter },
+            fetchPolicy: 'network-only',
+          })
+          .catch((error: unknown) => logger.warn('The chat list could not catch up', error)),
+      ),
+    [client],
+  );
   // Started once, with the first answer, they stay through tab changes, pages and refreshes.
   const live = useRef<(() => void)[] | null>(null);
   useEffect(() => {
@@ -87,10 +104,15 @@ export function useChatList() {
     live.current = [
       subscribeToMore({
         document: unreadChatrooms,
+        // Rooms that changed while the socket was down come with the list's new answer; the
+        // other two updates restart with this one, so one of them asks.
+        context: refetchOnRestart(catchUp),
         updateQuery: (previous, { subscriptionData }) => {
           const room = subscriptionData.data?.unreadChatrooms;
           if (!room || !belongsToShownList(room, shown())) return undefined;
-          return withPage(previous as ChatroomFeedResult, (each) => putRoomFirst(each, room));
+          return withPage(previous as ChatroomFeedResult | null, (each) =>
+            putRoomFirst(each, room),
+          );
         },
         onError: (error) => logger.warn('The unread rooms subscription failed', error),
       }),
@@ -99,7 +121,7 @@ export function useChatList() {
         updateQuery: (previous, { subscriptionData }) => {
           const room = subscriptionData.data?.chatroomsChanges;
           if (!room || !belongsToShownList(room, shown())) return undefined;
-          return withPage(previous as ChatroomFeedResult, (each) => replaceRoom(each, room));
+          return withPage(previous as ChatroomFeedResult | null, (each) => replaceRoom(each, room));
         },
         onError: (error) => logger.warn('The room changes subscription failed', error),
       }),
@@ -108,12 +130,14 @@ export function useChatList() {
         updateQuery: (previous, { subscriptionData }) => {
           const removed = subscriptionData.data?.chatroomRemoved as { id?: unknown } | null;
           if (!removed || removed.id === undefined) return undefined;
-          return withPage(previous as ChatroomFeedResult, (each) => removeRoom(each, removed.id));
+          return withPage(previous as ChatroomFeedResult | null, (each) =>
+            removeRoom(each, removed.id),
+          );
         },
         onError: (error) => logger.warn('The removed rooms subscription failed', error),
       }),
     ];
-  }, [loaded, subscribeToMore, store]);
+  }, [loaded, subscribeToMore, store, catchUp]);
   useEffect(
     () => () => {
       for (const stop of live.current ?? []) stop();

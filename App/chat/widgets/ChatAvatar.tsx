@@ -12,7 +12,7 @@ import { Colors } from '../../core/theme/theme';
 import type { ChatUser } from '../documents';
 import { setAvatarColor } from './setAvatarColor';
 import { APP_ICON_PICTURE, SUPPORT_USER_NAME } from './supportUser';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface ChatAvatarProps {
   user: Partial<ChatUser> | null | undefined;
@@ -38,7 +38,7 @@ export const ChatAvatar = memo(function ChatAvatar({
   const empty = !picture && !name;
   const circle = [
     styles.circle,
-    { backgroundColor: picture || empty ? 'transparent' : color },
+    { backgroundColor: picture || empty ? Colors.transparent : color },
     avatarStyle,
   ];
   const content = picture ? (
@@ -51,7 +51,7 @@ export const ChatAvatar = memo(function ChatAvatar({
   }
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={name}
       onPress={() => onPress({ user, avatarStyle, textStyle })}
       style={({ pressed }) => [...(circle as object[]), pressed ? styles.pressed : null] as never}
@@ -70,6 +70,6 @@ const styles = createStyles({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  initials: { color: Colors.white, fontSize: 16, fontWeight: '100' },
+  initials: { color: Colors.avatarInitials, fontSize: 16, fontWeight: '100' },
   pressed: { opacity: 0.6 },
 });

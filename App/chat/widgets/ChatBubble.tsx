@@ -3,13 +3,15 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import { logger } from '../../base/logger';
 import { platform } from '../../platform/platform';
 import { t } from '../../core/i18n/t';
+import { wrapAnywhere } from '../../core/theme/wrapAnywhere';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { ActionSheet } from '../../core/widgets/ActionSheet';
 import type { ChatMessage } from '../documents';
 import { ChatMessageTime } from './ChatMessageTime';
 import { isOwnMessage, isSameDay, isSameUser } from './messageRuns';
 import { useRelativeTimeRefresh } from './useRelativeTimeRefresh';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { Colors } from '../../core/theme/theme';
 
 type Sided<T> = { left?: StyleProp<T>; right?: StyleProp<T> };
 
@@ -81,6 +83,8 @@ export const ChatBubble = memo(function ChatBubble(props: ChatBubbleProps) {
     >
       <Pressable
         testID={`message-${currentMessage._id}`}
+        // Only the long press acts, which a key cannot give: the bubble stays out of the tab order.
+        tabIndex={-1}
         onLongPress={onLongPress}
         style={[
           styles.wrapper,
@@ -115,7 +119,7 @@ export const ChatBubble = memo(function ChatBubble(props: ChatBubbleProps) {
               type="SimpleLineIcons"
               name="clock"
               size={10}
-              color="#fff"
+              color={Colors.onOwnBubble}
               style={styles.clock}
               testID="message-clock"
             />
@@ -128,17 +132,30 @@ export const ChatBubble = memo(function ChatBubble(props: ChatBubbleProps) {
 
 const styles = createStyles({
   container: { flex: 1 },
-  leftContainer: { alignItems: 'flex-start' },
-  rightContainer: { alignItems: 'flex-end' },
-  wrapper: { borderRadius: 15, minHeight: 20, justifyContent: 'flex-end' },
-  leftWrapper: { backgroundColor: '#f0f0f0', marginRight: 60 },
-  rightWrapper: { backgroundColor: '#009c86', marginLeft: 60 },
+  leftContainer: { flexDirection: 'row', justifyContent: 'flex-start' },
+  rightContainer: { flexDirection: 'row', justifyContent: 'flex-end' },
+  wrapper: { borderRadius: 15, minHeight: 20, justifyContent: 'flex-end', flexShrink: 1 },
+  leftWrapper: { backgroundColor: Colors.otherBubble, marginRight: 60 },
+  rightWrapper: { backgroundColor: Colors.ownBubble, marginLeft: 60 },
   nameRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 5, marginHorizontal: 10 },
-  name: { fontWeight: 'bold', fontSize: 12, color: '#666' },
-  agency: { fontStyle: 'italic', fontSize: 11, color: '#666' },
-  text: { fontSize: 16, lineHeight: 20, marginTop: 5, marginBottom: 5, marginHorizontal: 10 },
-  leftText: { color: '#000' },
-  rightText: { color: '#fff' },
+  name: {
+    ...wrapAnywhere,
+    flexShrink: 1,
+    fontWeight: 'bold',
+    fontSize: 12,
+    color: Colors.secondaryText,
+  },
+  agency: { fontStyle: 'italic', fontSize: 11, color: Colors.secondaryText },
+  text: {
+    ...wrapAnywhere,
+    fontSize: 16,
+    lineHeight: 20,
+    marginTop: 5,
+    marginBottom: 5,
+    marginHorizontal: 10,
+  },
+  leftText: { color: Colors.text },
+  rightText: { color: Colors.onOwnBubble },
   bottom: { flexDirection: 'row', justifyContent: 'flex-end' },
   clock: { marginRight: 10, marginBottom: 5, marginTop: 3 },
 });

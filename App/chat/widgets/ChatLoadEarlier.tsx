@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 import { theme } from '../../core/theme/theme';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** The place above the oldest message: busy while an older page loads, empty otherwise. */
 export function ChatLoadEarlier({ isLoadingEarlier = false }: { isLoadingEarlier?: boolean }) {

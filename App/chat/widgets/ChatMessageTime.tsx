@@ -1,7 +1,8 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { timeDifferenceISO } from '../../core/dates/timeDifferenceISO';
 import type { ChatMessage } from '../documents';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { Colors } from '../../core/theme/theme';
 
 export interface ChatMessageTimeProps {
   position: 'left' | 'right';
@@ -20,6 +21,6 @@ export function ChatMessageTime({ position, currentMessage, textStyle }: ChatMes
 
 const styles = createStyles({
   time: { fontSize: 10, textAlign: 'right', marginLeft: 10, marginRight: 10, marginBottom: 5 },
-  left: { color: '#aaa' },
-  right: { color: '#fff' },
+  left: { color: Colors.otherBubbleTime },
+  right: { color: Colors.onOwnBubble },
 });

@@ -1,13 +1,4 @@
-/** The chat's avatar circle colours, in the order the name rule picks them. */
-export const AvatarColors = [
-  ['carrot', '#e67e22'],
-  ['emerald', '#2ecc71'],
-  ['peterRiver', '#3498db'],
-  ['wisteria', '#8e44ad'],
-  ['alizarin', '#e74c3c'],
-  ['turquoise', '#1abc9c'],
-  ['midnightBlue', '#2c3e50'],
-] as const;
+import { AvatarColors } from '../../core/theme/theme';
 
 export type AvatarColorName = (typeof AvatarColors)[number][0];
 

@@ -1,4 +1,4 @@
-import type { AnalyticsParams } from '../../platform/PlatformServices';
+import type { AnalyticsParams } from '../../platform/analytics/Analytics';
 import { platform } from '../../platform/platform';
 import { removeEmpty } from '../records/removeEmpty';
 import { logger } from '../../base/logger';

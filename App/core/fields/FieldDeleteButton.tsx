@@ -2,25 +2,27 @@ import { Pressable } from 'react-native';
 import { Colors } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
 import { t } from '../i18n/t';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface FieldDeleteButtonProps {
+  /** The label of the field it empties, which names the button. */
+  field: string;
   onPress?: () => void;
   testID: string;
 }
 
 /** The × at the right end of a field's box. */
-export function FieldDeleteButton({ onPress, testID }: FieldDeleteButtonProps) {
+export function FieldDeleteButton({ field, onPress, testID }: FieldDeleteButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={t('buttons.delete')}
+      accessibilityLabel={t('controls.clearField', { field })}
       onPress={onPress}
-      android_ripple={{ color: Colors.black30, borderless: true }}
+      android_ripple={{ color: Colors.fieldHint, borderless: true }}
       style={styles.button}
     >
-      <AppIcon ios="ios-close" android="md-close" size={24} color={Colors.black30} />
+      <AppIcon ios="ios-close" android="md-close" size={24} color={Colors.fieldHint} />
     </Pressable>
   );
 }

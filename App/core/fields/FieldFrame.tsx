@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Animated, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface FieldIconProps {
   /** Icon name; without `iconType` an Ionicons name. */
@@ -23,6 +23,12 @@ export interface FieldFrameProps extends FieldIconProps {
   red: boolean;
   /** A press on the field or its box; without it only the content takes touches. */
   onPress?: () => void;
+  /**
+   * The value is a button that runs `onPress`, named by the label and the value (the date, choice
+   * and location fields). Without it a press on the box only spares the pointer the aim at the
+   * text input, which assistive tools reach by itself.
+   */
+  valueButton?: boolean;
   /** A fixed box height (the date, location and select boxes). */
   boxHeight?: number;
   /** The value in the middle of the box. */
@@ -48,6 +54,7 @@ export function FieldFrame({
   variant = 'line',
   red,
   onPress,
+  valueButton = false,
   boxHeight,
   icon,
   iconType,
@@ -56,6 +63,8 @@ export function FieldFrame({
   trailing,
   testID,
 }: FieldFrameProps) {
+  const labelId = useId();
+  const valueId = useId();
   const geometry = GEOMETRY[variant];
   const fieldStyle = [
     styles.field,
@@ -66,6 +75,7 @@ export function FieldFrame({
     <>
       <Animated.Text
         testID={`${testID}.label`}
+        nativeID={labelId}
         numberOfLines={1}
         pointerEvents="none"
         style={[
@@ -75,7 +85,7 @@ export function FieldFrame({
             fontSize: between(float, [17, 14]),
             color: float.interpolate({
               inputRange: [0, 1],
-              outputRange: [Colors.black30, Colors.black50],
+              outputRange: [Colors.fieldHint, Colors.fieldIcon],
             }),
           },
         ]}
@@ -97,12 +107,24 @@ export function FieldFrame({
               type={iconType}
               name={icon}
               size={24}
-              color={Colors.black50}
+              color={Colors.fieldIcon}
               style={[{ marginTop: geometry.iconTop }, iconStyle]}
             />
           ) : null}
         </View>
-        {children}
+        {valueButton && onPress ? (
+          <Pressable
+            nativeID={valueId}
+            accessibilityRole="button"
+            accessibilityLabelledBy={[labelId, valueId]}
+            onPress={onPress}
+            style={styles.valueButton}
+          >
+            {children}
+          </Pressable>
+        ) : (
+          children
+        )}
         {trailing}
       </View>
     </>
@@ -110,7 +132,8 @@ export function FieldFrame({
   if (onPress) {
     return (
       <Animated.View testID={testID} style={fieldStyle}>
-        <Pressable accessibilityLabel={label} onPress={onPress} style={styles.pressArea}>
+        {/* The rest of the field answers the pointer; the focus goes to the input or button. */}
+        <Pressable tabIndex={-1} onPress={onPress} style={styles.pressArea}>
           {content}
         </Pressable>
       </Animated.View>
@@ -130,12 +153,19 @@ const styles = createStyles({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: '#d9d5dc',
+    borderColor: Colors.fieldBorder,
     overflow: 'hidden',
   },
   areaBox: { alignItems: 'flex-start', borderRadius: 25 },
   iconSlot: { width: 45, alignItems: 'center', alignSelf: 'stretch' },
+  valueButton: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { DatePicker } from '../../platform/DatePicker';
-import { useWindowSize } from '../../platform/useWindowSize';
+import { DatePicker } from '../../platform/widgets/DatePicker';
+import { useWindowSize } from '../../platform/os/useWindowSize';
 import { t } from '../i18n/t';
 import { Colors } from '../theme/theme';
 import { fromPickerDate, toPickerDate } from './convertDateText';
@@ -9,7 +9,7 @@ import { FieldDeleteButton } from './FieldDeleteButton';
 import { FieldFrame, type FieldIconProps } from './FieldFrame';
 import { isEmptyValue } from './isEmptyValue';
 import { useFloatPosition } from './useFloatPosition';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const DEFAULT_FORMAT = 'DD.MM.YYYY';
 
@@ -71,8 +71,11 @@ export function FloatingLabelDatepicker({
         iconType={iconType}
         iconStyle={iconStyle}
         onPress={() => setPickerOpen(true)}
+        valueButton
         trailing={
-          empty ? null : <FieldDeleteButton testID={`${testID}.delete`} onPress={onDelete} />
+          empty ? null : (
+            <FieldDeleteButton testID={`${testID}.delete`} field={label} onPress={onDelete} />
+          )
         }
       >
         <View style={[styles.dateArea, { width: width - 110 }]}>
@@ -91,6 +94,7 @@ export function FloatingLabelDatepicker({
         maximumDate={toPickerDate(maxDate, format)}
         confirmText={t('buttons.confirm')}
         cancelText={t('buttons.cancel')}
+        label={label}
         onConfirm={(isoDate) => {
           setPickerOpen(false);
           onDateChange?.(fromPickerDate(isoDate, format));
@@ -104,5 +108,5 @@ export function FloatingLabelDatepicker({
 const styles = createStyles({
   dateArea: { flexShrink: 1, height: 50, justifyContent: 'center', paddingRight: 15 },
   dateText: { fontSize: 17, color: Colors.dateText, lineHeight: 24, textAlign: 'left' },
-  placeholder: { color: Colors.black30 },
+  placeholder: { color: Colors.fieldHint },
 });

@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { platform } from '../../platform/platform';
 import { t } from '../i18n/t';
 import { Colors } from '../theme/theme';
@@ -10,7 +10,7 @@ import type { FieldValue } from './FieldValue';
 import { isEmptyValue } from './isEmptyValue';
 import { optionLabel } from './optionLabel';
 import { useFloatPosition } from './useFloatPosition';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface FloatingLabelDropdownProps extends FieldIconProps {
   label: string;
@@ -42,14 +42,14 @@ export function FloatingLabelDropdown({
     // answered always belong together, also after the host changed its options.
     const current = options;
     const labels = current.map((option) => option.label);
-    const isIOS = platform.os.isIOS;
-    // iOS puts a cancel entry first, which shifts every option down by one.
-    const offset = isIOS ? 1 : 0;
+    const cancelFirst = platform.conventions.actionSheetCancelFirst;
+    // A cancel entry first shifts every option down by one.
+    const offset = cancelFirst ? 1 : 0;
     ActionSheet.show(
       {
         title: label,
-        options: isIOS ? [t('buttons.cancel'), ...labels] : labels,
-        cancelButtonIndex: isIOS ? 0 : undefined,
+        options: cancelFirst ? [t('buttons.cancel'), ...labels] : labels,
+        cancelButtonIndex: cancelFirst ? 0 : undefined,
       },
       (index) => {
         if (index === undefined) return;
@@ -71,16 +71,12 @@ export function FloatingLabelDropdown({
       iconType={iconType}
       iconStyle={iconStyle}
       onPress={openSheet}
+      valueButton
       trailing={
-        <Pressable
-          testID={`${testID}.arrow`}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={openSheet}
-          style={styles.arrow}
-        >
-          <AppIcon name="md-arrow-dropdown" size={24} color={Colors.black30} />
-        </Pressable>
+        // The field's press area opens the sheet from the arrow too; the value is the button.
+        <View testID={`${testID}.arrow`} style={styles.arrow}>
+          <AppIcon name="md-arrow-dropdown" size={24} color={Colors.fieldHint} />
+        </View>
       }
     >
       <Text testID={`${testID}.value`} numberOfLines={1} style={styles.value}>
@@ -91,6 +87,6 @@ export function FloatingLabelDropdown({
 }
 
 const styles = createStyles({
-  value: { flex: 1, fontSize: 17, lineHeight: 24, color: Colors.black, paddingVertical: 13 },
+  value: { flex: 1, fontSize: 17, lineHeight: 24, color: Colors.text, paddingVertical: 13 },
   arrow: { paddingHorizontal: 15, alignSelf: 'stretch', justifyContent: 'center' },
 });

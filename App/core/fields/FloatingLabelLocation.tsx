@@ -36,6 +36,7 @@ export function FloatingLabelLocation({
       renderModal={(setModalVisible) => (
         <LocationSearchModal
           visible
+          title={fieldProps.label}
           setModalVisible={setModalVisible}
           selectItem={(result) => {
             setModalVisible(false);

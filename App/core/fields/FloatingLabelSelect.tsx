@@ -38,6 +38,7 @@ export function FloatingLabelSelect({
       renderModal={(setModalVisible) => (
         <OptionSearchModal
           visible
+          title={fieldProps.label}
           setModalVisible={setModalVisible}
           options={options}
           placeholder={selectPlaceholder}

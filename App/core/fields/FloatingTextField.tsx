@@ -8,7 +8,7 @@ import { isClearableValue } from './isClearableValue';
 import { isEmptyValue } from './isEmptyValue';
 import { useFloatPosition } from './useFloatPosition';
 import { noFocusRing } from '../theme/noFocusRing';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface FloatingTextFieldProps
   extends FieldIconProps, Omit<TextInputProps, 'value' | 'style' | 'onFocus' | 'onBlur'> {
@@ -53,7 +53,7 @@ export function FloatingTextField({
       onPress={variant === 'line' ? () => input.current?.focus() : undefined}
       trailing={
         onDelete && isClearableValue(value) ? (
-          <FieldDeleteButton testID={`${testID}.delete`} onPress={onDelete} />
+          <FieldDeleteButton testID={`${testID}.delete`} field={label} onPress={onDelete} />
         ) : null
       }
     >
@@ -64,7 +64,7 @@ export function FloatingTextField({
         accessibilityLabel={label}
         value={empty ? '' : String(value)}
         blurOnSubmit={blurOnSubmit}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={Colors.transparent}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[
@@ -84,7 +84,7 @@ const styles = createStyles({
     minWidth: 0,
     height: 50,
     fontSize: 17,
-    color: Colors.black,
+    color: Colors.text,
     paddingRight: 15,
     ...noFocusRing,
   },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PlacePrediction } from '../../platform/PlatformServices';
+import type { PlacePrediction } from '../../platform/places/Places';
 import { installPlatformDoubles } from '../../platform/testing/installPlatformDoubles';
 import type { GeocodingAnswer } from '../geocoding/GeocodingResult';
 import { setAlertPresenter, type AlertPresenter } from '../widgets/showAlert';
@@ -30,21 +30,15 @@ beforeEach(() => {
   doubles = installPlatformDoubles();
   geocodeAnswers = new Map();
   geocoded = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string) => {
-      const address = new URL(url).searchParams.get('address') ?? '';
-      geocoded.push(address);
-      const body = await (geocodeAnswers.get(address) ?? Promise.resolve({ results: [] }));
-      return { status: 200, json: async () => body };
-    }),
-  );
+  doubles.places.setGeocoder(async (address) => {
+    geocoded.push(address);
+    return { ...(await (geocodeAnswers.get(address) ?? Promise.resolve({ results: [] }))) };
+  });
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  vi.unstubAllGlobals();
   vi.useRealTimers();
   setAlertPresenter();
   doubles.restore();
@@ -236,7 +230,7 @@ describe('FloatingLabelLocation', () => {
 
     fireEvent.click(screen.getByTestId('f.value'));
     await settle();
-    expect((screen.getByTestId('locationSearch.input') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId<HTMLInputElement>('locationSearch.input').value).toBe('');
     expect(predictionTexts()).toEqual([]);
     await type('Ber');
     fireEvent.click(screen.getByText('Berlin'));

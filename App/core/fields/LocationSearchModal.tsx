@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import type { PermissionState, PlacePrediction } from '../../platform/PlatformServices';
+import type { PermissionState } from '../../platform/permissions/Permissions';
+import type { PlacePrediction } from '../../platform/places/Places';
 import { platform } from '../../platform/platform';
 import { createLatestOnly } from '../geocoding/createLatestOnly';
 import { geocode } from '../geocoding/geocode';
@@ -13,11 +14,14 @@ import { theme } from '../theme/theme';
 import { SearchModalFrame } from './SearchModalFrame';
 import { PlacePredictionList } from './PlacePredictionList';
 import { useSearchText } from './useSearchText';
-import { createStyles } from '../../platform/createStyles';
+import { requestCityPredictions } from './requestCityPredictions';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface LocationSearchModalProps {
   visible: boolean;
   setModalVisible: (visible: boolean) => void;
+  /** What is searched for: the label of the field that opened the modal. */
+  title?: string;
   /** Receives the first geocoding result of the chosen place; none when the answer had none. */
   selectItem: (result: GeocodingResult | undefined) => void;
   testID?: string;
@@ -41,6 +45,7 @@ async function geocodeCurrentPlace(): Promise<Handover> {
 export function LocationSearchModal({
   visible,
   setModalVisible,
+  title,
   selectItem,
   testID = 'locationSearch',
 }: LocationSearchModalProps) {
@@ -59,23 +64,15 @@ export function LocationSearchModal({
       .catch((error: unknown) => logger.error('Location permission check failed', error));
   }, []);
 
-  const requestPredictions = async (query: string) => {
-    if (query === '') return;
-    setSearching(true);
-    const outcome = await predictionRuns.run(() =>
-      platform.places.getAutocompletePredictions(query, { type: 'cities', country: 'DE' }),
-    );
-    if (outcome.status === 'latest') {
-      setPredictions(outcome.value);
-      setSearching(false);
-    } else if (outcome.status === 'failed') {
-      logger.error('Prediction request failed', outcome.error);
-      // Ending the busy state brings back the list and "Aktueller Standort" to try again.
-      setSearching(false);
-    } else if (outcome.error !== undefined) {
-      logger.error('Prediction request failed', outcome.error);
-    }
-  };
+  const requestPredictions = (query: string) =>
+    requestCityPredictions(query, predictionRuns, {
+      start: () => setSearching(true),
+      answer: (found) => {
+        setPredictions(found);
+        setSearching(false);
+      },
+      fail: () => setSearching(false),
+    });
 
   const { text, changeText } = useSearchText((typed) => void requestPredictions(typed));
 
@@ -109,6 +106,7 @@ export function LocationSearchModal({
       testID={testID}
       visible={visible}
       setModalVisible={setModalVisible}
+      title={title}
       text={text}
       placeholder={t('search.type')}
       onChangeText={changeText}

@@ -7,7 +7,7 @@ import type { FieldValue } from './FieldValue';
 import { isClearableValue } from './isClearableValue';
 import { isEmptyValue } from './isEmptyValue';
 import { useFloatPosition } from './useFloatPosition';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface ModalChoiceFieldProps extends FieldIconProps {
   label: string;
@@ -49,9 +49,10 @@ export function ModalChoiceField({
         iconType={iconType}
         iconStyle={iconStyle}
         onPress={() => setModalVisible(true)}
+        valueButton
         trailing={
           isClearableValue(value) ? (
-            <FieldDeleteButton testID={`${testID}.delete`} onPress={onDelete} />
+            <FieldDeleteButton testID={`${testID}.delete`} field={label} onPress={onDelete} />
           ) : null
         }
       >
@@ -65,5 +66,5 @@ export function ModalChoiceField({
 }
 
 const styles = createStyles({
-  value: { flex: 1, fontSize: 17, lineHeight: 24, color: Colors.black },
+  value: { flex: 1, fontSize: 17, lineHeight: 24, color: Colors.text },
 });

@@ -9,6 +9,8 @@ import { useSearchText } from './useSearchText';
 export interface OptionSearchModalProps {
   visible: boolean;
   setModalVisible: (visible: boolean) => void;
+  /** What is searched for: the label of the field that opened the modal. */
+  title?: string;
   selectItem: (option: ChoiceOption) => void;
   options: ChoiceOption[];
   placeholder?: string;
@@ -21,6 +23,7 @@ export interface OptionSearchModalProps {
 export function OptionSearchModal({
   visible,
   setModalVisible,
+  title,
   selectItem,
   options,
   placeholder = '',
@@ -36,6 +39,7 @@ export function OptionSearchModal({
       testID={testID}
       visible={visible}
       setModalVisible={setModalVisible}
+      title={title}
       text={text}
       placeholder={placeholder}
       onChangeText={changeText}

@@ -1,9 +1,9 @@
 import { FlatList, Image, View } from 'react-native';
 import poweredBy from '../../assets/powered_by_google_on_white.png';
-import type { PlacePrediction } from '../../platform/PlatformServices';
+import type { PlacePrediction } from '../../platform/places/Places';
 import { t } from '../i18n/t';
 import { SearchModalRow } from './SearchModalRow';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface PlacePredictionListProps {
   predictions: readonly PlacePrediction[];

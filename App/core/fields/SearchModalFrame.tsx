@@ -3,11 +3,13 @@ import { Modal, View } from 'react-native';
 import { Colors } from '../theme/theme';
 import { HardwareBackHandler } from '../widgets/HardwareBackHandler';
 import { SearchModalHeader } from './SearchModalHeader';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface SearchModalFrameProps {
   visible: boolean;
   setModalVisible: (visible: boolean) => void;
+  /** The field's label: names the modal and, where no placeholder does, its search input. */
+  title?: string;
   text: string;
   placeholder: string;
   onChangeText: (text: string) => void;
@@ -19,6 +21,7 @@ export interface SearchModalFrameProps {
 export function SearchModalFrame({
   visible,
   setModalVisible,
+  title,
   text,
   placeholder,
   onChangeText,
@@ -27,13 +30,19 @@ export function SearchModalFrame({
 }: SearchModalFrameProps) {
   const close = () => setModalVisible(false);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      accessibilityLabel={title}
+    >
       {visible ? <HardwareBackHandler onPress={close} /> : null}
       <View testID={testID} style={styles.screen}>
         <SearchModalHeader
           testID={testID}
           text={text}
           placeholder={placeholder}
+          inputLabel={placeholder || title}
           onChangeText={onChangeText}
           onClose={close}
         />
@@ -44,5 +53,5 @@ export function SearchModalFrame({
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
 });

@@ -4,11 +4,13 @@ import { t } from '../i18n/t';
 import { Colors, theme } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
 import { noFocusRing } from '../theme/noFocusRing';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface SearchModalHeaderProps {
   text: string;
   placeholder: string;
+  /** The search field's name for assistive tools. */
+  inputLabel?: string;
   onChangeText: (text: string) => void;
   onClose: () => void;
   testID: string;
@@ -18,6 +20,7 @@ export interface SearchModalHeaderProps {
 export function SearchModalHeader({
   text,
   placeholder,
+  inputLabel,
   onChangeText,
   onClose,
   testID,
@@ -30,9 +33,10 @@ export function SearchModalHeader({
         autoFocus
         value={text}
         placeholder={placeholder}
-        placeholderTextColor={Colors.white}
+        accessibilityLabel={inputLabel}
+        placeholderTextColor={Colors.onBrand}
         onChangeText={onChangeText}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={Colors.transparent}
         style={styles.input}
       />
       <Pressable
@@ -57,6 +61,6 @@ const styles = createStyles({
     minHeight: 60,
   },
   searchIcon: { marginRight: 10 },
-  input: { flex: 1, height: 50, color: Colors.white, fontSize: 17, ...noFocusRing },
+  input: { flex: 1, height: 50, color: Colors.onBrand, fontSize: 17, ...noFocusRing },
   close: { paddingHorizontal: 10, alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { platform } from '../../platform/platform';
 import { Colors } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface SearchModalRowProps {
   text: string;
@@ -12,14 +12,10 @@ export interface SearchModalRowProps {
   testID?: string;
 }
 
-// Android draws a ripple from API level 22 on; iOS and older Android get a highlight instead.
-function usesRipple(): boolean {
-  return !platform.os.isIOS && platform.os.apiLevel > 21;
-}
-
 /** One row of the search modals' lists. */
 export function SearchModalRow({ text, icon, iconType, onPress, testID }: SearchModalRowProps) {
-  const ripple = usesRipple();
+  // Where the system draws no ripple, a pressed row takes a highlight instead.
+  const ripple = platform.layout.pressRipple;
   return (
     <Pressable
       testID={testID}
@@ -28,7 +24,7 @@ export function SearchModalRow({ text, icon, iconType, onPress, testID }: Search
       android_ripple={ripple ? { color: Colors.rowHighlight } : undefined}
       style={({ pressed }) => [styles.row, !ripple && pressed && styles.highlight]}
     >
-      {icon ? <AppIcon type={iconType} name={icon} size={20} color={Colors.black50} /> : null}
+      {icon ? <AppIcon type={iconType} name={icon} size={20} color={Colors.fieldIcon} /> : null}
       <Text numberOfLines={1} style={[styles.text, icon ? styles.afterIcon : null]}>
         {text}
       </Text>
@@ -44,9 +40,9 @@ const styles = createStyles({
     alignItems: 'center',
     borderBottomWidth: 0.333,
     borderBottomColor: Colors.rowSeparator,
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
   },
   highlight: { backgroundColor: Colors.touchFeedback },
-  text: { flex: 1, fontSize: 17, color: Colors.black },
+  text: { flex: 1, fontSize: 17, color: Colors.text },
   afterIcon: { marginLeft: 10 },
 });

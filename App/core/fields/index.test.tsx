@@ -232,7 +232,7 @@ describe('the float animation', () => {
     render(<FloatingLabelInput testID="f" label="L" value="A" onChangeText={onChangeText} />);
     fireEvent.change(screen.getByTestId('f.input'), { target: { value: 'Ab' } });
     expect(onChangeText).toHaveBeenCalledWith('Ab');
-    expect((screen.getByTestId('f.input') as HTMLInputElement).value).toBe('A');
+    expect(screen.getByTestId<HTMLInputElement>('f.input').value).toBe('A');
   });
 });
 
@@ -254,7 +254,7 @@ describe('FloatingLabelDatepicker', () => {
     expect(screen.getByText('Bestätigen')).toBeTruthy();
     expect(screen.getByText('Abbrechen')).toBeTruthy();
     expect(screen.queryByText('OK')).toBeNull();
-    const input = screen.getByTestId('f.picker-input') as HTMLInputElement;
+    const input = screen.getByTestId<HTMLInputElement>('f.picker-input');
     expect(input.value).toBe('1999-12-24');
     fireEvent.change(input, { target: { value: '2000-01-31' } });
     fireEvent.click(screen.getByText('Bestätigen'));
@@ -266,4 +266,58 @@ describe('FloatingLabelDatepicker', () => {
     fireEvent.click(screen.getByTestId('f.delete'));
     expect(screen.queryByText('Bestätigen')).toBeNull();
   });
+});
+
+describe('what assistive tools reach of the fields', () => {
+  const cases: { name: string; field: ReactElement; buttons: string[]; opens?: string }[] = [
+    {
+      name: 'text input',
+      field: <FloatingLabelInput testID="f" label="Vorname" value="Anna" onDelete={onDelete} />,
+      buttons: ['Vorname löschen'],
+    },
+    {
+      name: 'empty date field',
+      field: <FloatingLabelDatepicker testID="f" label="Geburtsdatum" date={null} />,
+      buttons: ['Geburtsdatum'],
+      opens: 'Geburtsdatum',
+    },
+    {
+      name: 'date field',
+      field: <FloatingLabelDatepicker testID="f" label="Geburtsdatum" date="18.04.1997" />,
+      buttons: ['Geburtsdatum 18.04.1997', 'Geburtsdatum löschen'],
+      opens: 'Geburtsdatum',
+    },
+    {
+      name: 'location field',
+      field: <FloatingLabelLocation testID="f" label="Wohnort" value="Köln" onDelete={onDelete} />,
+      buttons: ['Wohnort Köln', 'Wohnort löschen'],
+      opens: 'Wohnort',
+    },
+    {
+      name: 'select field',
+      field: <FloatingLabelSelect testID="f" label="1. Sprache" value="de" options={options} />,
+      buttons: ['1. Sprache Deutsch', '1. Sprache löschen'],
+      opens: '1. Sprache',
+    },
+    {
+      name: 'dropdown',
+      field: <FloatingLabelDropdown testID="f" label="Sprache" value="en" options={options} />,
+      buttons: ['Sprache Englisch'],
+    },
+  ];
+
+  it.each(cases)(
+    'the $name offers the buttons $buttons, and only controls take the focus',
+    ({ field, buttons, opens }) => {
+      const { container } = render(field);
+      expect(screen.getAllByRole('button')).toHaveLength(buttons.length);
+      for (const name of buttons) expect(screen.getByRole('button', { name })).toBeTruthy();
+      for (const focusable of container.querySelectorAll('[tabindex="0"]')) {
+        expect(focusable.getAttribute('role')).toBe('button');
+      }
+      if (opens === undefined) return;
+      fireEvent.click(screen.getByRole('button', { name: buttons[0] }));
+      expect(screen.getByRole('dialog', { name: opens })).toBeTruthy();
+    },
+  );
 });

@@ -1,47 +1,33 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BuildConfig } from '../../base/buildConfig';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installPlatformDoubles } from '../../platform/testing/installPlatformDoubles';
 import { geocode } from './geocode';
 
-afterEach(() => vi.unstubAllGlobals());
-
-function answering(response: Partial<Response> | Error) {
-  const fetchMock = vi.fn(async () => {
-    if (response instanceof Error) throw response;
-    return response as Response;
-  });
-  vi.stubGlobal('fetch', fetchMock);
-  return fetchMock;
-}
+let doubles: ReturnType<typeof installPlatformDoubles>;
+beforeEach(() => {
+  doubles = installPlatformDoubles();
+});
+afterEach(() => doubles.restore());
 
 describe('geocode', () => {
-  it('sends the place text and key percent-encoded, with no headers of the app', async () => {
-    const fetchMock = answering({
-      status: 200,
-      json: async () => ({ results: [{ place_id: 'x' }], status: 'OK' }),
-    });
+  it('asks the place service for the place text and keeps its answer', async () => {
+    doubles.places.setGeocoder(() => ({ results: [{ place_id: 'x' }], status: 'OK' }));
     const answer = await geocode('Frankfurt am Main & Umgebung/Süd');
-    expect(answer.results).toEqual([{ place_id: 'x' }]);
-    const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit | undefined];
-    expect(url).toBe(
-      `${BuildConfig.GEOCODING_BASE_URL}/maps/api/geocode/json?address=Frankfurt%20am%20Main%20%26%20Umgebung%2FS%C3%BCd&key=${encodeURIComponent(BuildConfig.GMS_API_FETCH_KEY)}`,
-    );
-    expect(init?.headers).toBeUndefined();
-  });
-
-  it('reads an answer without a results list as one without results', async () => {
-    answering({ status: 200, json: async () => ({ status: 'ZERO_RESULTS' }) });
-    expect((await geocode('Nirgendwo')).results).toEqual([]);
+    expect(answer).toEqual({ results: [{ place_id: 'x' }], status: 'OK' });
+    expect(doubles.places.calls).toEqual([
+      { method: 'geocode', placeText: 'Frankfurt am Main & Umgebung/Süd' },
+    ]);
   });
 
   it.each([
-    { name: 'no answer', response: new Error('offline') },
-    {
-      name: 'a body that is no JSON',
-      response: { status: 502, json: async () => Promise.reject(new SyntaxError('bad')) },
-    },
-    { name: 'a JSON body that is no record', response: { status: 200, json: async () => null } },
-  ])('rejects on $name', async ({ response }) => {
-    answering(response);
-    await expect(geocode('Berlin')).rejects.toThrow();
+    { name: 'no results list', record: { status: 'ZERO_RESULTS' } },
+    { name: 'results that are no list', record: { results: 'none', status: 'OK' } },
+  ])('reads an answer with $name as one without results', async ({ record }) => {
+    doubles.places.setGeocoder(() => record);
+    expect((await geocode('Nirgendwo')).results).toEqual([]);
+  });
+
+  it('rejects when the place service does', async () => {
+    doubles.places.setGeocoder(async () => Promise.reject(new Error('offline')));
+    await expect(geocode('Berlin')).rejects.toThrow('offline');
   });
 });

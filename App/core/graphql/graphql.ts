@@ -1,5 +1,5 @@
 import { initGraphQLTada } from 'gql.tada';
-import type { LocalFile } from '../../platform/uploadFiles';
+import type { LocalFile } from '../../platform/uploads/uploadFiles';
 import type { introspection } from './graphql-env.d.ts';
 
 /**

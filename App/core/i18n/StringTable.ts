@@ -54,6 +54,7 @@ export const StringTable = {
   age: '{{age}} Jahre',
   experienceDeleteConfirm: 'Bist du sicher, dass du diese Erfahrung löschen möchtest?',
   photoDeleteConfirm: 'Bist du sicher, dass du dieses Bild löschen möchtest?',
+  signInFailed: 'Login fehlgeschlagen! Entweder ist die E-Mail oder Passwort falsch.',
   notifications: {
     shiftRequest: {
       body: 'Einsatzanfrage erhalten.',
@@ -73,6 +74,7 @@ export const StringTable = {
     copy: 'Kopieren',
     close: 'Schließen',
     delete: 'Löschen',
+    okay: 'Ok',
   },
 } as const;
 

@@ -33,6 +33,14 @@ describe('t', () => {
     ['salaryTypes.all', undefined, 'Alle'],
     ['application.success.text', undefined, expect.stringContaining('beworben! \nLust')],
     ['countries.CI', undefined, "Côte d'Ivoire"],
+    ['shift.showMore', { count: 3 }, '3 mehr anzeigen'],
+    ['savedSearch.radiusValue', { radius: 0 }, 'Umkreis: 0 km'],
+    ['invites.headingCount', { count: 12 }, 'Einladungen (12)'],
+    [
+      'job.shareText',
+      { title: 'Messe $& Co', link: 'https://x.de/j/1' },
+      'Hier ein passender Brelvo für dich: "Messe $& Co" https://x.de/j/1',
+    ],
   ] satisfies [TextKey, Record<string, unknown> | undefined, unknown][])(
     '%s %o gives %o',
     (key, params, expected) => {
@@ -68,7 +76,7 @@ describe('t', () => {
   });
 
   it("holds every text of the table, in its start-up part and the later screens' part", () => {
-    expect(countTexts(StringTable) + countTexts(ScreenStringTable)).toBe(828);
+    expect(countTexts(StringTable) + countTexts(ScreenStringTable)).toBe(901);
     expect(Object.keys(ScreenStringTable.languages)).toHaveLength(184);
     expect(Object.keys(ScreenStringTable.countries)).toHaveLength(249);
   });

@@ -1,3 +1,4 @@
+import { t } from '../i18n/t';
 /** The place fields of a job or a shift. */
 export interface PlaceFields {
   multiple_locations?: boolean | null;
@@ -8,7 +9,7 @@ export interface PlaceFields {
 
 /** "Mehrere Orte", else the postcode and the short place name, else the place. */
 export function placeText(place: PlaceFields): string {
-  if (place.multiple_locations) return 'Mehrere Orte';
+  if (place.multiple_locations) return t('job.multipleLocations');
   if (place.location_short) return `${place.zip_code ?? ''} ${place.location_short}`.trim();
   return place.location ?? '';
 }

@@ -9,6 +9,7 @@ import {
 import { rootReducer } from '../../rootReducer';
 import { createRecordingStore } from '../store/testing/createRecordingStore';
 import { AUTH_HEADER_KEY } from '../network/AuthHeader';
+import { NavigationActions } from '../navigation/NavigationActions';
 import { AuthActions } from '../session/authSlice';
 import { LaunchScreen } from './LaunchScreen';
 // Loaded ahead, so that the screen's deferred import of the prompt resolves within a settle.
@@ -181,15 +182,17 @@ describe('the launch screen', () => {
     expect(ok.getAttribute('aria-disabled')).toBe('true');
 
     fireEvent.click(
-      screen.getByTestId('newTcModal.switch').querySelector('input') ??
-        screen.getByTestId('newTcModal.switch'),
+      screen.getByRole('switch', {
+        name: 'Ich habe die AGB und DSI gelesen und nehme diese zur Kenntnis.',
+      }),
     );
     fireEvent.click(screen.getByTestId('newTcModal.link'));
-    const toTerms = actions.find(
-      (action) => (action as { routeName?: string }).routeName === 'LaunchTermsAndConditionsScreen',
-    ) as unknown as { params: { goBack: () => void } };
+    const terms = store.getState().launchNav.routes.at(-1);
+    expect(terms?.routeName).toBe('LaunchTermsAndConditionsScreen');
     await expectPromptHidden();
-    act(() => toTerms.params.goBack());
+    act(() => {
+      store.dispatch(NavigationActions.back(terms?.key));
+    });
     expect(screen.getByTestId('newTcModal.ok').getAttribute('aria-disabled')).not.toBe('true');
 
     fireEvent.click(screen.getByTestId('newTcModal.ok'));

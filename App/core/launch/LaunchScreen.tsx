@@ -1,14 +1,15 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { UpdateModalSlot } from './UpdateModalSlot';
 import { platform } from '../../platform/platform';
 import { useNamedTimers } from '../../platform/timers';
-import { useWindowSize } from '../../platform/useWindowSize';
+import { useWindowSize } from '../../platform/os/useWindowSize';
 import { version } from '../../base/Settings';
 import { checkAndRequestNotificationPermissions } from '../permissions/checkAndRequestNotificationPermissions';
 import { logger } from '../../base/logger';
+import { currentRouteName } from '../navigation/currentRouteName';
 import { NavigationActions } from '../navigation/NavigationActions';
 import { tokenStore } from '../network/tokenStore';
 import { AuthActions, type AuthState } from '../session/authSlice';
@@ -18,11 +19,8 @@ import { LoadingScreen } from '../widgets/LoadingScreen';
 import { launchDecision, versionGate } from './launchDecision';
 import { goToOnboardingStep2, goToOnboardingStep3 } from './onboardingStepActions';
 import { sessionTriggers } from './sessionTriggers';
-import { createStyles } from '../../platform/createStyles';
-
-interface State {
-  auth: AuthState;
-}
+import { createStyles } from '../../platform/styles/createStyles';
+import { useAppSelector } from '../store/useAppSelector';
 
 // The new-terms prompt shows only after new terms came out: its code, and the switch it brings,
 // is fetched when it first shows instead of with the start-up code.
@@ -79,7 +77,7 @@ export async function goToApp(
 /** The first screen of every start: version gate, terms gate, then sign-in, onboarding or the app. */
 export function LaunchScreen() {
   const dispatch = useDispatch();
-  const auth = useSelector((state: State) => state.auth);
+  const auth = useAppSelector((state) => state.auth);
   const { height } = useWindowSize();
   const timers = useNamedTimers();
   const [updateModalVisible, setUpdateModalVisible] = useState(false);
@@ -143,13 +141,21 @@ export function LaunchScreen() {
     for (let i = 0; i < triggers.checkPermissions; i += 1) checkNotificationPermissions();
   }, [auth, timers, requestMinVersion, checkNotificationPermissions]);
 
-  const comeBackFromTc = useCallback(() => setNewTcModalVisible(true), []);
+  // The prompt comes back once the terms screen that it opened has closed again.
+  const tcShown = useAppSelector(
+    (state) => currentRouteName(state.launchNav) === 'LaunchTermsAndConditionsScreen',
+  );
+  const tcOpenedByPrompt = useRef(false);
+  useEffect(() => {
+    if (tcShown || !tcOpenedByPrompt.current) return;
+    tcOpenedByPrompt.current = false;
+    setNewTcModalVisible(true);
+  }, [tcShown]);
   const goToTc = useCallback(() => {
     setNewTcModalVisible(false);
-    dispatch(
-      NavigationActions.navigate('LaunchTermsAndConditionsScreen', { goBack: comeBackFromTc }),
-    );
-  }, [dispatch, comeBackFromTc]);
+    tcOpenedByPrompt.current = true;
+    dispatch(NavigationActions.navigate('LaunchTermsAndConditionsScreen'));
+  }, [dispatch]);
   const { minTcVersion, minPrivacyVersion } = auth;
   const acceptTc = useCallback(() => {
     dispatch(

@@ -4,7 +4,7 @@ import { t } from '../i18n/t';
 import { Colors, theme } from '../theme/theme';
 import { DialogFrame } from '../widgets/DialogFrame';
 import { newTermsVariant } from './launchDecision';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface NewTcModalProps {
   visible: boolean;
@@ -51,10 +51,11 @@ export const NewTcModal = memo(function NewTcModal({
           <Text style={styles.switchLabel}>{t('newTcModal.switch')}</Text>
           <Switch
             testID="newTcModal.switch"
+            accessibilityLabel={t('newTcModal.switch')}
             value={read}
             onValueChange={setRead}
-            trackColor={{ false: '#ccc', true: theme.brandPrimary }}
-            thumbColor={Colors.brandGreen}
+            trackColor={{ false: Colors.switchTrackOff, true: theme.brandPrimary }}
+            thumbColor={theme.brandPrimary}
           />
         </View>
       </View>

@@ -1,14 +1,13 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useSelector } from 'react-redux';
 import type { AuthHeader } from '../network/AuthHeader';
 import { MainNavContainer } from './MainNavContainer';
-import type { NavigationState } from './NavigationState';
-import type { ScreenMap } from './screenRegistry';
+import type { PartialScreenMap } from './screenRegistry';
 import type { ScreenProps } from './ScreenProps';
 import { StackNavigator } from './StackNavigator';
 import { useShellGraphqlClient, type GraphqlClientFactory } from './useShellGraphqlClient';
+import { useAppSelector } from '../store/useAppSelector';
 
-const APP_SCREENS: ScreenMap = { MainNav: MainNavContainer };
+const APP_SCREENS: PartialScreenMap = { MainNav: MainNavContainer };
 
 interface Props extends Partial<ScreenProps<'AppNav'>> {
   /** Builds the shell's client; tests hand in their own. */
@@ -19,7 +18,7 @@ interface Props extends Partial<ScreenProps<'AppNav'>> {
 export function AppNavContainer({ route, createClient }: Props) {
   const authHeader: AuthHeader | null = route?.params?.authHeader ?? null;
   const client = useShellGraphqlClient(authHeader, createClient);
-  const state = useSelector((root: { appNav: NavigationState }) => root.appNav);
+  const state = useAppSelector((root) => root.appNav);
   if (!client) return null;
   return (
     <ApolloProvider client={client}>

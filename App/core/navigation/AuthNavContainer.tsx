@@ -1,9 +1,8 @@
-import { useSelector } from 'react-redux';
-import type { NavigationState } from './NavigationState';
 import { StackNavigator } from './StackNavigator';
+import { useAppSelector } from '../store/useAppSelector';
 
 /** The screen of `AuthNav`: the sign-in stack. */
 export function AuthNavContainer() {
-  const state = useSelector((root: { authNav: NavigationState }) => root.authNav);
+  const state = useAppSelector((root) => root.authNav);
   return <StackNavigator state={state} />;
 }

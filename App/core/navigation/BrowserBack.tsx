@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { platform } from '../../platform/platform';
 import { backEntryCount } from './backEntryCount';
-import type { NavReducersState } from './navReducers';
 import { NavigationActions } from './NavigationActions';
+import { useAppSelector } from '../store/useAppSelector';
 
 /**
  * The browser's back button walks the shown stack as the back key does: a shown back handler
@@ -12,7 +12,7 @@ import { NavigationActions } from './NavigationActions';
  */
 export function BrowserBack() {
   const dispatch = useDispatch();
-  const entries = useSelector((state: NavReducersState) => backEntryCount(state));
+  const entries = useAppSelector(backEntryCount);
 
   useEffect(() => {
     platform.backHistory.setEntries(entries);

@@ -2,7 +2,7 @@ import { fillParent } from '../theme/fillParent';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import type { NavigationRoute } from './NavigationState';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export const CARD_TRANSITION_MS = 250;
 

@@ -1,9 +1,8 @@
-import { useSelector } from 'react-redux';
-import type { NavigationState } from './NavigationState';
 import { StackNavigator } from './StackNavigator';
+import { useAppSelector } from '../store/useAppSelector';
 
 /** The screen of `LaunchNav`: the launch stack. */
 export function LaunchNavContainer() {
-  const state = useSelector((root: { launchNav: NavigationState }) => root.launchNav);
+  const state = useAppSelector((root) => root.launchNav);
   return <StackNavigator state={state} />;
 }

@@ -148,7 +148,9 @@ describe('unread counts', () => {
   });
 
   it('changes nothing for a message without data or an answer without counts', async () => {
-    act(() => view.store.dispatch(NotificationActions.setUnopenedMessagesCount({ total: 9 })));
+    act(() => {
+      view.store.dispatch(NotificationActions.setUnopenedMessagesCount({ total: 9 }));
+    });
     act(() => server.push());
     act(() => server.answer('unreadNotificationCountsQuery', { unreadNotificationCounts: null }));
     await settle();

@@ -1,24 +1,19 @@
 import { fillParent } from '../theme/fillParent';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { UnreadCounts } from '../store/notificationsSlice';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { MAIN_TABS } from './mainTabs';
 import { NavigationActions } from './NavigationActions';
-import type { NavigationState } from './NavigationState';
 import type { TabRouteName } from './routes';
 import { ScreenHost } from './ScreenHost';
 import type { TabInputs } from './ScreenProps';
 import { TabBar } from './TabBar';
 import { useUnreadCountsSync } from './useUnreadCountsSync';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { useAppSelector } from '../store/useAppSelector';
+import type { AppState } from '../store/AppState';
 
-interface State {
-  mainNav: NavigationState;
-  notifications: UnreadCounts;
-}
-
-function selectCounts({ notifications }: State): TabInputs {
+function selectCounts({ notifications }: AppState): TabInputs {
   return {
     unopenedMessagesCount: notifications.unopenedMessagesCount,
     unopenedMyChatCount: notifications.unopenedMyChatCount,
@@ -35,8 +30,8 @@ function selectCounts({ notifications }: State): TabInputs {
  */
 export function MainNavContainer() {
   const dispatch = useDispatch();
-  const mainNav = useSelector((state: State) => state.mainNav);
-  const counts = useSelector(selectCounts, shallowEqual);
+  const mainNav = useAppSelector((state) => state.mainNav);
+  const counts = useAppSelector(selectCounts, shallowEqual);
   useUnreadCountsSync();
 
   const active = mainNav.routes[mainNav.index];

@@ -1,17 +1,16 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { AuthNavContainer } from './AuthNavContainer';
 import { BrowserBack } from './BrowserBack';
 import { LaunchNavContainer } from './LaunchNavContainer';
-import type { NavigationState } from './NavigationState';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenHost } from './ScreenHost';
-import type { ScreenMap } from './screenRegistry';
-import { createStyles } from '../../platform/createStyles';
+import type { PartialScreenMap } from './screenRegistry';
+import { createStyles } from '../../platform/styles/createStyles';
+import { useAppSelector } from '../store/useAppSelector';
 
 // The signed-in shell and the onboarding shell come with the registered screens, each in a
 // chunk of its own, so that start-up does not load the GraphQL and live-update code.
-const ROOT_SCREENS: ScreenMap = {
+const ROOT_SCREENS: PartialScreenMap = {
   LaunchNav: LaunchNavContainer,
   AuthNav: AuthNavContainer,
 };
@@ -21,9 +20,7 @@ const ROOT_SCREENS: ScreenMap = {
  * everything below it. A screen that fails to draw leaves the loading view, not a blank page.
  */
 export function RootNavContainer() {
-  const state = useSelector(
-    (root: { unauthenticatedNav: NavigationState }) => root.unauthenticatedNav,
-  );
+  const state = useAppSelector((root) => root.unauthenticatedNav);
   const active = state.routes[state.index];
   return (
     <View style={styles.root}>

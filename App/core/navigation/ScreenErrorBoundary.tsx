@@ -1,9 +1,9 @@
 import { Component, useEffect, useRef, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
 import { logger } from '../../base/logger';
 import { LoadingScreen } from '../widgets/LoadingScreen';
 import { showErrorToast } from '../widgets/showErrorToast';
 import { navReducers } from './navReducers';
+import { useAppStore } from '../store/useAppStore';
 
 interface CatcherProps {
   children: ReactNode;
@@ -43,7 +43,7 @@ const NAV_SLICES = Object.keys(navReducers) as (keyof typeof navReducers)[];
  * the navigators without redrawing anything while all is well.
  */
 export function ScreenErrorBoundary({ children }: CatcherProps) {
-  const store = useStore<Record<string, unknown>>();
+  const store = useAppStore();
   const catcher = useRef<FailureCatcher>(null);
   useEffect(() => {
     let seen = NAV_SLICES.map((slice) => store.getState()[slice]);

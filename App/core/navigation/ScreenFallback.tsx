@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
-import { Colors } from '../theme/theme';
-import { createStyles } from '../../platform/createStyles';
+import { Colors, theme } from '../theme/theme';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** Fills a screen's place while its code is on its way. */
 export function ScreenFallback() {
@@ -16,6 +16,6 @@ const styles = createStyles({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.brandGreen,
+    backgroundColor: theme.brandPrimary,
   },
 });

@@ -4,14 +4,14 @@ import { createScreenNavigation } from './createScreenNavigation';
 import { NavigationContext } from './NavigationContext';
 import type { NavigationRoute } from './NavigationState';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { registeredScreen, type ScreenMap } from './screenRegistry';
+import { registeredScreen, type PartialScreenMap } from './screenRegistry';
 import type { TabInputs } from './ScreenProps';
 import { ScreenFallback } from './ScreenFallback';
 
 interface Props {
   route: NavigationRoute;
   /** The core's own screens of this navigator (the inner navigators' containers). */
-  builtIn?: ScreenMap;
+  builtIn?: PartialScreenMap;
   inputs?: Partial<TabInputs>;
 }
 
@@ -19,10 +19,8 @@ interface Props {
 export function ScreenHost({ route, builtIn, inputs }: Props) {
   const dispatch = useDispatch();
   const navigation = useMemo(() => createScreenNavigation(route, dispatch), [route, dispatch]);
-  const Screen =
-    registeredScreen(route.routeName) ??
-    builtIn?.[route.routeName as keyof ScreenMap] ??
-    PlaceholderScreen;
+  // Only a store without the composition root's screens (a test of the core) meets a placeholder.
+  const Screen = registeredScreen(route.routeName, builtIn) ?? PlaceholderScreen;
   return (
     <NavigationContext.Provider value={navigation}>
       <Suspense fallback={<ScreenFallback />}>

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { CardStack } from './CardStack';
 import type { NavigationState } from './NavigationState';
 import { ScreenHost } from './ScreenHost';
-import type { ScreenMap } from './screenRegistry';
+import type { PartialScreenMap } from './screenRegistry';
 
 interface Props {
   state: NavigationState;
-  builtIn?: ScreenMap;
+  builtIn?: PartialScreenMap;
 }
 
 /** Draws a stack navigator from its slice; its screens dispatch into the store. */

@@ -4,12 +4,12 @@ import { Colors, theme } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
 import type { MainTab } from './mainTabs';
 import type { TabInputs } from './ScreenProps';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 // The kit's own tab-bar and badge looks; only the active tint is the brand's.
-const INACTIVE_TINT = '#8e8e93';
-const BADGE_COLOR = '#ed1727';
-const BAR_BORDER = '#a7a7aa';
+const INACTIVE_TINT = Colors.inactiveTab;
+const BADGE_COLOR = Colors.badge;
+const BAR_BORDER = Colors.tabBarBorder;
 const ICON_SIZE = 20;
 
 interface Props {
@@ -34,7 +34,7 @@ export function TabBar({ tabs, activeRouteName, counts, onPress }: Props) {
       {tabs.map((tab) => {
         const active = tab.routeName === activeRouteName;
         const tint = active ? theme.brandPrimary : INACTIVE_TINT;
-        const title = tab.titleKey ? t(tab.titleKey) : (tab.title ?? tab.routeName);
+        const title = t(tab.titleKey);
         const count = tab.badge ? counts[tab.badge] : 0;
         return (
           <Pressable
@@ -62,7 +62,7 @@ const styles = createStyles({
   bar: {
     flexDirection: 'row',
     height: 50,
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: BAR_BORDER,
   },
@@ -80,5 +80,5 @@ const styles = createStyles({
     justifyContent: 'center',
     backgroundColor: BADGE_COLOR,
   },
-  badgeText: { fontSize: 10, lineHeight: 15, color: Colors.white },
+  badgeText: { fontSize: 10, lineHeight: 15, color: Colors.onBadge },
 });

@@ -1,18 +1,19 @@
-import type { ComponentProps } from 'react';
 import { lazyComponent, type LazyComponent } from '../widgets/lazyComponent';
+import type { RouteName } from './routes';
 import type { ScreenComponent } from './screenRegistry';
+import type { ScreenProps } from './ScreenProps';
 
 /** A screen whose code is fetched the first time it draws, or earlier through `preload`. */
-export type LazyScreen = LazyComponent<ComponentProps<ScreenComponent>>;
+export type LazyScreen<R extends RouteName = RouteName> = LazyComponent<ScreenProps<R>>;
 
 /**
  * Wraps a screen module's import, so the screen lands in a chunk of its own and the host's
  * `Suspense` boundary covers the wait. `pick` names the module's export.
  */
-export function lazyScreen<Module>(
+export function lazyScreen<Module, R extends RouteName>(
   load: () => Promise<Module>,
-  pick: (module: Module) => ScreenComponent,
-): LazyScreen {
+  pick: (module: Module) => ScreenComponent<R>,
+): LazyScreen<R> {
   return lazyComponent(() => load().then(pick), 'a screen');
 }
 

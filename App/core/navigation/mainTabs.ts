@@ -5,9 +5,7 @@ import type { TabInputs } from './ScreenProps';
 
 export interface MainTab {
   routeName: TabRouteName;
-  /** A key of the string table, or the text itself where the table has none. */
-  titleKey?: TextKey;
-  title?: string;
+  titleKey: TextKey;
   icon: Pick<AppIconProps, 'type' | 'name' | 'ios' | 'android'>;
   badge?: keyof TabInputs;
 }
@@ -19,7 +17,11 @@ export const MAIN_TABS: readonly MainTab[] = [
     titleKey: 'navigation.search',
     icon: { ios: 'ios-search', android: 'md-search' },
   },
-  { routeName: 'FavoritesScreen', title: 'Favoriten', icon: { type: 'FontAwesome', name: 'star' } },
+  {
+    routeName: 'FavoritesScreen',
+    titleKey: 'navigation.favorites',
+    icon: { type: 'FontAwesome', name: 'star' },
+  },
   {
     routeName: 'MyJobsScreen',
     titleKey: 'navigation.myJobs',

@@ -124,8 +124,6 @@ describe('session end', () => {
 });
 
 describe('app stack', () => {
-  const favoriteJob = () => undefined;
-
   it.each([
     [
       'a sent application',
@@ -137,9 +135,9 @@ describe('app stack', () => {
       { jobID: 'j1', applicationSuccess: true },
     ],
     [
-      'a notification over a job detail, dropping the callback',
-      [NavigationActions.navigate('JobDetailScreen', { jobID: 'j0', favoriteJob })],
-      { jobID: 'j1', title: 'Messe', favoriteJob, notification: true },
+      'a notification over a job detail, dropping what the detail does not keep',
+      [NavigationActions.navigate('JobDetailScreen', { jobID: 'j0', favoriteList: true })],
+      { jobID: 'j1', title: 'Messe', favoriteList: true, notification: true },
       { jobID: 'j1', title: 'Messe', notification: true },
     ],
     [

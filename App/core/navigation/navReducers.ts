@@ -203,3 +203,9 @@ export const navReducers = {
 export type NavReducersState = {
   [Slice in keyof typeof navReducers]: ReturnType<(typeof navReducers)[Slice]>;
 };
+
+declare module '../store/AppState' {
+  // The navigators' slices belong to the store's one shape.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppState extends NavReducersState {}
+}

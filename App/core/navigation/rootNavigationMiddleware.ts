@@ -1,6 +1,7 @@
 import type { Middleware, UnknownAction } from 'redux';
 import { logger } from '../../base/logger';
 import type { NavigationState } from './NavigationState';
+import type { AppState } from '../store/AppState';
 
 /** What a focus listener learns: the tab state after an action, the one before, and the action. */
 export interface NavigationChange {
@@ -36,20 +37,20 @@ function notify(key: string, change: NavigationChange): void {
   }
 }
 
-interface WithTabState {
-  mainNav?: NavigationState;
-}
+// Test stores may hold no tab bar.
+type WithTabState = Partial<Pick<AppState, 'mainNav'>>;
 
 /**
  * Reports every change of the tab state to the listeners under "root", after the store has
  * taken the action; screen focus follows the tab bar alone through them.
  */
-export const rootNavigationMiddleware: Middleware = (store) => (next) => (action) => {
-  const lastState = (store.getState() as WithTabState).mainNav;
-  const result = next(action);
-  const state = (store.getState() as WithTabState).mainNav;
-  if (state && state !== lastState) {
-    notify('root', { state, lastState, action: action as UnknownAction });
-  }
-  return result;
-};
+export const rootNavigationMiddleware: Middleware<object, WithTabState> =
+  (store) => (next) => (action) => {
+    const lastState = store.getState().mainNav;
+    const result = next(action);
+    const state = store.getState().mainNav;
+    if (state && state !== lastState) {
+      notify('root', { state, lastState, action: action as UnknownAction });
+    }
+    return result;
+  };

@@ -4,7 +4,6 @@ import type { Jobber } from '../network/documents';
 // Records that belong to a feature (a loaded job, a shift list, an experience) travel through
 // the core untouched; the screen that reads one gives it its own type.
 type FeatureRecord = unknown;
-type Callback = (...args: never[]) => unknown;
 
 /** The parameters each route's screen reads; every one may be absent. */
 export interface RouteParams {
@@ -16,19 +15,19 @@ export interface RouteParams {
 
   // launch stack
   LaunchScreen: Record<string, never>;
-  LaunchTermsAndConditionsScreen: { goBack?: Callback };
+  LaunchTermsAndConditionsScreen: Record<string, never>;
 
   // sign-in stack (TermsAndConditionsScreen is shared with the app stack)
   SignInScreen: Record<string, never>;
   SignUpScreen: { code?: string; referrer?: string; job_id?: string };
   ResetPasswordScreen: Record<string, never>;
-  TermsAndConditionsScreen: { goBack?: Callback };
+  TermsAndConditionsScreen: Record<string, never>;
 
   // onboarding stack
   OnboardingStepOneScreen: Record<string, never>;
-  OnboardingStepTwoScreen: { hideBack?: boolean; goBack?: Callback };
-  OnboardingStepThreeScreen: { hideBack?: boolean; goBack?: Callback };
-  OnboardingFinalScreen: { currentJobber?: Jobber; hideBack?: boolean; goBack?: Callback };
+  OnboardingStepTwoScreen: { hideBack?: boolean };
+  OnboardingStepThreeScreen: { hideBack?: boolean };
+  OnboardingFinalScreen: { currentJobber?: Jobber; hideBack?: boolean };
 
   // app stack
   MainNav: Record<string, never>;
@@ -36,7 +35,6 @@ export interface RouteParams {
   JobDetailScreen: {
     jobID?: string;
     title?: string;
-    favoriteJob?: Callback;
     favoriteList?: boolean;
     fromChatroom?: 'job' | 'team';
     applicationSuccess?: boolean;
@@ -74,7 +72,6 @@ export interface RouteParams {
   ChatroomScreen: {
     chatroomId?: string | number;
     recipientId?: string | number;
-    setChatroomId?: Callback;
     title?: string;
     jobId?: string;
     fromJobDetail?: boolean;
@@ -82,18 +79,9 @@ export interface RouteParams {
     currentJobber?: Jobber;
     notification?: boolean;
   };
-  ProfileEditExperienceScreen: {
-    mode?: 'create' | 'edit';
-    experience?: FeatureRecord;
-    createJobExperience?: Callback;
-    updateJobExperience?: Callback;
-    destroyJobExperience?: Callback;
-  };
-  ProfileEditScreen: {
-    currentJobber?: Jobber;
-    updateJobber?: Callback;
-    updateJobberImages?: Callback;
-  };
+  ProfileEditExperienceScreen: { mode?: 'create' | 'edit'; experience?: FeatureRecord };
+  /** `fromProfileTab`: the save rewrites the tab's cached profile instead of having it fetched. */
+  ProfileEditScreen: { currentJobber?: Jobber; fromProfileTab?: boolean };
   ProfileSettingsScreen: Record<string, never>;
   ChangeEmailScreen: Record<string, never>;
   ChangePasswordScreen: Record<string, never>;

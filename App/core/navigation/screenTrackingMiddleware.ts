@@ -4,7 +4,7 @@ import { logger } from '../../base/logger';
 import { AuthTypes } from '../session/authSlice';
 import { currentRouteName } from './currentRouteName';
 import { NavigationActionTypes } from './NavigationActionTypes';
-import type { NavigationState } from './NavigationState';
+import type { AppState } from '../store/AppState';
 
 const TRACKED_TYPES: readonly string[] = [
   NavigationActionTypes.NAVIGATE,
@@ -23,15 +23,13 @@ const TRACKED_TYPES: readonly string[] = [
  */
 export interface InnerTabSource {
   type: string;
-  select(state: unknown): string | undefined;
+  select(state: AppState): string | undefined;
 }
 
-interface TrackedState {
-  mainNav?: NavigationState;
-  appNav?: NavigationState;
-  authNav?: NavigationState;
-  unauthenticatedNav?: NavigationState;
-}
+// Test stores may hold only some of the navigators.
+type TrackedState = Partial<
+  Pick<AppState, 'mainNav' | 'appNav' | 'authNav' | 'unauthenticatedNav'>
+>;
 
 interface ScreenView {
   myJobsFilter: string | undefined;
@@ -43,7 +41,8 @@ interface ScreenView {
 
 function screenView(state: TrackedState, innerTab: InnerTabSource | undefined): ScreenView {
   return {
-    myJobsFilter: innerTab?.select(state),
+    // Only the app's own store, which holds every slice, hands an inner tab in.
+    myJobsFilter: innerTab?.select(state as AppState),
     tab: currentRouteName(state.mainNav),
     app: currentRouteName(state.appNav),
     auth: currentRouteName(state.authNav),
@@ -78,7 +77,9 @@ export function nextScreenName(
 }
 
 /** Reports the screen the user sees to analytics whenever navigation changes it. */
-export function createScreenTrackingMiddleware(innerTab?: InnerTabSource): Middleware {
+export function createScreenTrackingMiddleware(
+  innerTab?: InnerTabSource,
+): Middleware<object, TrackedState> {
   const tracked: ReadonlySet<string> = new Set(
     innerTab ? [...TRACKED_TYPES, innerTab.type] : TRACKED_TYPES,
   );
@@ -102,9 +103,9 @@ export function createScreenTrackingMiddleware(innerTab?: InnerTabSource): Middl
   return (store) => (next) => (action) => {
     const type = (action as { type?: unknown }).type;
     if (typeof type !== 'string' || !tracked.has(type)) return next(action);
-    const before = screenView(store.getState() as TrackedState, innerTab);
+    const before = screenView(store.getState(), innerTab);
     const result = next(action);
-    const after = screenView(store.getState() as TrackedState, innerTab);
+    const after = screenView(store.getState(), innerTab);
     candidate = nextScreenName(before, after, candidate);
     if (candidate && candidate !== lastReported) report(candidate);
     return result;

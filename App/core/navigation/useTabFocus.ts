@@ -1,16 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { currentRouteName } from './currentRouteName';
-import type { NavigationState } from './NavigationState';
 import { addNavigationListener } from './rootNavigationMiddleware';
+import { useAppStore } from '../store/useAppStore';
 
 export interface TabFocusCallbacks {
   onFocus?: () => void;
   onBlur?: () => void;
-}
-
-interface WithTabState {
-  mainNav?: NavigationState;
 }
 
 /**
@@ -19,7 +14,7 @@ interface WithTabState {
  * first showing.
  */
 export function useTabFocus(routeName: string, callbacks: TabFocusCallbacks = {}) {
-  const store = useStore<WithTabState>();
+  const store = useAppStore();
   const [isFocused, setFocused] = useState(
     () => currentRouteName(store.getState().mainNav) === routeName,
   );

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useTabFocus } from './useTabFocus';
 
 interface Scrollable {
@@ -8,23 +8,32 @@ interface Scrollable {
 /**
  * The list offset of a tab screen kept while another tab shows: remembered when the tab loses
  * the focus and scrolled back to, one point further, when it regains it (the nudge makes the web
- * list draw the rows of the kept offset again).
+ * list draw the rows of the kept offset again). `animated` glides there instead of jumping.
  */
 export function useTabScrollMemory<T extends Scrollable>(
   routeName: string,
   list: RefObject<T | null>,
+  { animated = false }: { animated?: boolean } = {},
 ) {
   const offset = useRef(0);
   const lastOffset = useRef(0);
+  // Counts the regained focuses; a leave and return within one drawing still count once.
+  const [returns, setReturns] = useState(0);
   useTabFocus(routeName, {
     onBlur: () => {
       lastOffset.current = offset.current;
     },
-    onFocus: () => {
-      lastOffset.current += 1;
-      list.current?.scrollToOffset({ offset: lastOffset.current, animated: false });
-    },
+    onFocus: () => setReturns((count) => count + 1),
   });
+  // The focus arrives while the tab's page is still hidden, and a hidden list does not scroll:
+  // the nudge waits for the drawing that shows the page again.
+  const nudged = useRef(returns);
+  useEffect(() => {
+    if (returns === nudged.current) return;
+    nudged.current = returns;
+    lastOffset.current += 1;
+    list.current?.scrollToOffset({ offset: lastOffset.current, animated });
+  }, [returns, list, animated]);
   const onScrollOffset = useCallback((y: number) => {
     offset.current = y;
   }, []);

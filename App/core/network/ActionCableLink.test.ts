@@ -8,6 +8,7 @@ import {
   refetchOnRestart,
   type LiveOperationContext,
 } from './ActionCableLink';
+import { QUICK_REOPEN_DELAYS_MS } from '../../platform/adjustActionCable';
 import { createCableConsumer } from './createCableConsumer';
 import { pointAtTestServer } from './testing/pointAtTestServer';
 import { startNetworkTestServer, type NetworkTestServer } from './testing/startNetworkTestServer';
@@ -143,8 +144,19 @@ describe('ActionCableLink', () => {
   it('stays away once the consumer is disconnected', async () => {
     subscribe(new ActionCableLink(consumer));
     await vi.waitFor(() => expect(executes()).toHaveLength(1));
-    consumer.disconnect();
-    await new Promise((resolve) => setTimeout(resolve, 1200));
-    expect(server.connections).toHaveLength(1);
+    const { connection } = consumer as unknown as {
+      connection: { getState(): string | null; isActive(): boolean };
+    };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    try {
+      consumer.disconnect();
+      // Every reopen, quick or the monitor's own, is timed from the socket's close.
+      await vi.waitFor(() => expect(connection.getState()).toBe('closed'));
+      vi.advanceTimersByTime(2 * QUICK_REOPEN_DELAYS_MS.reduce((sum, delay) => sum + delay, 0));
+      expect(connection.isActive()).toBe(false);
+      expect(server.connections).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { BuildConfig } from '../../base/buildConfig';
 import { Settings, stagingHttpBase, version } from '../../base/Settings';
 import { createRestTransport } from './createRestTransport';
+import type { AccountAnswer, AccountRefusal, VersionGateAnswer } from './accountAnswers';
 import { tokenStore } from './tokenStore';
 
 export type { ApiAnswer } from './createRestTransport';
@@ -82,26 +83,29 @@ export const ApiClient = {
   },
 
   mobileServer: () => api.post('mobile_server', { version }),
-  minVersion: () => api.get('min_mobile_version'),
-  validateToken: () => api.get('auth/validate_token'),
+  minVersion: () => api.get<VersionGateAnswer>('min_mobile_version'),
+  validateToken: () => api.get<AccountAnswer, AccountRefusal>('auth/validate_token'),
   postEmailSignIn: (params: { email: string; password: string }) =>
-    api.post('auth/sign_in', params),
-  postEmailSignUp: (params: Record<string, unknown>) => api.post('auth', params),
+    api.post<AccountAnswer, AccountRefusal>('auth/sign_in', params),
+  postEmailSignUp: (params: Record<string, unknown>) =>
+    api.post<AccountAnswer, AccountRefusal>('auth', params),
   accountUpdate: (params: {
     device_token: string;
     mobile_version: string;
     mobile_platform: string;
     push_notifications_enabled: boolean;
-  }) => api.put('auth', params),
-  updateAccount: (params: Record<string, unknown>) => api.patch('auth', params),
+  }) => api.put<AccountAnswer, AccountRefusal>('auth', params),
+  updateAccount: (params: Record<string, unknown>) =>
+    api.patch<AccountAnswer, AccountRefusal>('auth', params),
   changePassword: (params: {
     password: string;
     password_confirmation: string;
     current_password: string;
-  }) => api.patch('auth/password', params),
-  resetPassword: (params: { email: string }) => api.post('auth/password', params),
-  signOut: () => api.delete('auth/sign_out'),
-  deleteUser: () => api.delete('auth'),
+  }) => api.patch<AccountAnswer, AccountRefusal>('auth/password', params),
+  resetPassword: (params: { email: string }) =>
+    api.post<AccountAnswer, AccountRefusal>('auth/password', params),
+  signOut: () => api.delete<AccountAnswer, AccountRefusal>('auth/sign_out'),
+  deleteUser: () => api.delete<AccountAnswer, AccountRefusal>('auth'),
   termsAndConditions: (body: Record<string, unknown> = { type: 'jobber' }) =>
     api.post('terms_and_conditions', body),
   updateInfo: () => api.get('update_info'),

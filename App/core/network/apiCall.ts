@@ -7,6 +7,9 @@ export type RestClient = typeof ApiClient;
 type Operations = Omit<RestClient, 'setBaseURL' | 'getBaseURL'>;
 export type OperationName = keyof Operations;
 
+/** The answer of one REST operation, with the bodies its server answers. */
+export type OperationAnswer<Name extends OperationName> = Awaited<ReturnType<Operations[Name]>>;
+
 // These two answers come before a session is known and must never move the stored token.
 const WITHOUT_TOKEN_ROTATION: ReadonlySet<OperationName> = new Set(['minVersion', 'mobileServer']);
 
@@ -29,11 +32,11 @@ export async function apiCall<Name extends OperationName>(
   operation: Name | Operations[Name],
   arg?: Parameters<Operations[Name]>[0],
   client: RestClient = ApiClient,
-): Promise<ApiAnswer> {
+): Promise<OperationAnswer<Name>> {
   const name = nameOf(client, operation);
   if (!name) {
     logger.error('apiCall was given an unknown operation');
-    return { ok: false, headers: {}, problem: 'CLIENT_ERROR' };
+    return { ok: false, headers: {}, problem: 'CLIENT_ERROR' } as OperationAnswer<Name>;
   }
   const sentAt = tokenStore.generation();
   let answer: ApiAnswer;
@@ -42,11 +45,11 @@ export async function apiCall<Name extends OperationName>(
     answer = await run(arg);
   } catch (error) {
     logger.error(`Request ${name} failed before an answer came`, error);
-    return { ok: false, headers: {}, problem: 'UNKNOWN_ERROR' };
+    return { ok: false, headers: {}, problem: 'UNKNOWN_ERROR' } as OperationAnswer<Name>;
   }
   if (!WITHOUT_TOKEN_ROTATION.has(name)) {
     const record = authHeaderFromHeaders(answer.headers);
     if (record) await tokenStore.store(record, sentAt);
   }
-  return answer;
+  return answer as OperationAnswer<Name>;
 }

@@ -234,7 +234,7 @@ describe('createGraphqlClient against the stand-in server', () => {
       const graphql = makeClient(session);
       const result = await graphql.mutate({
         mutation: updateJobberMutation,
-        variables: variables as never,
+        variables: variables,
         context: { fetchOptions: { onUploadProgress } },
       });
 
@@ -257,7 +257,7 @@ describe('createGraphqlClient against the stand-in server', () => {
       const graphql = makeClient(session);
       const result = await graphql.mutate({
         mutation: updateJobberMutation,
-        variables: variables as never,
+        variables: variables,
       });
       expect(result.data?.updateJobber?.currentJobber?.jobber_images).toEqual([
         expect.objectContaining(stored),

@@ -14,7 +14,7 @@ import type { AuthHeader } from './AuthHeader';
 import { createCableConsumer } from './createCableConsumer';
 import { createShellCache } from './createShellCache';
 import { isSubscription } from './isSubscription';
-import { appendUploadFile, isUploadFile } from '../../platform/uploadFiles';
+import { appendUploadFile, isUploadFile } from '../../platform/uploads/uploadFiles';
 import { createUploadFetch, type UploadFetchSettings } from './uploadFetch';
 
 /** A shell's GraphQL client, with the means to shut it down when the shell lets it go. */

@@ -4,15 +4,19 @@ import wretch from 'wretch';
 export type Problem =
   'CLIENT_ERROR' | 'SERVER_ERROR' | 'TIMEOUT_ERROR' | 'NETWORK_ERROR' | 'UNKNOWN_ERROR';
 
-/** An answer as every caller sees it, also when no answer came (`ok` false, no status). */
-export interface ApiAnswer<Body = unknown> {
-  ok: boolean;
+interface AnswerFrame {
   status?: number;
-  data?: Body;
   /** Header names in lower case. */
   headers: Record<string, string>;
   problem?: Problem | null;
 }
+
+/**
+ * An answer as every caller sees it, also when no answer came (`ok` false, no status): `Body`
+ * is the body of a 2xx answer, `Refusal` the body of any other.
+ */
+export type ApiAnswer<Body = unknown, Refusal = unknown> =
+  (AnswerFrame & { ok: true; data?: Body }) | (AnswerFrame & { ok: false; data?: Refusal });
 
 /** The outgoing request as a transform sees it: its headers may be changed in place. */
 export interface OutgoingRequest {
@@ -68,13 +72,20 @@ export function createRestTransport(options: RestTransportOptions) {
   const headers = { ...options.headers };
   const transforms: RequestTransform[] = [];
 
-  async function send(method: string, path: string, body?: unknown): Promise<ApiAnswer> {
+  // The bodies are the server's JSON: their types are what the server's contract promises.
+  async function send<Body, Refusal>(
+    method: string,
+    path: string,
+    body?: unknown,
+  ): Promise<ApiAnswer<Body, Refusal>> {
     const outgoing: OutgoingRequest = { headers: { ...headers } };
     try {
       for (const transform of transforms) await transform(outgoing);
       let request = wretch(`${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`)
         .headers(outgoing.headers)
         .options({ signal: AbortSignal.timeout(options.timeoutMs) })
+        // The body of a failed answer stays unread, so that it is read below like any other.
+        .errorType(null)
         .catcherFallback(answerOfFailedStatus);
       if (body !== undefined) request = request.body(JSON.stringify(body));
       const response: Response = await request.fetch(method).res();
@@ -88,7 +99,7 @@ export function createRestTransport(options: RestTransportOptions) {
         data: parseBody(await response.text()),
         headers: answerHeaders,
         problem: problemOf(response.status),
-      };
+      } as ApiAnswer<Body, Refusal>;
     } catch (error) {
       return {
         ok: false,
@@ -113,10 +124,14 @@ export function createRestTransport(options: RestTransportOptions) {
     addAsyncRequestTransform(transform: RequestTransform): void {
       transforms.push(transform);
     },
-    get: (path: string) => send('GET', path),
-    delete: (path: string) => send('DELETE', path),
-    post: (path: string, body?: unknown) => send('POST', path, body),
-    put: (path: string, body?: unknown) => send('PUT', path, body),
-    patch: (path: string, body?: unknown) => send('PATCH', path, body),
+    get: <Body = unknown, Refusal = unknown>(path: string) => send<Body, Refusal>('GET', path),
+    delete: <Body = unknown, Refusal = unknown>(path: string) =>
+      send<Body, Refusal>('DELETE', path),
+    post: <Body = unknown, Refusal = unknown>(path: string, body?: unknown) =>
+      send<Body, Refusal>('POST', path, body),
+    put: <Body = unknown, Refusal = unknown>(path: string, body?: unknown) =>
+      send<Body, Refusal>('PUT', path, body),
+    patch: <Body = unknown, Refusal = unknown>(path: string, body?: unknown) =>
+      send<Body, Refusal>('PATCH', path, body),
   };
 }

@@ -65,5 +65,7 @@ export function feedTypePolicies(): TypePolicies {
     Job: { fields: { shifts: { merge: false } } },
     JobShift: { fields: { shift_dates: { merge: false } } },
     MyShift: { fields: { shift_dates: { merge: false } } },
+    // A profile answer carries the whole picture list: the newest list is the list.
+    Jobber: { fields: { jobber_images: { merge: false } } },
   };
 }

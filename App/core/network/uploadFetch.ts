@@ -7,7 +7,7 @@ import {
   timeoutError,
   type UploadProgressEvent,
   type UploadRequest,
-} from '../../platform/sendWithUploadProgress';
+} from '../../platform/uploads/sendWithUploadProgress';
 
 export type { UploadProgressEvent, UploadRequest };
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { logger } from '../../base/logger';
 import type { ApiAnswer } from './ApiClient';
 
 export type RestContent<T> =
@@ -16,11 +17,13 @@ export function useRestContent<T>(
   const [content, setContent] = useState<RestContent<T>>({ state: 'loading' });
   useEffect(() => {
     let open = true;
-    load().then((answer) => {
-      if (!open) return;
-      const value = answer.ok ? read(answer.data) : null;
-      setContent(value === null ? { state: 'failed' } : { state: 'loaded', value });
-    });
+    load()
+      .then((answer) => {
+        if (!open) return;
+        const value = answer.ok ? read(answer.data) : null;
+        setContent(value === null ? { state: 'failed' } : { state: 'loaded', value });
+      })
+      .catch((error: unknown) => logger.error('Loading a REST content failed', error));
     return () => {
       open = false;
     };

@@ -1,4 +1,4 @@
-import type { PermissionState } from '../../platform/PlatformServices';
+import type { PermissionState } from '../../platform/permissions/Permissions';
 import { platform } from '../../platform/platform';
 import { logger } from '../../base/logger';
 import { _alertForLocationPermission } from './_alertForLocationPermission';

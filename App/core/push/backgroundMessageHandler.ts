@@ -1,4 +1,4 @@
-import type { RemoteDataMessage } from '../../platform/PlatformServices';
+import type { RemoteDataMessage } from '../../platform/push/PushMessaging';
 import { buildNotification } from './buildNotification';
 import { showNotification } from './showNotification';
 

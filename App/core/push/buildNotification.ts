@@ -1,6 +1,8 @@
-import type { LocalNotification, RemoteDataMessage } from '../../platform/PlatformServices';
+import type { LocalNotification } from '../../platform/notifications/LocalNotifications';
+import type { RemoteDataMessage } from '../../platform/push/PushMessaging';
 import { t } from '../i18n/t';
 import type { TextKey } from '../i18n/TextKey';
+import { notificationLightArgb } from '../theme/theme';
 
 export const NOTIFICATION_CHANNEL = {
   id: 'test-channel',
@@ -8,9 +10,6 @@ export const NOTIFICATION_CHANNEL = {
   importance: 'max',
   description: 'My apps test channel',
 } as const;
-
-// ARGB 0x0F00D3B6: the brand green at low alpha.
-const LIGHTS_ARGB = 251712438;
 
 const SHIFT_BODIES: Record<string, TextKey> = {
   'shift.requested': 'notifications.shiftRequest.body',
@@ -26,7 +25,7 @@ export function androidOptions(
     channelId: NOTIFICATION_CHANNEL.id,
     group: data.key,
     groupSummary: true,
-    lights: { argb: LIGHTS_ARGB, onMs: 1000, offMs: 2000 },
+    lights: { argb: notificationLightArgb, onMs: 1000, offMs: 2000 },
     vibrationPattern: [0, 400, 200, 400],
     priority: 'max',
     bigText: { text: data.body, title: data.title, summary: undefined },

@@ -1,4 +1,4 @@
-import type { RemoteDataMessage } from '../../platform/PlatformServices';
+import type { RemoteDataMessage } from '../../platform/push/PushMessaging';
 import type { NavigationState } from '../navigation/NavigationState';
 import { backgroundMessageHandler } from './backgroundMessageHandler';
 

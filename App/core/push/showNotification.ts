@@ -1,4 +1,4 @@
-import type { LocalNotification } from '../../platform/PlatformServices';
+import type { LocalNotification } from '../../platform/notifications/LocalNotifications';
 import { platform } from '../../platform/platform';
 import { logger } from '../../base/logger';
 

@@ -1,4 +1,4 @@
-import { Slider } from '../../platform/Slider';
+import { Slider } from '../../platform/widgets/Slider';
 import { t } from '../i18n/t';
 import { theme } from '../theme/theme';
 import { RADIUS_MAX_KM } from './radiusSteps';

@@ -70,7 +70,7 @@ describe('ResetPasswordScreen', () => {
     rerender(<></>);
     rerender(<ResetPasswordScreen />);
     expect(button().textContent).toBe('Senden');
-    expect((screen.getByTestId('resetPassword.email') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId<HTMLInputElement>('resetPassword.email').value).toBe('');
   });
 
   it('goes back to sign-in by the back press and the footer link', () => {

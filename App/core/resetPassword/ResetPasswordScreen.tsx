@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
-import { useWindowSize } from '../../platform/useWindowSize';
+import { useWindowSize } from '../../platform/os/useWindowSize';
 import { AnalyticsEvents, analytics } from '../analytics/analytics';
 import { t } from '../i18n/t';
 import { NavigationActions } from '../navigation/NavigationActions';
@@ -11,7 +11,6 @@ import { SessionButton } from '../sessionForm/SessionButton';
 import { SessionFrame } from '../sessionForm/SessionFrame';
 import { SessionHeading } from '../sessionForm/SessionHeading';
 import { SessionLinkRow } from '../sessionForm/SessionLinkRow';
-import type { SessionScreensState } from '../sessionForm/SessionScreensState';
 import { SessionTextRow } from '../sessionForm/SessionTextRow';
 import { sessionIcons } from '../sessionForm/sessionIcons';
 import { useRequestEnd } from '../sessionForm/useRequestEnd';
@@ -24,7 +23,8 @@ import {
   resetPasswordOutcome,
   type ResetPasswordScreenState,
 } from './resetPasswordOutcome';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { useAppSelector } from '../store/useAppSelector';
 
 const RESET_FIELDS = { email: emailValidators };
 
@@ -35,8 +35,8 @@ export function ResetPasswordScreen() {
   // Navigation actions are plain records, typed without an index signature.
   const dispatch = useDispatch<Dispatch<Action>>();
   const { height } = useWindowSize();
-  const resetting = useSelector((state: SessionScreensState) => state.auth.resetting_password);
-  const authError = useSelector((state: SessionScreensState) => state.auth.error);
+  const resetting = useAppSelector((state) => state.auth.resetting_password);
+  const authError = useAppSelector((state) => state.auth.error);
   const form = useSessionForm({ form: 'resetPassword', fields: RESET_FIELDS });
   const [screen, setScreen] = useState<ResetPasswordScreenState>({
     emailSent: false,

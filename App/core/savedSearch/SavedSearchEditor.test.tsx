@@ -241,30 +241,25 @@ describe('the saved-search editor', () => {
 
 /** Sets the alert's place as a picked city does, through the field's search. */
 async function showPlace() {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => ({
-      ok: true,
-      status: 200,
-      json: async () => ({
-        results: [
-          {
-            address_components: [{ long_name: 'Hamburg', types: ['locality', 'political'] }],
-            geometry: {
-              bounds: {
-                northeast: { lat: HAMBURG.north, lng: HAMBURG.east },
-                southwest: { lat: HAMBURG.south, lng: HAMBURG.west },
-              },
-            },
+  doubles.places.setGeocoder(() => ({
+    results: [
+      {
+        address_components: [{ long_name: 'Hamburg', types: ['locality', 'political'] }],
+        geometry: {
+          bounds: {
+            northeast: { lat: HAMBURG.north, lng: HAMBURG.east },
+            southwest: { lat: HAMBURG.south, lng: HAMBURG.west },
           },
-        ],
-      }),
-    })),
-  );
+        },
+      },
+    ],
+  }));
   doubles.places.setPredictions([{ primaryText: 'Hamburg', fullText: 'Hamburg, Deutschland' }]);
   fireEvent.click(screen.getByLabelText('Ort'));
   fireEvent.change(screen.getByTestId('locationSearch.input'), { target: { value: 'Ham' } });
-  await settle(600);
-  fireEvent.click(screen.getByTestId('locationSearch.prediction.0'));
+  // The field searches once the typing has paused; its prediction shows the answer.
+  fireEvent.click(
+    await screen.findByTestId('locationSearch.prediction.0', undefined, { timeout: 5000 }),
+  );
   await settle();
 }

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { theme } from '../theme/theme';
+import { Colors, theme } from '../theme/theme';
 import type { SavedSearch } from './documents';
 import { SavedSearchForm, type OnOffRow } from './SavedSearchForm';
 import type { SavedSearchValues } from './SavedSearchValues';
 import { useSavedSearchEditor, type SavedSearchBinding } from './useSavedSearchEditor';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface SaveControl {
   save: () => void;
@@ -57,5 +57,5 @@ export function SavedSearchEditor({
 
 const styles = createStyles({
   editor: { flex: 1 },
-  busy: { flex: 1, justifyContent: 'center', backgroundColor: '#f1f1f1' },
+  busy: { flex: 1, justifyContent: 'center', backgroundColor: Colors.formBackground },
 });

@@ -7,7 +7,8 @@ import { RadiusSlider } from '../radius/RadiusSlider';
 import { BrandSwitch } from '../widgets/BrandSwitch';
 import { ALERT_INTERVALS } from './SavedSearchValues';
 import type { SavedSearchEditorState } from './useSavedSearchEditor';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { Colors } from '../theme/theme';
 
 /** When the on/off row shows: always, never, or once the alert has been stored. */
 export type OnOffRow = 'always' | 'never' | 'withId';
@@ -46,7 +47,7 @@ export function SavedSearchForm({ editor, onOffRow, intro }: Props) {
         required={on && marks.place}
       />
       <Text testID="savedSearch.radiusLabel" style={styles.radiusLabel}>
-        {`${t('savedSearch.radius')}: ${values.radius ?? 0} km`}
+        {t('savedSearch.radiusValue', { radius: values.radius ?? 0 })}
       </Text>
       <RadiusSlider
         testID="savedSearch.radius"
@@ -80,7 +81,7 @@ export function SavedSearchForm({ editor, onOffRow, intro }: Props) {
 }
 
 const styles = createStyles({
-  body: { flex: 1, backgroundColor: '#f1f1f1' },
+  body: { flex: 1, backgroundColor: Colors.formBackground },
   content: { padding: 15 },
   radiusLabel: { fontSize: 16, textAlign: 'center', marginTop: 15 },
   switchRow: {

@@ -1,20 +1,17 @@
-import type { AccountRecord } from '../network/ApiClient';
+import type { AccountAnswer, AccountRefusal, VersionGateAnswer } from '../network/accountAnswers';
 import type { SignUpBody } from '../signUp/buildSignUpBody';
 import { createActions, type ActionsOf, type NoFields } from '../store/createActions';
 import { createReducer } from '../store/createReducer';
 
-/** An account answer body: the record itself sits under `data`. */
-export interface AccountAnswer {
-  data?: AccountRecord;
-  [field: string]: unknown;
-}
+export type { AccountAnswer, VersionGateAnswer } from '../network/accountAnswers';
 
 export interface AuthState {
   fetching: boolean;
   updating: boolean;
   resetting_password: boolean;
   payload: AccountAnswer | null;
-  error: null | true | unknown;
+  /** True for a failure without a body; a refused change's body, whose `errors` names fields. */
+  error: null | true | AccountRefusal | AccountAnswer;
   valid: boolean;
   fetchingVersion: boolean;
   minVersion: string | null;
@@ -24,15 +21,6 @@ export interface AuthState {
   minPrivacyVersion: string | null;
   /** The account answer a running refresh has emptied; it comes back when no answer arrives. */
   payloadBeforeRefresh?: AccountAnswer | null;
-}
-
-/** The answer body of "min_mobile_version": the version gate. */
-export interface VersionGateAnswer {
-  version?: string | null;
-  soft_version?: string | null;
-  new_feature_version?: string;
-  terms?: string | null;
-  privacy?: string | null;
 }
 
 /** The fields of PATCH "auth": one account change (terms accepted, push switch, e-mail and more). */
@@ -72,13 +60,13 @@ export const { Types: AuthTypes, Creators: AuthActions } = createActions<{
   refreshAccountFailure: NoFields;
   updateAccountRequest: { params: AccountChange };
   updateAccountSuccess: { payload?: AccountAnswer };
-  updateAccountFailure: { payload?: unknown };
+  updateAccountFailure: { payload?: AccountRefusal };
   changePasswordRequest: { params: PasswordChange };
   changePasswordSuccess: { payload?: unknown };
-  changePasswordFailure: { payload?: unknown };
+  changePasswordFailure: { payload?: AccountRefusal };
   resetPasswordRequest: { params: { email: string } };
   resetPasswordSuccess: { payload?: unknown };
-  resetPasswordFailure: { payload?: unknown };
+  resetPasswordFailure: { payload?: AccountRefusal | true | null };
   deleteUserRequest: NoFields;
   deleteUserSuccess: { payload?: unknown };
   deleteUserFailure: NoFields;
@@ -143,7 +131,7 @@ export const AUTH_INITIAL_STATE: AuthState = {
 };
 
 // A failure that came without a body still has to reach the screen as a failure.
-function failureBody(payload: unknown): unknown {
+function failureBody(payload: AccountRefusal | true | undefined | null): AccountRefusal | true {
   return payload === undefined || payload === null ? true : payload;
 }
 

@@ -1,15 +1,14 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { ApiAnswer } from '../network/ApiClient';
-import type { RestClient } from '../network/apiCall';
+import type { OperationAnswer, RestClient } from '../network/apiCall';
 import { tokenStore } from '../network/tokenStore';
 import { AnalyticsEvents, analytics } from '../analytics/analytics';
 import { AuthActions } from './authSlice';
 import { tracedApiCall } from './tracedApiCall';
 
 export function* deleteUser(api: RestClient, _action?: UnknownAction): SagaIterator {
-  const answer: ApiAnswer = yield call(tracedApiCall, api, 'deleteUser');
+  const answer: OperationAnswer<'deleteUser'> = yield call(tracedApiCall, api, 'deleteUser');
   if (!answer.ok) {
     yield put(AuthActions.deleteUserFailure());
     return;

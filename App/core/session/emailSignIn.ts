@@ -1,11 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { ApiAnswer } from '../network/ApiClient';
-import type { RestClient } from '../network/apiCall';
+import type { OperationAnswer, RestClient } from '../network/apiCall';
 import { authHeaderFromHeaders } from '../network/AuthHeader';
 import { tokenStore } from '../network/tokenStore';
 import { AnalyticsEvents, analytics } from '../analytics/analytics';
-import { AuthActions, type AccountAnswer, type AuthAction } from './authSlice';
+import { AuthActions, type AuthAction } from './authSlice';
 import { isJobberAnswer } from './isJobberAnswer';
 import { tracedApiCall } from './tracedApiCall';
 import { updateDeviceToken } from './updateDeviceToken';
@@ -14,7 +13,7 @@ export function* emailSignIn(
   api: RestClient,
   action: AuthAction<'EMAIL_SIGN_IN_REQUEST'>,
 ): SagaIterator {
-  const answer: ApiAnswer<AccountAnswer> = yield call(
+  const answer: OperationAnswer<'postEmailSignIn'> = yield call(
     tracedApiCall,
     api,
     'postEmailSignIn',

@@ -1,9 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { ApiAnswer } from '../network/ApiClient';
-import type { RestClient } from '../network/apiCall';
+import type { OperationAnswer, RestClient } from '../network/apiCall';
 import { AnalyticsEvents, analytics } from '../analytics/analytics';
-import { AuthActions, type AccountAnswer, type AuthAction } from './authSlice';
+import { AuthActions, type AuthAction } from './authSlice';
 import { tracedApiCall } from './tracedApiCall';
 import { updateDeviceToken } from './updateDeviceToken';
 
@@ -11,7 +10,7 @@ export function* emailSignUp(
   api: RestClient,
   action: AuthAction<'EMAIL_SIGN_UP_REQUEST'>,
 ): SagaIterator {
-  const answer: ApiAnswer<AccountAnswer> = yield call(
+  const answer: OperationAnswer<'postEmailSignUp'> = yield call(
     tracedApiCall,
     api,
     'postEmailSignUp',

@@ -1,10 +1,9 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { ApiAnswer } from '../network/ApiClient';
-import type { RestClient } from '../network/apiCall';
+import type { OperationAnswer, RestClient } from '../network/apiCall';
 import { tokenStore } from '../network/tokenStore';
-import { AuthActions, type AccountAnswer } from './authSlice';
+import { AuthActions } from './authSlice';
 import { isJobberAnswer } from './isJobberAnswer';
 import { tracedApiCall } from './tracedApiCall';
 import { updateDeviceToken } from './updateDeviceToken';
@@ -20,7 +19,7 @@ export function* getValidateToken(api: RestClient, _action?: UnknownAction): Sag
     yield put(AuthActions.validateTokenFailure());
     return;
   }
-  const answer: ApiAnswer<AccountAnswer> = yield call(tracedApiCall, api, 'validateToken');
+  const answer: OperationAnswer<'validateToken'> = yield call(tracedApiCall, api, 'validateToken');
   if (!isJobberAnswer(answer)) {
     yield put(AuthActions.validateTokenFailure());
     return;

@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { ApiAnswer } from '../network/ApiClient';
-import type { RestClient } from '../network/apiCall';
+import type { OperationAnswer, RestClient } from '../network/apiCall';
 import { AuthActions, type AuthAction } from './authSlice';
 import { tracedApiCall } from './tracedApiCall';
 
@@ -9,7 +8,12 @@ export function* resetPassword(
   api: RestClient,
   action: AuthAction<'RESET_PASSWORD_REQUEST'>,
 ): SagaIterator {
-  const answer: ApiAnswer = yield call(tracedApiCall, api, 'resetPassword', action.params);
+  const answer: OperationAnswer<'resetPassword'> = yield call(
+    tracedApiCall,
+    api,
+    'resetPassword',
+    action.params,
+  );
   yield put(
     answer.ok
       ? AuthActions.resetPasswordSuccess(answer.data)

@@ -50,7 +50,7 @@ afterAll(() => standIn.close());
 describe('the session against the stand-in server', () => {
   it('signs the demo jobber in, and the next start validates the stored token', async () => {
     const signIn = createSessionTestStore();
-    signIn.store.dispatch(AuthActions.emailSignInRequest(demo!));
+    signIn.store.dispatch(AuthActions.emailSignInRequest(demo));
     await signIn.waitFor('EMAIL_SIGN_IN_SUCCESS');
     expect((await tokenStore.read())?.['access-token']).toBeTruthy();
 

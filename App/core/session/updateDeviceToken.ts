@@ -3,9 +3,8 @@ import { call, put } from 'redux-saga/effects';
 import { platform } from '../../platform/platform';
 import { version } from '../../base/Settings';
 import { logger } from '../../base/logger';
-import type { ApiAnswer } from '../network/ApiClient';
-import type { RestClient } from '../network/apiCall';
-import { AuthActions, type AccountAnswer } from './authSlice';
+import type { OperationAnswer, RestClient } from '../network/apiCall';
+import { AuthActions } from './authSlice';
 import { restoreSearchFiltersActions } from './restoreSearchFilters';
 import { tracedApiCall } from './tracedApiCall';
 
@@ -30,10 +29,10 @@ async function devicePushState(): Promise<{ token: string | null; permitted: boo
 export function* updateDeviceToken(api: RestClient): SagaIterator {
   const { token, permitted } = yield call(devicePushState);
   if (!token) return;
-  const answer: ApiAnswer<AccountAnswer> = yield call(tracedApiCall, api, 'accountUpdate', {
+  const answer: OperationAnswer<'accountUpdate'> = yield call(tracedApiCall, api, 'accountUpdate', {
     device_token: token,
     mobile_version: version,
-    mobile_platform: platform.os.isIOS ? 'ios' : 'android',
+    mobile_platform: platform.conventions.systemName,
     push_notifications_enabled: permitted,
   });
   // A failed registration is not the user's concern; the launch screen restores the filters.

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { theme } from '../theme/theme';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface SessionErrorLinesProps {
   testID: string;

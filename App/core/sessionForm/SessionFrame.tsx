@@ -5,12 +5,13 @@ import { theme } from '../theme/theme';
 import { lazyComponent } from '../widgets/lazyComponent';
 import { LazyPart } from '../widgets/LazyPart';
 import { SESSION_VIDEO } from './sessionVideo';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 // Its own chunk, fetched after the screen is up: the start-up loads only what the form needs.
 // A video that cannot be loaded leaves the brand background alone.
 const BackgroundVideo = lazyComponent(
-  () => import('../../platform/BackgroundVideo').then(({ BackgroundVideo }) => BackgroundVideo),
+  () =>
+    import('../../platform/widgets/BackgroundVideo').then(({ BackgroundVideo }) => BackgroundVideo),
   'the background video',
   { withTexts: false },
 );
@@ -41,7 +42,7 @@ export function SessionFrame({ children, testID }: SessionFrameProps) {
         <Pressable
           testID={testID ? `${testID}.backdrop` : undefined}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           onPress={() => platform.system.dismissKeyboard()}
           style={StyleSheet.absoluteFill}
         />

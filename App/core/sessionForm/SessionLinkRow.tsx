@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { Colors } from '../theme/theme';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface SessionLink {
   testID: string;

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 import logo from '../../assets/logo.png';
-import { useWindowSize } from '../../platform/useWindowSize';
-import { createStyles } from '../../platform/createStyles';
+import { useWindowSize } from '../../platform/os/useWindowSize';
+import { createStyles } from '../../platform/styles/createStyles';
 
 // The logo picture is three times as wide as it is high.
 const LOGO_ASPECT = 3;

@@ -1,8 +1,7 @@
 import { Switch, Text, View } from 'react-native';
-import { Colors } from '../theme/theme';
+import { sessionColors, theme } from '../theme/theme';
 import { FieldErrorLine } from './FieldErrorLine';
-import { sessionColors } from './sessionColors';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface SessionSwitchRowProps {
   testID: string;
@@ -29,7 +28,7 @@ export function SessionSwitchRow({
           accessibilityLabel={label}
           value={value === true}
           onValueChange={onValueChange}
-          thumbColor={Colors.brandGreen}
+          thumbColor={theme.brandPrimary}
           trackColor={{ false: sessionColors.switchTrackOff, true: sessionColors.switchTrackOn }}
           style={styles.switch}
         />

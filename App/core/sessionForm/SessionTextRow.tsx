@@ -1,12 +1,11 @@
 import { Pressable, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { theme } from '../theme/theme';
+import { Colors, sessionColors, settingsFormColors, theme } from '../theme/theme';
 import { AppIcon } from '../widgets/AppIcon';
 import { FieldErrorLine } from './FieldErrorLine';
-import { sessionColors } from './sessionColors';
 import type { SessionForm } from './useSessionForm';
 import { t } from '../i18n/t';
 import { noFocusRing } from '../theme/noFocusRing';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface SessionTextRowProps {
   /** Names the input; the clear icon and the message line add ".clear" and ".error". */
@@ -17,7 +16,18 @@ export interface SessionTextRowProps {
   placeholder: string;
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** The rows of the session screens, or those of the settings' account forms. */
+  look?: 'session' | 'settings';
 }
+
+const LOOKS = {
+  session: {
+    icon: sessionColors.text,
+    placeholder: sessionColors.placeholder,
+    clear: theme.brandDanger,
+  },
+  settings: settingsFormColors,
+} as const;
 
 /**
  * A rounded translucent input row for one field of a session form, with an icon at its left and
@@ -32,18 +42,20 @@ export function SessionTextRow({
   placeholder,
   secureTextEntry = false,
   keyboardType = 'default',
+  look = 'session',
 }: SessionTextRowProps) {
   const value = form.values[field];
   const error = form.shownError(field);
+  const colors = LOOKS[look];
   return (
     <View>
-      <View style={[styles.row, error ? styles.rowError : null]}>
-        <AppIcon name={icon} size={22} color={sessionColors.text} style={styles.icon} />
+      <View style={[styles.row, rowLooks[look], error ? styles.rowError : null]}>
+        <AppIcon name={icon} size={22} color={colors.icon} style={styles.icon} />
         <TextInput
           testID={testID}
           accessibilityLabel={placeholder}
           placeholder={placeholder}
-          placeholderTextColor={sessionColors.placeholder}
+          placeholderTextColor={colors.placeholder}
           value={typeof value === 'string' ? value : ''}
           onChangeText={(text) => form.change(field, text)}
           onBlur={() => form.blur(field)}
@@ -51,7 +63,7 @@ export function SessionTextRow({
           keyboardType={keyboardType}
           autoCapitalize="none"
           autoCorrect={false}
-          underlineColorAndroid="transparent"
+          underlineColorAndroid={Colors.transparent}
           style={styles.input}
         />
         {error ? (
@@ -62,7 +74,7 @@ export function SessionTextRow({
             onPress={() => form.change(field, '')}
             style={styles.clear}
           >
-            <AppIcon name="close" size={22} color={theme.brandDanger} />
+            <AppIcon name="close" size={22} color={colors.clear} />
           </Pressable>
         ) : null}
       </View>
@@ -78,7 +90,7 @@ const styles = createStyles({
     height: 50,
     borderRadius: 25,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: Colors.transparent,
     backgroundColor: sessionColors.row,
     paddingLeft: 15,
   },
@@ -95,4 +107,9 @@ const styles = createStyles({
     color: sessionColors.text,
   },
   clear: { flexShrink: 0, paddingHorizontal: 15, alignSelf: 'stretch', justifyContent: 'center' },
+});
+
+const rowLooks = createStyles({
+  session: {},
+  settings: { backgroundColor: settingsFormColors.row },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 /**
  * Calls `onEnd` each time `running` turns from true to false while the screen shows. A request
@@ -6,14 +6,10 @@ import { useEffect, useRef } from 'react';
  */
 export function useRequestEnd(running: boolean, onEnd: () => void): void {
   const wasRunning = useRef(running);
-  const latestOnEnd = useRef(onEnd);
+  const ended = useEffectEvent(onEnd);
 
   useEffect(() => {
-    latestOnEnd.current = onEnd;
-  });
-
-  useEffect(() => {
-    if (wasRunning.current && !running) latestOnEnd.current();
+    if (wasRunning.current && !running) ended();
     wasRunning.current = running;
   }, [running]);
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useMemo } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import {
   FormActions,
   formValues,
@@ -7,7 +7,8 @@ import {
   type FieldValidator,
   type FormValidator,
 } from '../store/formSlice';
-import type { SessionScreensState } from './SessionScreensState';
+import { useAppSelector } from '../store/useAppSelector';
+import type { AppState } from '../store/AppState';
 
 export interface SessionFormOptions {
   /** The form's name in the store's form state. */
@@ -45,12 +46,9 @@ export function useSessionForm({
   const owner = useId();
   // Compared by content: opening the form stores empty records in place of the defaults, and
   // the screen need not draw again for that.
-  const values = useSelector(
-    (state: SessionScreensState) => formValues(state.form, form),
-    shallowEqual,
-  );
-  const touched = useSelector(
-    (state: SessionScreensState) => state.form[form]?.touched ?? NO_TOUCHED,
+  const values = useAppSelector((state: AppState) => formValues(state.form, form), shallowEqual);
+  const touched = useAppSelector(
+    (state: AppState) => state.form[form]?.touched ?? NO_TOUCHED,
     shallowEqual,
   );
 

@@ -34,7 +34,7 @@ describe('SignInScreen', () => {
     expect(screen.queryByTestId('signIn.password.error')).toBeNull();
 
     press('signIn.email.clear');
-    expect((screen.getByTestId('signIn.email') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId<HTMLInputElement>('signIn.email').value).toBe('');
     expect(screen.getByTestId('signIn.email.error').textContent).toBe('Erforderlich');
   });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { runWhenIdle } from '../../platform/runWhenIdle';
 import { t } from '../i18n/t';
@@ -11,14 +11,14 @@ import { SessionErrorLines } from '../sessionForm/SessionErrorLines';
 import { SessionFrame } from '../sessionForm/SessionFrame';
 import { SessionLinkRow } from '../sessionForm/SessionLinkRow';
 import { SessionLogo } from '../sessionForm/SessionLogo';
-import type { SessionScreensState } from '../sessionForm/SessionScreensState';
 import { SessionTextRow } from '../sessionForm/SessionTextRow';
 import { sessionIcons } from '../sessionForm/sessionIcons';
 import { useRequestEnd } from '../sessionForm/useRequestEnd';
 import { useSessionForm } from '../sessionForm/useSessionForm';
 import { emailValidators, passwordValidators } from './validators';
+import { useAppSelector } from '../store/useAppSelector';
 
-export const LOGIN_FAILED = 'Login fehlgeschlagen! Entweder ist die E-Mail oder Passwort falsch.';
+export const LOGIN_FAILED = t('signInFailed');
 
 const LOGIN_FIELDS = { email: emailValidators, password: passwordValidators };
 
@@ -26,8 +26,8 @@ const LOGIN_FIELDS = { email: emailValidators, password: passwordValidators };
 export function SignInScreen() {
   // Navigation actions are plain records, typed without an index signature.
   const dispatch = useDispatch<Dispatch<Action>>();
-  const fetching = useSelector((state: SessionScreensState) => state.auth.fetching);
-  const error = useSelector((state: SessionScreensState) => state.auth.error);
+  const fetching = useAppSelector((state) => state.auth.fetching);
+  const error = useAppSelector((state) => state.auth.error);
   const form = useSessionForm({ form: 'login', fields: LOGIN_FIELDS });
   const [loginError, setLoginError] = useState(false);
   // The sign-up screen on top shares the session's request flag; its refusal is not a failed

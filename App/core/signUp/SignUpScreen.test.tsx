@@ -130,7 +130,7 @@ describe('SignUpScreen', () => {
     });
     expect(screen.getByText('E-Mail ist bereits vergeben')).toBeTruthy();
     expect(screen.getByText('Passwort ist zu schwach')).toBeTruthy();
-    expect((screen.getByTestId('signUp.email') as HTMLInputElement).value).toBe('Neu@Example.de');
+    expect(screen.getByTestId<HTMLInputElement>('signUp.email').value).toBe('Neu@Example.de');
 
     press('signUp.submit');
     await waitFor(() => expect(requests()).toHaveLength(2));

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { platform } from '../../platform/platform';
-import { useWindowSize } from '../../platform/useWindowSize';
+import { useWindowSize } from '../../platform/os/useWindowSize';
 import { t } from '../i18n/t';
 import { NavigationActions } from '../navigation/NavigationActions';
 import { AuthActions } from '../session/authSlice';
@@ -12,7 +12,6 @@ import { SessionErrorLines } from '../sessionForm/SessionErrorLines';
 import { SessionFrame } from '../sessionForm/SessionFrame';
 import { SessionHeading } from '../sessionForm/SessionHeading';
 import { SessionLinkRow } from '../sessionForm/SessionLinkRow';
-import type { SessionScreensState } from '../sessionForm/SessionScreensState';
 import { SessionSwitchRow } from '../sessionForm/SessionSwitchRow';
 import { SessionTextRow } from '../sessionForm/SessionTextRow';
 import { sessionIcons } from '../sessionForm/sessionIcons';
@@ -29,7 +28,8 @@ import { HardwareBackHandler } from '../widgets/HardwareBackHandler';
 import { buildSignUpBody } from './buildSignUpBody';
 import { readDeviceToken } from './readDeviceToken';
 import { signUpErrorLines } from './signUpErrorLines';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { useAppSelector } from '../store/useAppSelector';
 
 const SIGN_UP_FIELDS = {
   email: emailValidators,
@@ -43,9 +43,9 @@ export function SignUpScreen() {
   // Navigation actions are plain records, typed without an index signature.
   const dispatch = useDispatch<Dispatch<Action>>();
   const { height } = useWindowSize();
-  const auth = useSelector((state: SessionScreensState) => state.auth);
-  const inviteCode = useSelector((state: SessionScreensState) => state.invite.inviteCode);
-  const referrer = useSelector((state: SessionScreensState) => state.invite.referrer);
+  const auth = useAppSelector((state) => state.auth);
+  const inviteCode = useAppSelector((state) => state.invite.inviteCode);
+  const referrer = useAppSelector((state) => state.invite.referrer);
   const form = useSessionForm({
     form: 'signup',
     fields: SIGN_UP_FIELDS,
@@ -92,7 +92,7 @@ export function SignUpScreen() {
       <SessionHeading text={t('createAccountHeader')} />
       {referrer && inviteCode ? (
         <Text testID="signUp.invite" style={styles.invite}>
-          {'Eingeladen von ' + referrer}
+          {t('invitedBy', { referrer })}
         </Text>
       ) : null}
       <View style={{ marginTop: height / 9 - 20 }}>

@@ -1,23 +1,19 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StatusBar, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Unsubscribe } from '../../platform/PlatformServices';
+import { useDispatch } from 'react-redux';
+import type { Unsubscribe } from '../../platform/Unsubscribe';
 import { platform } from '../../platform/platform';
 import { useNamedTimers } from '../../platform/timers';
 import { logger } from '../../base/logger';
-import type { NavigationState } from '../navigation/NavigationState';
 import { androidOptions, NOTIFICATION_CHANNEL } from '../push/buildNotification';
 import { showForegroundMessage } from '../push/showForegroundMessage';
 import { showNotification } from '../push/showNotification';
 import { StartupActions } from '../session/authSlice';
 import { theme } from '../theme/theme';
 import { handleLink } from './handleLink';
-import { createStyles } from '../../platform/createStyles';
-
-interface State {
-  appNav: NavigationState;
-  unauthenticatedNav: NavigationState;
-}
+import { createStyles } from '../../platform/styles/createStyles';
+import { useAppSelector } from '../store/useAppSelector';
+import { useAppStore } from '../store/useAppStore';
 
 interface Props {
   children: ReactNode;
@@ -29,9 +25,9 @@ interface Props {
  */
 export function RootContainer({ children }: Props) {
   const dispatch = useDispatch();
-  const store = useStore<State>();
+  const store = useAppStore();
   // The stack's own routes: a change of the shown shell alone leaves them as they are.
-  const appStack = useSelector((state: State) => state.appNav.routes);
+  const appStack = useAppSelector((state) => state.appNav.routes);
   const timers = useNamedTimers();
   const linkListener = useRef<Unsubscribe | null>(null);
   const shown = useRef(false);
@@ -73,7 +69,7 @@ export function RootContainer({ children }: Props) {
         });
       }),
     );
-    if (!platform.os.isIOS) setLinkListener();
+    if (!platform.conventions.openingLinkReachesListener) setLinkListener();
     platform.push
       .subscribeToTopic('announcements')
       .catch((error: unknown) => logger.warn('could not subscribe to announcements', { error }));
@@ -99,8 +95,9 @@ export function RootContainer({ children }: Props) {
         if (closed.current) return;
         if (link) {
           openLink(link);
-          if (platform.os.isIOS) timers.set('timer1', 1000, setLinkListener);
-        } else if (platform.os.isIOS) {
+          if (platform.conventions.openingLinkReachesListener)
+            timers.set('timer1', 1000, setLinkListener);
+        } else if (platform.conventions.openingLinkReachesListener) {
           setLinkListener();
         }
       })

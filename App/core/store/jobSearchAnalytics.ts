@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { select, takeEvery } from 'redux-saga/effects';
 import { AnalyticsEvents, analytics, type EventParams } from '../analytics/analytics';
+import type { AppState } from './AppState';
 import { SearchTypes, type SearchFilters } from './searchSlice';
 
 /** The "job_search" parameters of merged filters; analytics leaves out the empty ones. */
@@ -10,9 +11,7 @@ export function jobSearchParams(filters: SearchFilters): EventParams {
 }
 
 function* reportJobSearch(): SagaIterator {
-  const filters: SearchFilters = yield select(
-    (state: { search: { searchFilters: SearchFilters } }) => state.search.searchFilters,
-  );
+  const filters: SearchFilters = yield select((state: AppState) => state.search.searchFilters);
   void analytics.logEvent(AnalyticsEvents.jobSearch, jobSearchParams(filters));
 }
 

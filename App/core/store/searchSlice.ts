@@ -1,4 +1,4 @@
-import type { PlacePrediction } from '../../platform/PlatformServices';
+import type { PlacePrediction } from '../../platform/places/Places';
 import { createActions, type ActionsOf, type NoFields } from './createActions';
 import { createReducer } from './createReducer';
 import { jobTypeFlags, type JobTypeFlags } from './filterableJobTypes';
@@ -95,9 +95,7 @@ export function mergeSearchFilters(
     ...changes,
     jobTypes: { ...current.jobTypes, ...(changes.jobTypes ?? {}) },
   };
-  merged.bounds = isEmptyRecord(changes.bounds)
-    ? {}
-    : ({ ...current.bounds, ...changes.bounds } as Bounds);
+  merged.bounds = isEmptyRecord(changes.bounds) ? {} : { ...current.bounds, ...changes.bounds };
   return merged;
 }
 

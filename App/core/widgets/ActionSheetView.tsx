@@ -3,15 +3,22 @@ import { Colors, theme } from '../theme/theme';
 import { ActionSheet, type ShownActionSheet } from './ActionSheet';
 import { HardwareBackHandler } from './HardwareBackHandler';
 import { t } from '../i18n/t';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** One action sheet sliding up from the bottom. */
 export function ActionSheetView({ sheet }: { sheet: ShownActionSheet }) {
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={ActionSheet.dismiss}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={ActionSheet.dismiss}
+      accessibilityLabel={sheet.title || t('controls.actions')}
+    >
       <HardwareBackHandler onPress={ActionSheet.dismiss} />
       <Pressable
         testID="actionSheet.backdrop"
+        accessibilityRole="button"
         accessibilityLabel={t('buttons.close')}
         style={styles.backdrop}
         onPress={ActionSheet.dismiss}
@@ -48,9 +55,9 @@ export function ActionSheetView({ sheet }: { sheet: ShownActionSheet }) {
 
 const styles = createStyles({
   backdrop: { flex: 1, backgroundColor: Colors.backdrop },
-  sheet: { backgroundColor: Colors.white, paddingBottom: 10 },
+  sheet: { backgroundColor: Colors.surface, paddingBottom: 10 },
   title: {
-    color: '#757575',
+    color: Colors.sheetTitle,
     fontSize: 14,
     paddingHorizontal: 16,
     paddingTop: 16,
@@ -58,7 +65,7 @@ const styles = createStyles({
   },
   option: { height: 50, justifyContent: 'center', paddingHorizontal: 16 },
   pressed: { backgroundColor: Colors.touchFeedback },
-  optionText: { fontSize: 17, color: Colors.black },
+  optionText: { fontSize: 17, color: Colors.text },
   destructive: { color: theme.brandDanger },
   cancel: { fontWeight: 'bold' },
 });

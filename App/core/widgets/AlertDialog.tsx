@@ -1,5 +1,6 @@
 import type { AlertButton, AlertOptions } from './showAlert';
 import { DialogFrame, type DialogButtonLook } from './DialogFrame';
+import { t } from '../i18n/t';
 
 export interface ShownAlert {
   title: string;
@@ -16,7 +17,7 @@ const LOOK_OF_STYLE: Record<NonNullable<AlertButton['style']>, DialogButtonLook>
 
 /** One alert in the app's dialog frame; `close` takes it off the page. */
 export function AlertDialog({ alert, close }: { alert: ShownAlert; close: () => void }) {
-  const buttons = alert.buttons.length > 0 ? alert.buttons : [{ text: 'Ok' }];
+  const buttons = alert.buttons.length > 0 ? alert.buttons : [{ text: t('buttons.okay') }];
   return (
     <DialogFrame
       testID="alert"

@@ -61,6 +61,18 @@ describe('AppIcon', () => {
     expect(icon.textContent).toBe(iconGlyph('AntDesign', 'close'));
   });
 
+  it.each([{ name: 'ios-search' }, { type: 'AntDesign', name: 'close' }])(
+    'lends no name to the control around it: a reader cannot say the glyph of $name',
+    (props) => {
+      render(
+        <button type="button">
+          <AppIcon {...props} />
+        </button>,
+      );
+      expect(screen.getByRole('button', { name: '' })).toBeTruthy();
+    },
+  );
+
   // Every icon the screens draw, in the names they are written in, from the maps cut to them.
   it.each(
     Object.entries(ICONS_IN_USE).flatMap(([family, names]) =>

@@ -5,7 +5,7 @@ import { installIconFonts } from '../../platform/iconFonts';
 import { logger } from '../../base/logger';
 import { Colors } from '../theme/theme';
 import { hasGlyphMap, iconGlyph, isIconFontFamily, loadGlyphMap } from './iconGlyph';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 installIconFonts();
 
@@ -59,13 +59,18 @@ function useGlyph(family: string, name: string | undefined): string {
   return glyph;
 }
 
-/** An icon by name, or by a pair of iOS and Android names, drawn from the icon fonts. */
+/**
+ * An icon by name, or by a pair of iOS and Android names, drawn from the icon fonts. Its glyph is a
+ * private character of the font that a screen reader cannot read, so assistive tools skip it: the
+ * control around an icon names itself.
+ */
 export function AppIcon({ type, name, ios, android, size, color, style, ...rest }: AppIconProps) {
-  const iconName = type ? name : (name ?? (platform.os.isIOS ? ios : android));
+  const iconName = type ? name : (name ?? (platform.layout.systemLook === 'ios' ? ios : android));
   const glyph = useGlyph(type ?? 'Ionicons', iconName);
   if (type) {
     return (
       <Text
+        aria-hidden
         {...rest}
         selectable={false}
         style={[{ fontFamily: type, fontSize: size ?? KIT_ICON_SIZE, color }, styles.glyph, style]}
@@ -77,6 +82,7 @@ export function AppIcon({ type, name, ios, android, size, color, style, ...rest 
   return (
     <View style={styles.centre}>
       <Text
+        aria-hidden
         {...rest}
         selectable={false}
         style={[

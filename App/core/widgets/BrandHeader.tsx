@@ -1,9 +1,10 @@
+import { platform } from '../../platform/platform';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { headerBodyTop } from '../deviceSize/headerBodyTop';
 import { Colors, theme } from '../theme/theme';
+import { t } from '../i18n/t';
 import { AppIcon } from './AppIcon';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface BrandHeaderProps {
   title: string;
@@ -19,11 +20,11 @@ export interface BrandHeaderProps {
 /** A screen's header band: a back arrow (or a cross) on the left, the centred title, an action. */
 export function BrandHeader({ title, onBack, testID, closeIcon = false, right }: BrandHeaderProps) {
   return (
-    <View style={[styles.header, { paddingTop: headerBodyTop() }]}>
+    <View style={[styles.header, { paddingTop: platform.layout.headerTop }]}>
       <Pressable
         testID={`${testID}.back`}
         accessibilityRole="button"
-        accessibilityLabel={closeIcon ? 'Schließen' : 'Zurück'}
+        accessibilityLabel={closeIcon ? t('buttons.close') : t('goBack')}
         onPress={onBack}
         style={styles.side}
       >

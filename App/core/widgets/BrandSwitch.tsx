@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 import { Colors, theme } from '../theme/theme';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface BrandSwitchProps {
   value: boolean;
@@ -22,8 +22,8 @@ export function BrandSwitch({
       accessibilityLabel={accessibilityLabel}
       value={value}
       onValueChange={onValueChange}
-      thumbColor={Colors.brandGreen}
-      trackColor={{ false: '#ccc', true: theme.brandPrimary }}
+      thumbColor={theme.brandPrimary}
+      trackColor={{ false: Colors.switchTrackOff, true: theme.brandPrimary }}
       style={styles.switch}
     />
   );

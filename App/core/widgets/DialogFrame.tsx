@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
-import { useWindowSize } from '../../platform/useWindowSize';
+import { useWindowSize } from '../../platform/os/useWindowSize';
 import { Colors, theme } from '../theme/theme';
 import { HardwareBackHandler } from './HardwareBackHandler';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export type DialogButtonLook = 'primary' | 'light' | 'danger';
 
@@ -35,9 +35,9 @@ export interface DialogFrameProps {
 }
 
 const LOOKS: Record<DialogButtonLook, { backgroundColor: string; color: string }> = {
-  primary: { backgroundColor: theme.brandPrimary, color: Colors.white },
-  light: { backgroundColor: theme.brandLight, color: Colors.black },
-  danger: { backgroundColor: theme.brandDanger, color: Colors.white },
+  primary: { backgroundColor: theme.brandPrimary, color: Colors.onBrand },
+  light: { backgroundColor: theme.brandLight, color: Colors.text },
+  danger: { backgroundColor: theme.brandDanger, color: Colors.onDanger },
 };
 
 /** The frame of the app's dialogs: title bar, body and button bar over a dimmed backdrop. */
@@ -57,7 +57,13 @@ export function DialogFrame({
   // Without buttons (a dialog that asks nothing) the bar stays an empty white strip.
   const showButtons = buttons.length > 0 && !(busy && hideButtonsWhileBusy);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel={title}
+    >
       {visible ? <HardwareBackHandler onPress={close} /> : null}
       <View testID={testID} style={styles.overlay}>
         <View style={[styles.titleBar, { width }]}>
@@ -127,8 +133,8 @@ const styles = createStyles({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  title: { textAlign: 'center', fontWeight: 'bold', color: Colors.white, fontSize: 16 },
-  body: { backgroundColor: Colors.white },
+  title: { textAlign: 'center', fontWeight: 'bold', color: Colors.onBrand, fontSize: 16 },
+  body: { backgroundColor: Colors.surface },
   bodyMin: { minHeight: 150 },
   textArea: { padding: 20, minHeight: 100, justifyContent: 'center' },
   text: { textAlign: 'center', fontSize: 14 },
@@ -140,7 +146,7 @@ const styles = createStyles({
     borderBottomRightRadius: 10,
     overflow: 'hidden',
   },
-  emptyBar: { backgroundColor: Colors.white },
+  emptyBar: { backgroundColor: Colors.surface },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   firstButton: { borderBottomLeftRadius: 10 },
   lastButton: { borderBottomRightRadius: 10 },

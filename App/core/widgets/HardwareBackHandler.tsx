@@ -31,12 +31,12 @@ export interface HardwareBackHandlerProps {
   onPress: () => unknown;
 }
 
-/** Routes the Android back button to the newest shown instance. Draws nothing. */
+/** Routes the device's back button to the newest shown instance. Draws nothing. */
 export function HardwareBackHandler({ onPress }: HardwareBackHandlerProps) {
   const entry = useRef<ShownHandler>({ onPress });
 
   useEffect(() => {
-    if (platform.os.isIOS) return;
+    if (!platform.conventions.hasBackButton) return;
     const self = entry.current;
     shown.push(self);
     recompute();

@@ -29,9 +29,13 @@ describe('Toast', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
 
     act(() => Toast.show({ text: 'Gespeichert', type: 'success' }));
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     expect(screen.getByTestId('toast')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
@@ -39,9 +43,13 @@ describe('Toast', () => {
     vi.useFakeTimers();
     render(<KitRoot />);
     act(() => Toast.show({ text: 'eins', duration: 3000 }));
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     act(() => Toast.show({ text: 'zwei', duration: 3000 }));
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(screen.getByTestId('toast.text').textContent).toBe('zwei');
   });
 });

@@ -1,9 +1,9 @@
 import { ActivityIndicator, Image, View, type ActivityIndicatorProps } from 'react-native';
 import logo from '../../assets/logo.png';
-import { useWindowSize } from '../../platform/useWindowSize';
+import { useWindowSize } from '../../platform/os/useWindowSize';
 import { Colors, theme } from '../theme/theme';
 import { HardwareBackHandler } from './HardwareBackHandler';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 // The logo picture is three times as wide as it is high.
 const LOGO_ASPECT = 3;

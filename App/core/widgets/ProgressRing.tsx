@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { Colors } from '../theme/theme';
 
 export interface ProgressRingProps {
   /** Outer diameter in points. */
@@ -25,7 +26,7 @@ export function ProgressRing({ size, width, fill, tintColor, testID }: ProgressR
     height: size,
     borderRadius: half,
     borderWidth: width,
-    borderColor: 'transparent',
+    borderColor: Colors.transparent,
     borderTopColor: tintColor,
     borderRightColor: tintColor,
   };

@@ -3,13 +3,13 @@ import { Pressable, Text, View } from 'react-native';
 import { Colors, theme } from '../theme/theme';
 import { DEFAULT_TOAST_DURATION, Toast, toastChannel, type ToastType } from './Toast';
 import { useHostChannel } from './useHostChannel';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const BACKGROUNDS: Record<ToastType, string> = {
   danger: theme.brandDanger,
-  success: '#5cb85c',
-  warning: '#f0ad4e',
-  default: '#333',
+  success: Colors.toastSuccess,
+  warning: Colors.toastWarning,
+  default: Colors.toastDefault,
 };
 
 /** Draws the toast that `Toast.show` asked for; mounted once at the root. */
@@ -66,7 +66,7 @@ const styles = createStyles({
   },
   top: { top: 0 },
   bottom: { bottom: 0 },
-  text: { flex: 1, color: Colors.white, fontSize: 15 },
+  text: { flex: 1, color: Colors.onToast, fontSize: 15 },
   button: { marginLeft: 10, paddingHorizontal: 10, paddingVertical: 6 },
-  buttonText: { color: Colors.white, fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: Colors.onToast, fontWeight: 'bold', fontSize: 15 },
 });

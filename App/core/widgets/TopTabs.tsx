@@ -1,6 +1,6 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, theme } from '../theme/theme';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface TopTab<Key extends string> {
   key: Key;
@@ -27,7 +27,7 @@ export function TopTabs<Key extends string>({
   style,
 }: TopTabsProps<Key>) {
   return (
-    <View style={[styles.tabs, style]}>
+    <View style={[styles.tabs, style]} accessibilityRole="tablist">
       {tabs.map((tab) => (
         <Pressable
           key={tab.key}
@@ -65,14 +65,14 @@ const styles = createStyles({
     height: 3,
     borderRadius: 2,
   },
-  activeIndicator: { backgroundColor: Colors.white },
+  activeIndicator: { backgroundColor: Colors.surface },
   badge: {
     marginLeft: 6,
     minWidth: 20,
     height: 20,
     borderRadius: 10,
     paddingHorizontal: 5,
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

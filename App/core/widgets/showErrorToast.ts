@@ -9,7 +9,7 @@ export function showErrorToast(text: string = t('error')): void {
   Toast.show({
     text,
     type: 'danger',
-    buttonText: 'Ok',
+    buttonText: t('buttons.okay'),
     duration: 3000,
     position: 'top',
   });

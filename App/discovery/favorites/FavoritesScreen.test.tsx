@@ -14,7 +14,6 @@ import { listTestbed } from '../jobLists/testing/listTestbed';
 import { FavoritesScreen } from './FavoritesScreen';
 
 const QUERY = 'myFavoritesFeedQuery';
-type Callback = (job: { id: string; favorited: boolean }) => void;
 
 let doubles: PlatformDoubles & { restore(): void };
 let bed: ReturnType<typeof listTestbed<RootState>>;
@@ -46,8 +45,8 @@ const requests = () => bed.server.requests.filter((each) => each.operationName =
 const cardIds = () =>
   screen.queryAllByTestId(/^jobCard\.[^.]+$/).map((card) => card.dataset.testid?.slice(8));
 
-/** Opens the row's detail and hands back the favourite callback the detail was given. */
-async function openDetail(id: string): Promise<Callback> {
+/** Opens the row's detail and hands back how the detail tells of an answered favourite change. */
+async function openDetail(id: string) {
   fireEvent.click(screen.getByTestId(`jobCard.${id}`));
   await settle(5);
   const { appNav } = bed.store.getState();
@@ -56,7 +55,8 @@ async function openDetail(id: string): Promise<Callback> {
     routeName: 'JobDetailScreen',
     params: { jobID: id, title: `Job ${id}`, favoriteList: true },
   });
-  return (detail.params as { favoriteJob: Callback }).favoriteJob;
+  return (favorited: boolean) =>
+    bed.store.dispatch(FavoritesActions.favoriteChangedInDetail({ id, favorited }));
 }
 
 beforeEach(() => {
@@ -71,8 +71,10 @@ describe('the favourites tab', () => {
   it('drops a job un-starred in the detail it opened, without a request', async () => {
     await showFavorites(['a', 'b', 'c']);
     expect(cardIds()).toEqual(['a', 'b', 'c']);
-    const favoriteJob = await openDetail('b');
-    act(() => favoriteJob({ id: 'b', favorited: false }));
+    const answered = await openDetail('b');
+    act(() => {
+      answered(false);
+    });
     await settle();
     expect(cardIds()).toEqual(['a', 'c']);
     expect(requests()).toHaveLength(1);
@@ -80,8 +82,10 @@ describe('the favourites tab', () => {
 
   it('fetches its first page again for a job starred again, and when the refetch stamp moves', async () => {
     await showFavorites(['a']);
-    const favoriteJob = await openDetail('a');
-    act(() => favoriteJob({ id: 'a', favorited: true }));
+    const answered = await openDetail('a');
+    act(() => {
+      answered(true);
+    });
     await settle();
     expect(requests()).toHaveLength(2);
     await act(async () =>

@@ -1,10 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { platform } from '../../platform/platform';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
-import type { FavoritesState } from '../../core/store/favoritesSlice';
 import { Colors, theme } from '../../core/theme/theme';
+import { useOnChange } from '../../core/widgets/useOnChange';
 import type { JobListItem } from '../jobCard/JobListItem';
 import { JobRowList } from '../jobLists/JobRowList';
 import { openJobDetail } from '../jobLists/openJobDetail';
@@ -12,18 +11,18 @@ import { plainJobRows } from '../jobLists/jobRows';
 import { usePagedJobList } from '../jobLists/usePagedJobList';
 import { withoutJob } from '../jobLists/withoutJob';
 import { myFavoritesFeedQuery } from './documents';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { t } from '../../core/i18n/t';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import type { AppState } from '../../core/store/AppState';
 
-interface State {
-  favorites: FavoritesState;
-}
-
-const selectRefetchStamp = ({ favorites }: State) => favorites.refetchQueryDates;
+const selectRefetchStamp = ({ favorites }: AppState) => favorites.refetchQueryDates;
+const selectChangedInDetail = ({ favorites }: AppState) => favorites.changedInDetail;
 
 /**
  * The favourites tab: the jobber's favourite jobs as the server orders them. A detail opened
- * from here reports a changed favourite through `favoriteJob`; other screens ask for a new load
- * through the favourites' refetch stamp. It reads none of the tab bar's counters.
+ * from here reports a changed favourite through the store's `changedInDetail`; other screens ask
+ * for a new load through the favourites' refetch stamp. It reads none of the tab bar's counters.
  */
 export const FavoritesScreen = memo(
   function FavoritesScreen({ navigation }: ScreenProps<'FavoritesScreen'>) {
@@ -35,33 +34,29 @@ export const FavoritesScreen = memo(
     });
     const { refetch, updatePage } = list;
 
-    const stamp = useSelector(selectRefetchStamp);
-    const stampBefore = useRef(stamp);
-    useEffect(() => {
-      if (stampBefore.current === stamp) return;
-      stampBefore.current = stamp;
-      void refetch();
-    }, [stamp, refetch]);
+    const stamp = useAppSelector(selectRefetchStamp);
+    useOnChange(stamp, () => void refetch());
 
     // A job starred again in the same detail has left the list already; the server's list
     // brings it back in its place.
-    const favoriteJob = useCallback(
-      ({ id, favorited }: { id: string; favorited: boolean | null }) => {
-        if (favorited) void refetch();
-        else updatePage((page) => withoutJob(page, id));
-      },
-      [refetch, updatePage],
-    );
+    const changed = useAppSelector(selectChangedInDetail);
+    const changedBefore = useRef(changed);
+    useEffect(() => {
+      if (changedBefore.current === changed || !changed) return;
+      changedBefore.current = changed;
+      if (changed.favorited) void refetch();
+      else updatePage((page) => withoutJob(page, changed.id));
+    }, [changed, refetch, updatePage]);
     const onPressItem = useCallback(
-      (job: JobListItem) => openJobDetail(navigation, job, favoriteJob, true),
-      [navigation, favoriteJob],
+      (job: JobListItem) => openJobDetail(navigation, job, true),
+      [navigation],
     );
     const rows = useMemo(() => plainJobRows(list.jobs), [list.jobs]);
 
     return (
       <View testID="favoritesScreen" style={styles.screen}>
         <View style={[styles.header, { paddingTop: platform.os.safeAreaInsets().top }]}>
-          <Text style={styles.title}>FAVORITEN</Text>
+          <Text style={styles.title}>{t('headers.favorites')}</Text>
         </View>
         <JobRowList
           testID="favoritesList"
@@ -81,7 +76,7 @@ export const FavoritesScreen = memo(
 );
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: '#eee' },
+  screen: { flex: 1, backgroundColor: Colors.listBackground },
   header: {
     backgroundColor: theme.brandPrimary,
     alignItems: 'center',
@@ -90,7 +85,7 @@ const styles = createStyles({
   title: {
     height: 56,
     lineHeight: 56,
-    color: Colors.white,
+    color: Colors.onBrand,
     fontSize: 16,
     fontWeight: '600',
   },

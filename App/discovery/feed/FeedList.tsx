@@ -1,6 +1,6 @@
 import { forwardRef, memo, useCallback, useState } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { PullToRefresh } from '../../platform/PullToRefresh';
+import { PullToRefresh } from '../../platform/widgets/PullToRefresh';
 import { theme } from '../../core/theme/theme';
 import { JOB_CARD_LENGTH } from '../jobCard/JobCard';
 import type { JobListItem } from '../jobCard/JobListItem';
@@ -9,7 +9,7 @@ import { FeedJobCard } from './FeedJobCard';
 import { NoJobsMessage } from './NoJobsMessage';
 import { JOB_LIST_WINDOW } from '../jobLists/jobListWindow';
 import { PagingFooter } from '../jobLists/PagingFooter';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface FeedListProps {
   jobs: readonly JobListItem[];

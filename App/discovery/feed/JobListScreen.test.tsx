@@ -20,7 +20,7 @@ import { jobFeedQuery } from './documents';
 import { useJobFeed } from './useJobFeed';
 import { feedPage } from './testing/feedJob';
 
-const answers = vi.hoisted(() => ({ updateInfo: null as unknown }));
+const answers = vi.hoisted((): { updateInfo: unknown } => ({ updateInfo: null }));
 vi.mock('../../core/network/apiCall', () => ({
   apiCall: async () => answers.updateInfo,
 }));

@@ -1,13 +1,12 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, LayoutAnimation, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { platform } from '../../platform/platform';
-import type { PlacePrediction } from '../../platform/PlatformServices';
+import type { PlacePrediction } from '../../platform/places/Places';
 import { AnalyticsEvents, analytics } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { useTabScrollMemory } from '../../core/navigation/useTabScrollMemory';
-import type { AuthState } from '../../core/session/authSlice';
-import { theme } from '../../core/theme/theme';
+import { Colors, theme } from '../../core/theme/theme';
 import type { JobListItem } from '../jobCard/JobListItem';
 import { openJobDetail } from '../jobLists/openJobDetail';
 import { AutocompletePanel } from '../search/AutocompletePanel';
@@ -21,14 +20,12 @@ import type { FeedStep } from './openedNotificationSteps';
 import { useJobFeed } from './useJobFeed';
 import { useNotificationAndLinkRouting } from './useNotificationAndLinkRouting';
 import { useSearchArea } from './useSearchArea';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import type { AppState } from '../../core/store/AppState';
 
-interface State {
-  auth: AuthState;
-}
-
-const selectAccount = ({ auth }: State) => auth.payload?.data;
-const selectSoftVersion = ({ auth }: State) => auth.softVersion;
+const selectAccount = ({ auth }: AppState) => auth.payload?.data;
+const selectSoftVersion = ({ auth }: AppState) => auth.softVersion;
 
 /**
  * The job feed: the search bar, its prediction panel and the jobs found for the filters. It reads
@@ -37,8 +34,8 @@ const selectSoftVersion = ({ auth }: State) => auth.softVersion;
 export const JobListScreen = memo(
   function JobListScreen({ navigation }: ScreenProps<'JobListScreen'>) {
     const dispatch = useDispatch();
-    const account = useSelector(selectAccount);
-    const softVersion = useSelector(selectSoftVersion);
+    const account = useAppSelector(selectAccount);
+    const softVersion = useAppSelector(selectSoftVersion);
     const feed = useJobFeed();
 
     const [expanded, setExpanded] = useState(false);
@@ -59,7 +56,7 @@ export const JobListScreen = memo(
       onNoArea: feed.showNoArea,
     });
 
-    const { favoriteJob, search, redeemInviteRequest } = feed;
+    const { search, redeemInviteRequest } = feed;
     const run = useCallback(
       (step: FeedStep) => {
         if (step.kind === 'navigation') dispatch(step.action);
@@ -69,14 +66,14 @@ export const JobListScreen = memo(
       },
       [dispatch, search, redeemInviteRequest],
     );
-    useNotificationAndLinkRouting({ run, favoriteJob });
+    useNotificationAndLinkRouting({ run });
 
     const list = useRef<FlatList<JobListItem>>(null);
     const { onScrollOffset, isAtTop } = useTabScrollMemory('JobListScreen', list);
 
     const onPressItem = useCallback(
-      (job: JobListItem) => openJobDetail(navigation, job, favoriteJob),
-      [navigation, favoriteJob],
+      (job: JobListItem) => openJobDetail(navigation, job),
+      [navigation],
     );
     const openFilters = useCallback(() => navigation.navigate('SearchFilterScreen'), [navigation]);
     const selectPrediction = useCallback(
@@ -135,7 +132,7 @@ export const JobListScreen = memo(
 );
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: '#eee' },
-  body: { flex: 1, backgroundColor: '#eee' },
+  screen: { flex: 1, backgroundColor: Colors.listBackground },
+  body: { flex: 1, backgroundColor: Colors.listBackground },
   busy: { flex: 1 },
 });

@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
 import { t } from '../../core/i18n/t';
 import { fillParent } from '../../core/theme/fillParent';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { Colors } from '../../core/theme/theme';
 
 /** "In wenigen Wochen findest du hier …": the server found no job. */
 export function NoJobsMessage({ behind = false }: { behind?: boolean }) {
@@ -17,5 +18,5 @@ export function NoJobsMessage({ behind = false }: { behind?: boolean }) {
 const styles = createStyles({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 35 },
   behind: { ...fillParent },
-  text: { color: '#929292', textAlign: 'center' },
+  text: { color: Colors.emptyText, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { navReducers } from '../../core/navigation/navReducers';
 import type { NavigationRoute } from '../../core/navigation/NavigationState';
@@ -10,8 +10,6 @@ import {
   type FeedStep,
   type OpenedWhile,
 } from './openedNotificationSteps';
-
-const favoriteJob = vi.fn();
 
 /** A signed-in app stack with the given routes pushed above the tab bar. */
 function signedInStore(...above: [string, Record<string, unknown>?][]) {
@@ -31,7 +29,7 @@ const top = (store: Store): NavigationRoute => {
 };
 
 function open(store: Store, data: Record<string, string>, openedWhile: OpenedWhile) {
-  const steps = openedNotificationSteps(data, top(store), openedWhile, favoriteJob);
+  const steps = openedNotificationSteps(data, top(store), openedWhile);
   for (const step of steps) if (step.kind === 'navigation') store.dispatch(step.action);
   return steps.filter((step) => step.kind !== 'navigation').map((step) => step.kind);
 }
@@ -49,7 +47,7 @@ describe('opening a notification', () => {
       open(store, SHIFT, openedWhile);
       expect(stack(store)).toEqual([
         ['MainNav', {}],
-        ['JobDetailScreen', { jobID: 'j7', title: 'Messe', favoriteJob }],
+        ['JobDetailScreen', { jobID: 'j7', title: 'Messe' }],
         ['MyShiftsScreen', { jobId: 'j7' }],
       ]);
     },
@@ -105,7 +103,7 @@ describe('opening a notification', () => {
       name: 'from the tab bar',
       above: [],
       openedWhile: 'running',
-      after: [['JobDetailScreen', { jobID: 'j5', title: 'Sampling', favoriteJob }]],
+      after: [['JobDetailScreen', { jobID: 'j5', title: 'Sampling' }]],
     },
     {
       name: 'over a job opened from the list, while running',
@@ -132,21 +130,19 @@ describe('opening a notification', () => {
   });
 
   it('with another key changes nothing', () => {
-    expect(
-      openedNotificationSteps({ key: 'profile.updated' }, undefined, 'running', favoriteJob),
-    ).toEqual([]);
+    expect(openedNotificationSteps({ key: 'profile.updated' }, undefined, 'running')).toEqual([]);
   });
 });
 
 describe('a link while signed in', () => {
-  const steps = (link: string): FeedStep[] => linkSteps(parseLink(link), favoriteJob);
+  const steps = (link: string): FeedStep[] => linkSteps(parseLink(link));
 
   it('redeems its code and opens its job', () => {
     expect(steps('https://jobber.example/app/jobber/signup?code=ABC&job_id=j3')).toEqual([
       { kind: 'redeemInvite', code: 'ABC' },
       {
         kind: 'navigation',
-        action: NavigationActions.navigate('JobDetailScreen', { jobID: 'j3', favoriteJob }),
+        action: NavigationActions.navigate('JobDetailScreen', { jobID: 'j3' }),
       },
     ]);
   });

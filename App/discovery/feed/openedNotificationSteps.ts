@@ -1,6 +1,5 @@
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import type { NavigationRoute } from '../../core/navigation/NavigationState';
-import type { RouteParams } from '../../core/navigation/routes';
 import type { UnknownAction } from 'redux';
 import type { ParsedLink } from '../../core/startup/parseLink';
 import { SIGN_UP_LINK_PATH } from '../../core/startup/handleLink';
@@ -14,8 +13,6 @@ export type FeedStep =
 
 /** Where a notification was opened: it started the app, or the app was running. */
 export type OpenedWhile = 'start' | 'running';
-
-type FavoriteJob = RouteParams['JobDetailScreen']['favoriteJob'];
 
 const SHIFT_KEYS: ReadonlySet<string> = new Set([
   'shift.requested',
@@ -33,13 +30,12 @@ export function openedNotificationSteps(
   data: Record<string, string | undefined>,
   top: NavigationRoute | undefined,
   openedWhile: OpenedWhile,
-  favoriteJob: FavoriteJob,
 ): FeedStep[] {
   const running = openedWhile === 'running';
   const topName = top?.routeName;
   const jobID = data.job_id;
   const title = data.job_title;
-  const openJob = go(NavigationActions.navigate('JobDetailScreen', { jobID, title, favoriteJob }));
+  const openJob = go(NavigationActions.navigate('JobDetailScreen', { jobID, title }));
   const replaceJob = go(
     NavigationActions.replace('JobDetailScreen', { jobID, title, notification: true }),
   );
@@ -75,14 +71,12 @@ export function openedNotificationSteps(
 }
 
 /** A link while signed in: its invite code is redeemed and its job opened. */
-export function linkSteps(link: ParsedLink | null, favoriteJob: FavoriteJob): FeedStep[] {
+export function linkSteps(link: ParsedLink | null): FeedStep[] {
   if (!link || link.path !== SIGN_UP_LINK_PATH) return [];
   const steps: FeedStep[] = [];
   if (link.query.code) steps.push({ kind: 'redeemInvite', code: link.query.code });
   if (link.query.job_id) {
-    steps.push(
-      go(NavigationActions.navigate('JobDetailScreen', { jobID: link.query.job_id, favoriteJob })),
-    );
+    steps.push(go(NavigationActions.navigate('JobDetailScreen', { jobID: link.query.job_id })));
   }
   return steps;
 }

@@ -1,11 +1,10 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { useNamedTimers } from '../../platform/timers';
 import { logger } from '../../base/logger';
-import type { AuthState } from '../../core/session/authSlice';
 import { AuthActions } from '../../core/session/authSlice';
-import { SearchActions, type SearchFilters, type SearchState } from '../../core/store/searchSlice';
+import { SearchActions, type SearchFilters } from '../../core/store/searchSlice';
 import { mergeFeedPage } from '../../core/network/mergeFeedPage';
 import { showErrorToast } from '../../core/widgets/showErrorToast';
 import { buildFeedVariables } from './buildFeedVariables';
@@ -20,23 +19,20 @@ import {
   type FeedFlags,
   type FeedInputs,
 } from './feedFlags';
-import { useFavoriteMark } from '../jobLists/useFavoriteMark';
 import { optionalUpdateDue } from './feedUpdateChecks';
-
-interface State {
-  search: SearchState;
-  auth: AuthState;
-}
+import { useAppSelector } from '../../core/store/useAppSelector';
+import { useAppStore } from '../../core/store/useAppStore';
+import type { AppState } from '../../core/store/AppState';
 
 // The explicit search's two steps run on the next turn, after the search request is handled.
 const NEXT_TURN = 0.00001;
 
-const selectSearchStatus = ({ search }: State) => ({
+const selectSearchStatus = ({ search }: AppState) => ({
   searching: search.searching,
   unsearched: search.unsearched,
 });
 
-const selectFilters = ({ search }: State) => search.searchFilters;
+const selectFilters = ({ search }: AppState) => search.searchFilters;
 
 /**
  * The job feed's data and its operations: the first page for the store's filters, next pages
@@ -45,10 +41,10 @@ const selectFilters = ({ search }: State) => search.searchFilters;
  */
 export function useJobFeed() {
   const dispatch = useDispatch();
-  const store = useStore<State>();
+  const store = useAppStore();
   const timers = useNamedTimers();
-  const filters = useSelector(selectFilters);
-  const { searching, unsearched } = useSelector(selectSearchStatus, shallowEqual);
+  const filters = useAppSelector(selectFilters);
+  const { searching, unsearched } = useAppSelector(selectSearchStatus, shallowEqual);
   const variables = useMemo(() => buildFeedVariables(filters, true), [filters]);
   const client = useApolloClient();
   // The binding keeps the answered pages itself, and each answer goes into the cache as well:
@@ -176,8 +172,6 @@ export function useJobFeed() {
     [redeemInvite, searchWithStoreFilters],
   );
 
-  const favoriteJob = useFavoriteMark();
-
   // Recorded is the version the prompt announced, so it stays away once it was seen.
   const updateAvailableInfoVersion = useCallback(() => {
     const { newFeatureVersion } = store.getState().auth;
@@ -196,7 +190,6 @@ export function useJobFeed() {
     search: searchWithStoreFilters,
     onRefresh,
     redeemInviteRequest,
-    favoriteJob,
     updatePromptVisible,
     setUpdatePromptVisible,
     updateAvailableInfoVersion,

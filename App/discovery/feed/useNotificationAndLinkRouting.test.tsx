@@ -33,7 +33,7 @@ async function showFeed() {
     <Provider store={store}>{children}</Provider>
   );
   const hook = renderHook(
-    () => useNotificationAndLinkRouting({ run: (step) => steps.push(step), favoriteJob: vi.fn() }),
+    () => useNotificationAndLinkRouting({ run: (step) => steps.push(step) }),
     { wrapper },
   );
   await act(async () => {});
@@ -71,7 +71,9 @@ describe('opening notifications and links while the feed shows', () => {
     expect(kinds()).toEqual(['redeemInvite']);
     act(() => doubles.links.emitLink(LINK));
     expect(kinds()).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     act(() => doubles.links.emitLink(LINK));
     expect(kinds()).toHaveLength(2);
   });

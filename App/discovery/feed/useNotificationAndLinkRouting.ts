@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
-import type { LocalNotification, Unsubscribe } from '../../platform/PlatformServices';
+import type { LocalNotification } from '../../platform/notifications/LocalNotifications';
+import type { Unsubscribe } from '../../platform/Unsubscribe';
 import { platform } from '../../platform/platform';
 import { useNamedTimers } from '../../platform/timers';
 import { logger } from '../../base/logger';
@@ -12,13 +12,11 @@ import {
   type FeedStep,
   type OpenedWhile,
 } from './openedNotificationSteps';
-
-type FavoriteJob = (job: { id: string; favorited: boolean }) => void;
+import { useAppStore } from '../../core/store/useAppStore';
 
 interface Options {
   /** Runs one step; the feed knows how to search, redeem, navigate and log. */
   run: (step: FeedStep) => void;
-  favoriteJob: FavoriteJob;
 }
 
 function topRoute(appNav: NavigationState): NavigationRoute | undefined {
@@ -29,12 +27,12 @@ function topRoute(appNav: NavigationState): NavigationRoute | undefined {
  * While the feed is shown it opens the notification that started the app and every one opened
  * later, and handles the links into the app; both listeners end with the feed.
  */
-export function useNotificationAndLinkRouting({ run, favoriteJob }: Options): void {
-  const store = useStore<{ appNav: NavigationState }>();
+export function useNotificationAndLinkRouting({ run }: Options): void {
+  const store = useAppStore();
   const timers = useNamedTimers();
-  const latest = useRef({ run, favoriteJob });
+  const latest = useRef({ run });
   useEffect(() => {
-    latest.current = { run, favoriteJob };
+    latest.current = { run };
   });
 
   useEffect(() => {
@@ -52,12 +50,11 @@ export function useNotificationAndLinkRouting({ run, favoriteJob }: Options): vo
           notification.data ?? {},
           topRoute(store.getState().appNav),
           openedWhile,
-          latest.current.favoriteJob,
         ),
       );
     };
     const handleLink = (link: string | null) => {
-      runAll(linkSteps(parseLink(link), latest.current.favoriteJob));
+      runAll(linkSteps(parseLink(link)));
     };
     const setLinkListener = () => {
       if (closed || linkListener) return;
@@ -84,15 +81,16 @@ export function useNotificationAndLinkRouting({ run, favoriteJob }: Options): vo
             if (closed) return;
             if (link) {
               handleLink(link);
-              // iOS hands the opening link to the listener as well; the wait keeps it from
+              // Where the opening link reaches the listener as well, the wait keeps it from
               // being handled twice.
-              if (platform.os.isIOS) timers.set('timer1', 1000, setLinkListener);
-            } else if (platform.os.isIOS) {
+              if (platform.conventions.openingLinkReachesListener)
+                timers.set('timer1', 1000, setLinkListener);
+            } else if (platform.conventions.openingLinkReachesListener) {
               setLinkListener();
             }
           })
           .catch((error: unknown) => logger.warn('Could not read the opening link', error));
-        if (!platform.os.isIOS) setLinkListener();
+        if (!platform.conventions.openingLinkReachesListener) setLinkListener();
       });
 
     return () => {

@@ -50,16 +50,14 @@ beforeEach(() => {
     Hamburg: HAMBURG,
     'Alsterufer 2, Hamburg': HAMBURG,
   };
-  vi.stubGlobal('fetch', async (address: string) => {
-    const place = new URL(address).searchParams.get('address') ?? '';
+  doubles.places.setGeocoder(async (place) => {
     geocoded.push(place);
     if (!(place in geocodingAnswers)) await new Promise<void>((resolve) => release.push(resolve));
-    return { status: 200, json: async () => ({ results: [geocodingAnswers[place] ?? KOELN] }) };
+    return { results: [geocodingAnswers[place] ?? KOELN] };
   });
 });
 afterEach(() => {
   setAlertPresenter();
-  vi.unstubAllGlobals();
   doubles.restore();
 });
 
@@ -178,8 +176,7 @@ describe('choosing a place', () => {
   });
 
   it('stores nothing when the geocoding finds no place', async () => {
-    geocodingAnswers = {};
-    vi.stubGlobal('fetch', async () => ({ status: 200, json: async () => ({ results: [] }) }));
+    doubles.places.setGeocoder(() => ({ results: [] }));
     const { hook, stored, closePanel } = openFeed({ id: 'a7' }, true);
     await act(() =>
       hook.result.current.selectAutocompleteItem({ primaryText: 'X', fullText: 'X' }),

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
-import type { PermissionState } from '../../platform/PlatformServices';
+import { useDispatch } from 'react-redux';
+import type { PermissionState } from '../../platform/permissions/Permissions';
 import { platform } from '../../platform/platform';
 import { analytics } from '../../core/analytics/analytics';
 import { createLatestOnly } from '../../core/geocoding/createLatestOnly';
@@ -11,8 +11,9 @@ import { placeBounds } from '../../core/geocoding/placeBounds';
 import { requestLocationPermission } from '../../core/permissions/requestLocationPermission';
 import { logger } from '../../base/logger';
 import type { AccountRecord } from '../../core/network/ApiClient';
-import { SearchActions, type SearchState } from '../../core/store/searchSlice';
+import { SearchActions } from '../../core/store/searchSlice';
 import { hasSavedPlace, savedSearchArea } from './savedSearchArea';
+import { useAppStore } from '../../core/store/useAppStore';
 
 /** A place to search around: a prediction of the panel, or a place found for the device. */
 export interface PickedPlace {
@@ -44,7 +45,7 @@ async function geocodePlace(location: string, placeText: string): Promise<Found>
  */
 export function useSearchArea(options: Options) {
   const dispatch = useDispatch();
-  const store = useStore<{ search: SearchState }>();
+  const store = useAppStore();
   const [runs] = useState(createLatestOnly);
   const permission = useRef<PermissionState | null>(null);
   const latest = useRef(options);

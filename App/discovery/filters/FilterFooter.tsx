@@ -3,7 +3,7 @@ import { platform } from '../../platform/platform';
 import { t } from '../../core/i18n/t';
 import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface Props {
   onClose: () => void;
@@ -16,7 +16,7 @@ interface Props {
 
 /** The filter screen's footer: close at the left, apply or save at the right, equal halves. */
 export function FilterFooter({ onClose, onConfirm, busy = false, confirmLabel, testID }: Props) {
-  const iconSize = platform.os.isIOS ? 36 : 24;
+  const iconSize = platform.layout.footerIconSize;
   return (
     <View testID={testID} style={styles.footer}>
       <Pressable
@@ -26,7 +26,7 @@ export function FilterFooter({ onClose, onConfirm, busy = false, confirmLabel, t
         onPress={onClose}
         style={[styles.button, styles.close]}
       >
-        <AppIcon name="close" size={iconSize} color="#666" />
+        <AppIcon name="close" size={iconSize} color={Colors.secondaryText} />
       </Pressable>
       <Pressable
         testID={`${testID}.confirm`}
@@ -49,6 +49,6 @@ export function FilterFooter({ onClose, onConfirm, busy = false, confirmLabel, t
 const styles = createStyles({
   footer: { flexDirection: 'row', backgroundColor: theme.brandPrimary },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  close: { backgroundColor: '#e1e1e1' },
+  close: { backgroundColor: Colors.filterCloseButton },
   confirm: { backgroundColor: theme.brandPrimary },
 });

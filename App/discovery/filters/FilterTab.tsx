@@ -5,14 +5,14 @@ import { FloatingLabelInput } from '../../core/fields/FloatingLabelInput';
 import { t } from '../../core/i18n/t';
 import { RadiusSlider } from '../../core/radius/RadiusSlider';
 import type { FilterableJobType, JobTypeFlags } from '../../core/store/filterableJobTypes';
-import { theme } from '../../core/theme/theme';
+import { Colors, theme } from '../../core/theme/theme';
 import { FilterFooter } from './FilterFooter';
 import type { FilterFields } from './FilterFields';
 import { SHOWN_DATE_FORMAT, shownFilterDate, storedFilterDate, todayShown } from './filterDates';
 import { JobTypeSwitchRows } from './JobTypeSwitchRows';
 import { RadiusLabel } from './RadiusLabel';
-import { acceptSalaryText } from './salaryText';
-import { createStyles } from '../../platform/createStyles';
+import { parseSalary } from './salaryText';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const SORT_OPTIONS = [
   { value: 'newest', label: t('search.sort.newest') },
@@ -69,7 +69,7 @@ export function FilterTab({
       iconType="FontAwesome"
       keyboardType="decimal-pad"
       value={fields[name] ?? ''}
-      onChangeText={(typed) => edit({ [name]: acceptSalaryText(fields[name], typed) })}
+      onChangeText={(typed) => edit({ [name]: parseSalary(typed) })}
       onDelete={() => edit({ [name]: '' })}
     />
   );
@@ -128,7 +128,7 @@ export function FilterTab({
 
 const styles = createStyles({
   tab: { flex: 1 },
-  body: { flex: 1, backgroundColor: '#f1f1f1' },
+  body: { flex: 1, backgroundColor: Colors.formBackground },
   content: { padding: 15 },
   switches: { marginTop: 15 },
   reset: { alignItems: 'center', paddingVertical: 15 },

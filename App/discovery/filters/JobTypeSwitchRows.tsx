@@ -3,7 +3,8 @@ import { Text, View } from 'react-native';
 import { t } from '../../core/i18n/t';
 import type { FilterableJobType, JobTypeFlags } from '../../core/store/filterableJobTypes';
 import { BrandSwitch } from '../../core/widgets/BrandSwitch';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { Colors } from '../../core/theme/theme';
 
 /** The switch rows in the order the jobber reads them: by German label, "Sonstige" last. */
 export const JOB_TYPE_ROWS: readonly FilterableJobType[] = [
@@ -62,5 +63,5 @@ const styles = createStyles({
     justifyContent: 'space-between',
     marginBottom: 15,
   },
-  label: { flex: 1, fontWeight: 'bold', color: '#333' },
+  label: { flex: 1, fontWeight: 'bold', color: Colors.bodyText },
 });

@@ -1,21 +1,22 @@
 import { Text } from 'react-native';
-import { useSelector } from 'react-redux';
 import { t } from '../../core/i18n/t';
-import type { SliderState } from '../../core/store/sliderSlice';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { Colors } from '../../core/theme/theme';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import type { AppState } from '../../core/store/AppState';
 
-const selectRadius = ({ slider }: { slider: SliderState }) => slider.radius;
+const selectRadius = ({ slider }: AppState) => slider.radius;
 
 /** "Umkreis: 60 km" above the filter radius slider, from the slider slice. */
 export function RadiusLabel() {
-  const radius = useSelector(selectRadius);
+  const radius = useAppSelector(selectRadius);
   return (
     <Text testID="filters.radiusLabel" style={styles.label}>
-      {`${t('savedSearch.radius')}: ${radius ?? 0} km`}
+      {t('savedSearch.radiusValue', { radius: radius ?? 0 })}
     </Text>
   );
 }
 
 const styles = createStyles({
-  label: { fontWeight: 'bold', fontSize: 16, color: '#2d2d2d', textAlign: 'center' },
+  label: { fontWeight: 'bold', fontSize: 16, color: Colors.strongText, textAlign: 'center' },
 });

@@ -53,11 +53,10 @@ function isShown(element: Element | null): boolean {
 }
 
 const radiusLabel = () => screen.getByTestId('filters.radiusLabel').textContent;
-const slider = () => screen.getByTestId('filters.radius') as HTMLInputElement;
+const slider = () => screen.getByTestId<HTMLInputElement>('filters.radius');
 const jobTypeSwitch = (key: string) =>
   within(screen.getByTestId(`filters.jobType.${key}`)).getByRole<HTMLInputElement>('switch');
-const salaryInput = (name: string) =>
-  screen.getByTestId(`filters.${name}.input`) as HTMLInputElement;
+const salaryInput = (name: string) => screen.getByTestId<HTMLInputElement>(`filters.${name}.input`);
 const applied = () =>
   actions.filter((action) => action.type === SearchTypes.SET_SEARCH_FILTERS) as ReturnType<
     typeof SearchActions.setSearchFilters
@@ -127,7 +126,7 @@ describe('the filter screen', () => {
       bounds: BERLIN,
       radius: 40,
       salary_start: 12.5,
-      salary_end: null,
+      salary_end: 20,
       jobTypes: { event: false, flyer: false, promotion: true },
     });
   });

@@ -14,7 +14,7 @@ import { FilterFooter } from './FilterFooter';
 import { FilterTab } from './FilterTab';
 import { FilterTabBar, type FilterTabName } from './FilterTabBar';
 import { useFilterWorkingCopy } from './useFilterWorkingCopy';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** The job alert of an account that has none yet, as the alert tab starts it. */
 const ALERT_DEFAULTS: SavedSearchValues = {
@@ -52,7 +52,7 @@ export const SearchFilterScreen = memo(
       ({ save, saving }: SaveControl) => (
         <FilterFooter
           testID="alert.footer"
-          confirmLabel={t('savedSearch.tabs.notifications')}
+          confirmLabel={t('save')}
           onClose={close}
           onConfirm={save}
           busy={saving}

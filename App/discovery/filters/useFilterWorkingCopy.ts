@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useNamedTimers } from '../../platform/timers';
 import { useRadiusSlider } from '../../core/radius/useRadiusSlider';
 import {
@@ -9,7 +9,7 @@ import {
   type WorkingCopy,
 } from '../../core/records/workingCopy';
 import type { FilterableJobType, JobTypeFlags } from '../../core/store/filterableJobTypes';
-import { SearchActions, type SearchState } from '../../core/store/searchSlice';
+import { SearchActions } from '../../core/store/searchSlice';
 import { SliderActions } from '../../core/store/sliderSlice';
 import {
   appliedFilters,
@@ -18,10 +18,9 @@ import {
   START_JOB_TYPES,
   type FilterFields,
 } from './FilterFields';
-
-interface State {
-  search: SearchState;
-}
+import { useAppSelector } from '../../core/store/useAppSelector';
+import { useAppStore } from '../../core/store/useAppStore';
+import type { AppState } from '../../core/store/AppState';
 
 export interface FilterCopy {
   fields: WorkingCopy<FilterFields>;
@@ -31,7 +30,7 @@ export interface FilterCopy {
 // Steps that must follow the current store update run on the next turn.
 const NEXT_TURN = 0.00001;
 
-const selectFilters = ({ search }: State) => search.searchFilters;
+const selectFilters = ({ search }: AppState) => search.searchFilters;
 
 /**
  * The filter screen's working copy of the feed's filters. It follows the store's filters, except
@@ -39,9 +38,9 @@ const selectFilters = ({ search }: State) => search.searchFilters;
  */
 export function useFilterWorkingCopy() {
   const dispatch = useDispatch();
-  const store = useStore<State>();
+  const store = useAppStore();
   const timers = useNamedTimers();
-  const filters = useSelector(selectFilters);
+  const filters = useAppSelector(selectFilters);
   const [copy, setCopy] = useState<FilterCopy | null>(null);
   const latest = useRef(copy);
   useEffect(() => {

@@ -1,8 +1,7 @@
+import { platform } from '../../platform/platform';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
-import { isIphoneX } from '../../core/deviceSize/isIphoneX';
-import { isOlderIphone } from '../../core/deviceSize/isOlderIphone';
-import { theme } from '../../core/theme/theme';
-import { createStyles } from '../../platform/createStyles';
+import { Colors, theme } from '../../core/theme/theme';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface InnerTab<K extends string> {
   key: K;
@@ -19,7 +18,7 @@ interface Props<K extends string> {
   testID: string;
 }
 
-const BADGE_RED = '#ed1727';
+const BADGE_RED = Colors.badge;
 
 /** Below this window width the headings get a smaller letter, so a long one still fits. */
 const NARROW_WIDTH = 360;
@@ -29,12 +28,12 @@ const NARROW_WIDTH = 360;
  * only, without a slide.
  */
 export function InnerTabBar<K extends string>({ tabs, active, onSelect, testID }: Props<K>) {
-  const height = isOlderIphone() ? 46 : 56;
+  const { tabBarHeight: height, tabBarRaise } = platform.layout;
   const narrow = useWindowDimensions().width < NARROW_WIDTH;
   return (
     <View
       accessibilityRole="tablist"
-      style={[styles.bar, { height }, isIphoneX() && styles.raised]}
+      style={[styles.bar, { height }, tabBarRaise > 0 && styles.raised]}
     >
       {tabs.map((tab) => {
         const selected = tab.key === active;
@@ -74,18 +73,18 @@ export function InnerTabBar<K extends string>({ tabs, active, onSelect, testID }
 }
 
 const styles = createStyles({
-  bar: { flexDirection: 'row', backgroundColor: '#fff' },
+  bar: { flexDirection: 'row', backgroundColor: Colors.surface },
   raised: { marginTop: -10 },
   tab: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
+    borderBottomColor: Colors.transparent,
     paddingHorizontal: 4,
   },
   selected: { borderBottomColor: theme.brandPrimary },
-  title: { flexShrink: 1, fontSize: 14, color: '#666' },
+  title: { flexShrink: 1, fontSize: 14, color: Colors.secondaryText },
   narrowTitle: { fontSize: 12 },
   selectedTitle: { color: theme.brandPrimary, fontWeight: 'bold' },
   heading: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
@@ -100,5 +99,5 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 10, lineHeight: 15, color: '#fff' },
+  badgeText: { fontSize: 10, lineHeight: 15, color: Colors.onBadge },
 });

@@ -105,7 +105,9 @@ describe('JobCard', () => {
     render(<JobCard job={JOB} onPressItem={onPressItem} searchScreen />);
     fireEvent.click(screen.getByTestId('jobCard.j1'));
     expect(onPressItem).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(onPressItem).toHaveBeenCalledWith(JOB);
   });
 
@@ -120,7 +122,9 @@ describe('JobCard', () => {
     expect(screen.queryByTestId('jobCard.j1.state')?.textContent ?? null).toBe(state);
     expect(screen.queryByTestId('jobCard.j1.veil') !== null).toBe(state !== null);
     fireEvent.click(screen.getByTestId('jobCard.j1'));
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(onPressItem).toHaveBeenCalledTimes(state === null ? 1 : 0);
   });
 

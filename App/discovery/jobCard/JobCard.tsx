@@ -15,7 +15,8 @@ import {
   jobUnreadCount,
 } from './jobCardTexts';
 import type { JobListItem } from './JobListItem';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { t } from '../../core/i18n/t';
 
 export interface JobCardProps {
   job: JobListItem;
@@ -33,9 +34,9 @@ const BORDER = 1;
 /** The height a card takes in its list, the gap below it included. */
 export const JOB_CARD_LENGTH = FIRST_ROW_HEIGHT + SECOND_ROW_HEIGHT + 2 * BORDER + GAP_BELOW;
 
-const PRESS_FEEDBACK = '#01cca1';
-const INACTIVE_RED = '#ED1727';
-const MUTED_TEXT = '#808080';
+const PRESS_FEEDBACK = Colors.rowHighlight;
+const INACTIVE_RED = Colors.inactiveWord;
+const MUTED_TEXT = Colors.mutedText;
 
 function CardContent({
   job,
@@ -74,7 +75,7 @@ function CardContent({
         <View style={styles.titles}>
           {greyed ? (
             <Text testID={`jobCard.${job.id}.state`} style={styles.stateWord}>
-              {job.deleted ? 'Gelöscht' : 'Inaktiv'}
+              {job.deleted ? t('job.statusDeleted') : t('job.statusInactive')}
             </Text>
           ) : null}
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
@@ -127,8 +128,8 @@ export const JobCard = memo(function JobCard({ job, onPressItem, searchScreen }:
       </View>
     );
   }
-  // iOS dims the card over an underlay; Android draws a ripple over it.
-  const underlay = platform.os.isIOS;
+  // Where the system draws no ripple, the card dims over an underlay.
+  const underlay = !platform.layout.cardRipple;
   return (
     <Pressable
       testID={`jobCard.${job.id}`}
@@ -150,7 +151,7 @@ const styles = createStyles({
     borderWidth: BORDER,
     borderColor: Colors.cardBorder,
     marginBottom: GAP_BELOW,
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
     overflow: 'hidden',
   },
   firstRow: {
@@ -168,21 +169,21 @@ const styles = createStyles({
     minWidth: 16,
     borderRadius: 8,
     paddingHorizontal: 3,
-    backgroundColor: '#ed1727',
+    backgroundColor: Colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 10, color: Colors.white, lineHeight: 14 },
+  badgeText: { fontSize: 10, color: Colors.onBadge, lineHeight: 14 },
   star: { position: 'absolute', left: 40, top: 6 },
   titles: { flex: 1, marginLeft: 12 },
   stateWord: { color: INACTIVE_RED, fontSize: 12 },
-  title: { fontSize: 16, color: Colors.black },
-  company: { fontSize: 14, color: '#575757', marginTop: 2 },
+  title: { fontSize: 16, color: Colors.text },
+  company: { fontSize: 14, color: Colors.companyText, marginTop: 2 },
   secondRow: {
     height: SECOND_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fafafa',
+    backgroundColor: Colors.cardFooter,
     paddingHorizontal: 10,
   },
   column: { flex: 1, height: 45, alignItems: 'center', justifyContent: 'center' },
@@ -191,5 +192,5 @@ const styles = createStyles({
   main: { fontSize: 12 },
   minor: { fontSize: 10, lineHeight: 14 },
   left: { textAlign: 'left' },
-  veil: { ...fillParent, backgroundColor: '#00000015' },
+  veil: { ...fillParent, backgroundColor: Colors.inactiveVeil },
 });

@@ -3,6 +3,7 @@ import { jobDatesText } from '../../core/jobTexts/jobDatesText';
 import { payText } from '../../core/jobTexts/payText';
 import { placeText } from '../../core/jobTexts/placeText';
 import type { JobListItem } from './JobListItem';
+import { t } from '../../core/i18n/t';
 
 /** "Mehrere Orte", else the postcode and the short place name, else the place. */
 export const jobPlaceText: (job: JobListItem) => string = placeText;
@@ -12,7 +13,7 @@ export { jobDatesText };
 /** "(1 Einsatz)", "(3 Einsätze)"; no shifts count as "(0 Einsatz)". */
 export function jobShiftsText(job: JobListItem): string {
   const count = job.shifts?.length ?? 0;
-  return `(${count} ${count > 1 ? 'Einsätze' : 'Einsatz'})`;
+  return t(count > 1 ? 'job.shiftsCount' : 'job.shiftCount', { count });
 }
 
 /** "12,50€", "12,50€ - 15€"; nothing for pay on request. */

@@ -1,15 +1,22 @@
-import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
-import { PullToRefresh } from '../../platform/PullToRefresh';
+import { useCallback, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { PullToRefresh } from '../../platform/widgets/PullToRefresh';
 import type { TabRouteName } from '../../core/navigation/routes';
-import { theme } from '../../core/theme/theme';
+import { useTabScrollMemory } from '../../core/navigation/useTabScrollMemory';
+import { Colors, theme } from '../../core/theme/theme';
 import { JobCard } from '../jobCard/JobCard';
 import { JOB_LIST_WINDOW } from './jobListWindow';
 import type { JobListItem } from '../jobCard/JobListItem';
 import { rowLength, rowOffsets, SECTION_HEADER_LENGTH, type JobRow } from './jobRows';
 import { PagingFooter } from './PagingFooter';
-import { useScrollNudge } from './useScrollNudge';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface JobRowListProps {
   /** Prefixes the test ids of the list, its footer and its pull to refresh. */
@@ -46,7 +53,13 @@ export function JobRowList({
   onPressItem,
   tab,
 }: JobRowListProps) {
-  const { list, onScroll, isAtTop } = useScrollNudge<JobRow>(tab);
+  const list = useRef<FlatList<JobRow>>(null);
+  const { onScrollOffset, isAtTop } = useTabScrollMemory(tab, list, { animated: true });
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      onScrollOffset(event.nativeEvent.contentOffset.y),
+    [onScrollOffset],
+  );
   const offsets = useMemo(() => rowOffsets(rows, top), [rows, top]);
   const getItemLayout = useCallback(
     (data: ArrayLike<JobRow> | null | undefined, index: number) => {
@@ -107,11 +120,11 @@ export function JobRowList({
 }
 
 const styles = createStyles({
-  area: { flex: 1, backgroundColor: '#eee' },
+  area: { flex: 1, backgroundColor: Colors.listBackground },
   header: {
     height: SECTION_HEADER_LENGTH,
     padding: 10,
-    backgroundColor: '#eee',
+    backgroundColor: Colors.listBackground,
     justifyContent: 'center',
   },
   headerText: { fontWeight: 'bold', lineHeight: 20 },

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
-import { theme } from '../../core/theme/theme';
-import { createStyles } from '../../platform/createStyles';
+import { Colors, theme } from '../../core/theme/theme';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** The foot of a paged job list: the busy indicator while a next page is on its way. */
 export function PagingFooter({ paging, testID }: { paging: boolean; testID: string }) {
@@ -12,5 +12,5 @@ export function PagingFooter({ paging, testID }: { paging: boolean; testID: stri
 }
 
 const styles = createStyles({
-  footer: { height: 50, backgroundColor: '#eee', justifyContent: 'center' },
+  footer: { height: 50, backgroundColor: Colors.listBackground, justifyContent: 'center' },
 });

@@ -1,22 +1,18 @@
 import type { ScreenNavigation } from '../../core/navigation/ScreenProps';
 import type { JobListItem } from '../jobCard/JobListItem';
 
-export type FavoriteCallback = (job: { id: string; favorited: boolean | null }) => void;
-
 /**
- * Opens a list row's job in its detail, which reports a changed favourite back to the list;
- * `favoriteList` tells the detail that the favourites tab itself opened it.
+ * Opens a list row's job in its detail; `favoriteList` tells the detail that the favourites tab
+ * itself opened it, so that the tab follows a changed favourite without a new load.
  */
 export function openJobDetail(
   navigation: ScreenNavigation,
   job: JobListItem,
-  favoriteJob: FavoriteCallback,
   favoriteList?: boolean,
 ): void {
   navigation.navigate('JobDetailScreen', {
     jobID: job.id,
     title: job.title ?? undefined,
-    favoriteJob,
     ...(favoriteList ? { favoriteList } : {}),
   });
 }

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   installPlatformDoubles,
   type PlatformDoubles,
@@ -59,6 +59,7 @@ beforeEach(() => {
 afterEach(() => {
   bed?.server.client.close();
   doubles.restore();
+  vi.restoreAllMocks();
 });
 
 describe('a paged job list', () => {
@@ -85,14 +86,16 @@ describe('a paged job list', () => {
     expect(list.requests()).toHaveLength(2);
   });
 
-  it('ends paging after a failed page with "Fehler!", and the next end asks again', async () => {
+  it('ends paging after a failed page, logs it and tells the jobber nothing; the next end asks again', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const list = showList();
     await settle();
     await list.answer(page(['a', 'b'], 3));
     await list.loadMore();
     await list.fail();
     expect(list.hook.result.current.paging).toBe(false);
-    expect(toastChannel.current()).toMatchObject({ text: 'Fehler!', type: 'danger' });
+    expect(toastChannel.current()).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('A next page of'), expect.anything());
     expect(list.ids()).toEqual(['a', 'b']);
 
     await list.loadMore();

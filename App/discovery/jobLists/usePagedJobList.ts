@@ -5,7 +5,7 @@ import { logger } from '../../base/logger';
 import { mergeFeedPage, type FeedPage } from '../../core/network/mergeFeedPage';
 import { showErrorToast } from '../../core/widgets/showErrorToast';
 import { nextPageCursors } from '../feed/feedFlags';
-import type { OwnJob, OwnJobPage } from './documents';
+import type { OwnJobPage } from './documents';
 
 export interface PagedJobListOptions<TData, TVariables extends OperationVariables> {
   query: TypedDocumentNode<TData, TVariables>;
@@ -105,10 +105,10 @@ export function usePagedJobList<TData, TVariables extends OperationVariables>({
           if (asked === generation.current) endPaging();
         },
         (error: unknown) => {
+          // The jobber is told nothing: the rows stay and the next end of the list asks again.
           logger.warn(`A next page of ${name} failed`, error);
           if (asked !== generation.current) return;
           endPaging();
-          showErrorToast();
         },
       );
   }, [field, name, endPaging]);
@@ -144,7 +144,7 @@ export function usePagedJobList<TData, TVariables extends OperationVariables>({
       latest.current.binding.updateQuery((previous) => {
         const shown = pageOf(previous, field);
         const changed = shown && update(shown);
-        return (changed ? { ...previous, [field]: changed } : undefined) as never;
+        return changed ? { ...previous, [field]: changed } : undefined;
       });
     },
     [field],
@@ -153,7 +153,7 @@ export function usePagedJobList<TData, TVariables extends OperationVariables>({
   return {
     binding,
     page,
-    jobs: (page?.jobs ?? []) as readonly OwnJob[],
+    jobs: page?.jobs ?? [],
     firstLoad,
     paging,
     refreshing,

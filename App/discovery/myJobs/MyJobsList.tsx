@@ -5,7 +5,6 @@ import type { OwnJob } from '../jobLists/documents';
 import { JobRowList } from '../jobLists/JobRowList';
 import { openJobDetail } from '../jobLists/openJobDetail';
 import { jobRows, plainJobRows, type JobSection } from '../jobLists/jobRows';
-import { useFavoriteMark } from '../jobLists/useFavoriteMark';
 import { usePagedJobList } from '../jobLists/usePagedJobList';
 import { myJobsFeedQuery } from './documents';
 import type { LiveList } from './liveJobChange';
@@ -42,12 +41,11 @@ export function MyJobsList({ kind, navigation }: MyJobsListProps & { kind: MyJob
     name: `the ${kind.filter} jobs`,
   });
   const refetchCounts = useMyJobsCounts();
-  useMyJobChanges(list.binding, list.firstLoad, kind.live);
+  useMyJobChanges(list.binding, list.firstLoad, kind.live, list.refetch);
 
-  const favoriteJob = useFavoriteMark();
   const onPressItem = useCallback(
-    (job: JobListItem) => openJobDetail(navigation, job, favoriteJob),
-    [navigation, favoriteJob],
+    (job: JobListItem) => openJobDetail(navigation, job),
+    [navigation],
   );
   const { refresh } = list;
   const onRefresh = useCallback(

@@ -1,22 +1,20 @@
 import { memo, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { platform } from '../../platform/platform';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
-import { Colors } from '../../core/theme/theme';
+import { Colors, theme } from '../../core/theme/theme';
 import { InnerTabBar } from '../innerTabs/InnerTabBar';
 import { AcceptedJobsScreen } from './AcceptedJobsScreen';
 import { AppliedJobsScreen } from './AppliedJobsScreen';
 import { DoneJobsScreen } from './DoneJobsScreen';
 import { filterOfTab, MY_JOBS_TABS, tabIndexOf } from './myJobsTabs';
-import { MyJobsActions, type MyJobsFilter, type MyJobsState } from './myJobsSlice';
+import { MyJobsActions, type MyJobsFilter } from './myJobsSlice';
 import type { MyJobsListProps } from './MyJobsList';
-import { createStyles } from '../../platform/createStyles';
-
-interface State {
-  myJobs: MyJobsState;
-}
+import { createStyles } from '../../platform/styles/createStyles';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import type { AppState } from '../../core/store/AppState';
 
 const LISTS: Record<string, ComponentType<MyJobsListProps>> = {
   AppliedJobsScreen,
@@ -24,7 +22,7 @@ const LISTS: Record<string, ComponentType<MyJobsListProps>> = {
   DoneJobsScreen,
 };
 
-const selectFilter = ({ myJobs }: State) => myJobs.filter;
+const selectFilter = ({ myJobs }: AppState) => myJobs.filter;
 
 /**
  * The my-jobs tab: the inner tabs "BEWORBEN", "ANSTEHEND" and "ERLEDIGT" with their unread
@@ -38,7 +36,7 @@ export const MyJobsScreen = memo(
     unreadAcceptedCount,
   }: ScreenProps<'MyJobsScreen'>) {
     const dispatch = useDispatch();
-    const filter = useSelector(selectFilter);
+    const filter = useAppSelector(selectFilter);
     const active = filterOfTab(tabIndexOf(filter));
     const counts = { unreadAppliedCount, unreadAcceptedCount };
     const List = LISTS[filter];
@@ -73,7 +71,7 @@ export const MyJobsScreen = memo(
 );
 
 const styles = createStyles({
-  safeArea: { flex: 1, backgroundColor: Colors.brandGreen },
-  container: { flex: 1, backgroundColor: Colors.white },
+  safeArea: { flex: 1, backgroundColor: theme.brandPrimary },
+  container: { flex: 1, backgroundColor: Colors.surface },
   list: { flex: 1 },
 });

@@ -21,3 +21,9 @@ export const MY_JOBS_INITIAL_STATE: MyJobsState = { filter: 'AppliedJobsScreen' 
 export const myJobsReducer = createReducer<MyJobsState, MyJobsAction>(MY_JOBS_INITIAL_STATE, {
   [MyJobsTypes.SET_MY_JOBS_FILTER]: (state, { filter }) => ({ ...state, filter }),
 });
+
+declare module '../../core/store/AppState' {
+  interface AppState {
+    myJobs: MyJobsState;
+  }
+}

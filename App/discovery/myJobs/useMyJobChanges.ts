@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { logger } from '../../base/logger';
+import { refetchOnRestart } from '../../core/network/ActionCableLink';
 import type { OwnJobPage } from '../jobLists/documents';
 import type { usePagedJobList } from '../jobLists/usePagedJobList';
 import { myJobChanges } from './documents';
@@ -10,14 +11,21 @@ type Binding = ReturnType<typeof usePagedJobList>['binding'];
 /**
  * Follows the live changes of the jobber's jobs once the list's first load has ended, for as
  * long as the list lives: a job still in the list is replaced in place, one that left is removed.
+ * Each reconnect of the socket fetches the list again (`refetch`), for the changes made meanwhile.
  */
-export function useMyJobChanges(binding: Binding, firstLoad: boolean, list: LiveList | null) {
+export function useMyJobChanges(
+  binding: Binding,
+  firstLoad: boolean,
+  list: LiveList | null,
+  refetch: () => Promise<void>,
+) {
   const { subscribeToMore } = binding;
   const ready = !firstLoad && list !== null;
   useEffect(() => {
     if (!ready || list === null) return undefined;
     return subscribeToMore({
       document: myJobChanges,
+      context: refetchOnRestart(() => void refetch()),
       updateQuery: (_unsafe, { subscriptionData, complete, previousData }) => {
         const changed = subscriptionData.data?.myJobChanges;
         const page = previousData?.myJobsFeed as OwnJobPage | null | undefined;
@@ -27,5 +35,5 @@ export function useMyJobChanges(binding: Binding, firstLoad: boolean, list: Live
       },
       onError: (error) => logger.warn('The live changes of my jobs failed', error),
     });
-  }, [ready, list, subscribeToMore]);
+  }, [ready, list, subscribeToMore, refetch]);
 }

@@ -1,12 +1,13 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
-import type { PlacePrediction } from '../../platform/PlatformServices';
+import { shallowEqual } from 'react-redux';
+import type { PlacePrediction } from '../../platform/places/Places';
 import { platform } from '../../platform/platform';
 import { PlacePredictionList } from '../../core/fields/PlacePredictionList';
-import type { SearchState } from '../../core/store/searchSlice';
-import { theme } from '../../core/theme/theme';
-import { createStyles } from '../../platform/createStyles';
+import { Colors, theme } from '../../core/theme/theme';
+import { createStyles } from '../../platform/styles/createStyles';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import type { AppState } from '../../core/store/AppState';
 
 export interface AutocompletePanelProps {
   expanded: boolean;
@@ -14,7 +15,7 @@ export interface AutocompletePanelProps {
   onSelectCurrentLocation: () => void;
 }
 
-const selectPredictions = ({ search }: { search: SearchState }) => ({
+const selectPredictions = ({ search }: AppState) => ({
   results: search.autocompleteResults,
   loading: search.loadingAutocompleteResults,
 });
@@ -25,7 +26,7 @@ export const AutocompletePanel = memo(function AutocompletePanel({
   onSelectPrediction,
   onSelectCurrentLocation,
 }: AutocompletePanelProps) {
-  const { results, loading } = useSelector(selectPredictions, shallowEqual);
+  const { results, loading } = useAppSelector(selectPredictions, shallowEqual);
   const [measured, setMeasured] = useState(0);
   const windowHeight = platform.os.window().height;
   return (
@@ -54,6 +55,6 @@ export const AutocompletePanel = memo(function AutocompletePanel({
 });
 
 const styles = createStyles({
-  panel: { overflow: 'hidden', backgroundColor: '#eee' },
+  panel: { overflow: 'hidden', backgroundColor: Colors.listBackground },
   busy: { marginTop: 30 },
 });

@@ -9,6 +9,8 @@ import {
 import { SearchActions } from '../../core/store/searchSlice';
 import { createRecordingStore } from '../../core/store/testing/createRecordingStore';
 import { rootReducer } from '../../rootReducer';
+import type { PlacePrediction } from '../../platform/places/Places';
+import { AutocompletePanel } from './AutocompletePanel';
 import { SearchBar } from './SearchBar';
 
 const BERLIN = { north: 52.68, east: 13.76, south: 52.34, west: 13.09 };
@@ -26,11 +28,18 @@ afterEach(() => {
 function Host({ openFilter }: { openFilter: () => void }) {
   const [expanded, setExpanded] = useState(false);
   return (
-    <SearchBar
-      expanded={expanded}
-      changeLayout={() => setExpanded((open) => !open)}
-      openFilter={openFilter}
-    />
+    <>
+      <SearchBar
+        expanded={expanded}
+        changeLayout={() => setExpanded((open) => !open)}
+        openFilter={openFilter}
+      />
+      <AutocompletePanel
+        expanded={expanded}
+        onSelectPrediction={() => undefined}
+        onSelectCurrentLocation={() => undefined}
+      />
+    </>
   );
 }
 
@@ -58,7 +67,9 @@ describe('SearchBar', () => {
     const { store, type } = showBar();
     type('Kö');
     type('Köl');
-    act(() => vi.advanceTimersByTime(400));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     type('Köln');
     await act(async () => vi.advanceTimersByTime(500));
     expect(doubles.places.calls).toEqual([
@@ -71,6 +82,43 @@ describe('SearchBar', () => {
     expect(store.getState().search.autocompleteResults).toEqual([
       { primaryText: 'Köln', fullText: 'Köln, Deutschland' },
     ]);
+  });
+
+  it('ends the busy panel when the request fails, showing "Aktueller Standort" again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    doubles.places.setPredictions(new Error('offline'));
+    const { store, type } = showBar();
+    store.dispatch(SearchActions.setAutocompleteResults([{ primaryText: 'Ulm', fullText: 'Ulm' }]));
+    type('Kö');
+    await act(async () => vi.advanceTimersByTime(500));
+    expect(store.getState().search.loadingAutocompleteResults).toBe(false);
+    expect(screen.queryByTestId('autocompletePanel.busy')).toBeNull();
+    expect(screen.getByText('Aktueller Standort')).toBeTruthy();
+    expect(store.getState().search.autocompleteResults).toEqual([
+      { primaryText: 'Ulm', fullText: 'Ulm' },
+    ]);
+    expect(console.error).toHaveBeenCalledWith(
+      expect.stringContaining('Prediction request failed'),
+      expect.anything(),
+    );
+  });
+
+  it('keeps the newest predictions when an older answer arrives later', async () => {
+    const answers = new Map<string, (found: PlacePrediction[]) => void>();
+    vi.spyOn(doubles.places, 'getAutocompletePredictions').mockImplementation(
+      (text) => new Promise((resolve) => answers.set(text, resolve)),
+    );
+    const { store, type } = showBar();
+    type('Ham');
+    await act(async () => vi.advanceTimersByTime(500));
+    type('Köln');
+    await act(async () => vi.advanceTimersByTime(500));
+    await act(async () => answers.get('Köln')!([{ primaryText: 'Köln', fullText: 'Köln' }]));
+    await act(async () => answers.get('Ham')!([{ primaryText: 'Hamburg', fullText: 'Hamburg' }]));
+    expect(store.getState().search.autocompleteResults).toEqual([
+      { primaryText: 'Köln', fullText: 'Köln' },
+    ]);
+    expect(store.getState().search.loadingAutocompleteResults).toBe(false);
   });
 
   it('asks nothing for an emptied field and keeps the last predictions', async () => {
@@ -129,7 +177,9 @@ describe('SearchBar', () => {
     const { openFilter } = showBar('Berlin');
     fireEvent.click(screen.getByTestId('searchBar.filter'));
     expect(openFilter).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(openFilter).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,16 +1,19 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { platform } from '../../platform/platform';
 import { useNamedTimers } from '../../platform/timers';
 import { SEARCH_DELAY } from '../../core/fields/useSearchText';
 import { t } from '../../core/i18n/t';
-import { SearchActions, type Bounds, type SearchState } from '../../core/store/searchSlice';
+import { SearchActions, type Bounds } from '../../core/store/searchSlice';
 import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { requestPredictions } from './requestPredictions';
+import { createLatestOnly } from '../../core/geocoding/createLatestOnly';
 import { noFocusRing } from '../../core/theme/noFocusRing';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import type { AppState } from '../../core/store/AppState';
 
 export interface SearchBarProps {
   /** The prediction panel under the bar is open. */
@@ -28,7 +31,7 @@ function sameBounds(a: Bounds, b: Bounds): boolean {
   );
 }
 
-const selectPlace = ({ search }: { search: SearchState }) => ({
+const selectPlace = ({ search }: AppState) => ({
   location: search.searchFilters.location,
   bounds: search.searchFilters.bounds,
 });
@@ -45,8 +48,10 @@ export const SearchBar = memo(function SearchBar({
 }: SearchBarProps) {
   const dispatch = useDispatch();
   const timers = useNamedTimers();
+  // The bar lives as long as the feed; a request still out when the panel closes still answers.
+  const [predictionRuns] = useState(createLatestOnly);
   const input = useRef<TextInput>(null);
-  const { location, bounds } = useSelector(selectPlace, shallowEqual);
+  const { location, bounds } = useAppSelector(selectPlace, shallowEqual);
   // Absent until the bar first shows a place or the jobber types.
   const [text, setText] = useState<string | undefined>(() => location || undefined);
 
@@ -66,7 +71,11 @@ export const SearchBar = memo(function SearchBar({
   const onChangeText = (typed: string) => {
     if (!expanded) changeLayout();
     setText(typed);
-    timers.set('predictions', SEARCH_DELAY, () => void requestPredictions(typed, dispatch));
+    timers.set(
+      'predictions',
+      SEARCH_DELAY,
+      () => void requestPredictions(typed, predictionRuns, dispatch),
+    );
   };
 
   const confirm = () => {
@@ -84,10 +93,10 @@ export const SearchBar = memo(function SearchBar({
           testID="searchBar.input"
           value={text ?? ''}
           placeholder={t('search.type')}
-          placeholderTextColor={Colors.white}
+          placeholderTextColor={Colors.onBrand}
           onFocus={onFocus}
           onChangeText={onChangeText}
-          underlineColorAndroid="transparent"
+          underlineColorAndroid={Colors.transparent}
           style={styles.input}
         />
       </View>
@@ -97,16 +106,16 @@ export const SearchBar = memo(function SearchBar({
             <Pressable
               testID="searchBar.clear"
               accessibilityRole="button"
-              accessibilityLabel="Eingabe löschen"
+              accessibilityLabel={t('controls.clearSearch')}
               onPress={() => setText('')}
-              android_ripple={{ color: Colors.white }}
+              android_ripple={{ color: Colors.onBrand }}
               style={styles.button}
             >
               <AppIcon
                 ios="ios-close"
                 android="md-close"
-                size={platform.os.isIOS ? 40 : 27}
-                color={Colors.white}
+                size={platform.layout.closeIconSize}
+                color={Colors.onBrand}
               />
             </Pressable>
             <Pressable
@@ -114,22 +123,22 @@ export const SearchBar = memo(function SearchBar({
               accessibilityRole="button"
               accessibilityLabel={t('navigation.search')}
               onPress={confirm}
-              android_ripple={{ color: Colors.white }}
+              android_ripple={{ color: Colors.onBrand }}
               style={styles.button}
             >
-              <AppIcon name="ios-search" size={24} color={Colors.white} />
+              <AppIcon name="ios-search" size={24} color={Colors.onBrand} />
             </Pressable>
           </>
         ) : (
           <Pressable
             testID="searchBar.filter"
             accessibilityRole="button"
-            accessibilityLabel="Filter"
+            accessibilityLabel={t('controls.filters')}
             onPress={() => timers.set('openFilters2', 0.00001, openFilter)}
-            android_ripple={{ color: Colors.white }}
+            android_ripple={{ color: Colors.onBrand }}
             style={styles.button}
           >
-            <AppIcon ios="ios-options" android="md-options" size={24} color={Colors.white} />
+            <AppIcon ios="ios-options" android="md-options" size={24} color={Colors.onBrand} />
           </Pressable>
         )}
       </View>
@@ -139,8 +148,8 @@ export const SearchBar = memo(function SearchBar({
 
 /** The looks of the bar's field row and text. */
 export const SearchBarStyles = createStyles({
-  item: { borderBottomWidth: 0, backgroundColor: 'transparent' },
-  input: { color: Colors.white, lineHeight: 20, marginTop: 1.5 },
+  item: { borderBottomWidth: 0, backgroundColor: Colors.transparent },
+  input: { color: Colors.onBrand, lineHeight: 20, marginTop: 1.5 },
 });
 
 const styles = createStyles({
@@ -164,6 +173,6 @@ const styles = createStyles({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
   },
 });

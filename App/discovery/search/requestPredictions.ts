@@ -1,23 +1,21 @@
 import type { Dispatch } from 'redux';
-import { platform } from '../../platform/platform';
-import { logger } from '../../base/logger';
+import type { LatestOnly } from '../../core/geocoding/createLatestOnly';
+import { requestCityPredictions } from '../../core/fields/requestCityPredictions';
 import { SearchActions } from '../../core/store/searchSlice';
 
 /**
- * Asks the place service for cities in Germany for a typed text; the answer lands in the search
- * slice, in the order answers arrive. A failure is logged and leaves the slice busy until a later
- * request answers.
+ * Asks the place service for cities in Germany for a typed text; the newest answer lands in the
+ * search slice. A failure ends the loading mark, so the panel shows its list (with "Aktueller
+ * Standort") again instead of a spinner that only a new keystroke would end.
  */
-export async function requestPredictions(text: string, dispatch: Dispatch): Promise<void> {
-  if (text === '') return;
-  dispatch(SearchActions.setLoadingAutocompleteResults(true));
-  try {
-    const results = await platform.places.getAutocompletePredictions(text, {
-      type: 'cities',
-      country: 'DE',
-    });
-    dispatch(SearchActions.setAutocompleteResults(results));
-  } catch (error) {
-    logger.error('Prediction request failed', error);
-  }
+export function requestPredictions(
+  text: string,
+  runs: LatestOnly,
+  dispatch: Dispatch,
+): Promise<void> {
+  return requestCityPredictions(text, runs, {
+    start: () => dispatch(SearchActions.setLoadingAutocompleteResults(true)),
+    answer: (results) => dispatch(SearchActions.setAutocompleteResults(results)),
+    fail: () => dispatch(SearchActions.setLoadingAutocompleteResults(false)),
+  });
 }

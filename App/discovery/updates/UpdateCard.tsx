@@ -4,12 +4,13 @@ import logoRound from '../../assets/logo_round.png';
 import { platform } from '../../platform/platform';
 import { Colors } from '../../core/theme/theme';
 import { openStorePage } from './openStorePage';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { t } from '../../core/i18n/t';
 
 /** The card at the head of the job feed that leads to the store. */
 export const UpdateCard = memo(function UpdateCard() {
-  // Older Android and iOS dim the card with an underlay; newer Android draws a ripple.
-  const underlay = platform.os.isIOS || platform.os.apiLevel <= 21;
+  // Where the system draws no ripple, the card dims with an underlay.
+  const underlay = !platform.layout.pressRipple;
   return (
     <Pressable
       testID="updateCard"
@@ -25,16 +26,16 @@ export const UpdateCard = memo(function UpdateCard() {
         <Image source={{ uri: logoRound }} style={styles.logo} accessibilityIgnoresInvertColors />
         <View style={styles.texts}>
           <Text numberOfLines={1} style={styles.title}>
-            Update verfügbar!
+            {t('updateCard.header')}
           </Text>
           <Text numberOfLines={2} style={styles.note}>
-            Aktualisiere deine App, um die neue Version zu erhalten!
+            {t('updateCard.text')}
           </Text>
         </View>
       </View>
       <View style={styles.lower}>
         <Text numberOfLines={1} style={styles.action}>
-          Jetzt aktualisieren!
+          {t('updateCard.button')}
         </Text>
       </View>
     </Pressable>
@@ -43,11 +44,16 @@ export const UpdateCard = memo(function UpdateCard() {
 
 const styles = createStyles({
   card: { borderWidth: 1, borderColor: Colors.cardBorder, marginBottom: 7 },
-  upper: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#eafff9', padding: 10 },
+  upper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.updateBackground,
+    padding: 10,
+  },
   logo: { width: 50, height: 50, borderRadius: 25 },
   texts: { flex: 1, marginLeft: 10 },
-  title: { fontSize: 16, color: '#2d2d2d' },
-  note: { fontSize: 12, color: '#2d2d2d', fontWeight: '300' },
-  lower: { backgroundColor: '#e1f9f2', paddingVertical: 8 },
-  action: { fontSize: 12, color: '#404040', fontWeight: '500', textAlign: 'center' },
+  title: { fontSize: 16, color: Colors.strongText },
+  note: { fontSize: 12, color: Colors.strongText, fontWeight: '300' },
+  lower: { backgroundColor: Colors.updateActionBackground, paddingVertical: 8 },
+  action: { fontSize: 12, color: Colors.updateActionText, fontWeight: '500', textAlign: 'center' },
 });

@@ -97,6 +97,16 @@ describe('the update prompt', () => {
     const odd = { info: { header: { de: 'Neu' }, content: { text: 1 }, button: { title: [] } } };
     await show({}, ok(odd));
     expect(screen.getByTestId('updateModal.title').textContent).toBe('');
-    expect(screen.getByTestId('updateModal.update').textContent).toBe('');
+    expect(screen.queryByTestId('updateModal.update')).toBeNull();
+  });
+
+  it.each([
+    ['no button', { header: 'Neu', content: 'Bitte aktualisieren' }],
+    ['a button without a title', { header: 'Neu', content: 'Bitte aktualisieren', button: {} }],
+    ['an empty title', { header: 'Neu', content: 'Bitte aktualisieren', button: { title: '' } }],
+  ])('in its optional form, with %s, offers only the named close button', async (_name, info) => {
+    await show({}, ok({ info }));
+    const names = screen.getAllByRole('button').map((button) => button.textContent);
+    expect(names).toEqual(['Schließen']);
   });
 });

@@ -31,11 +31,16 @@ export const UpdateModal = memo(function UpdateModal({
     updateAvailableInfoVersion?.();
     setModalVisible(false);
   };
+  // Texts without a button title give the optional form no update button: an empty one would
+  // be a control without a name.
+  const updateTitle = info.button?.title;
   const buttons: DialogButton[] = forced
     ? [{ text: t('buttons.ok'), onPress: update, testID: 'updateModal.update' }]
     : [
         { text: t('buttons.close'), onPress: close, look: 'light', testID: 'updateModal.close' },
-        { text: info.button?.title ?? '', onPress: update, testID: 'updateModal.update' },
+        ...(updateTitle
+          ? [{ text: updateTitle, onPress: update, testID: 'updateModal.update' }]
+          : []),
       ];
 
   return (

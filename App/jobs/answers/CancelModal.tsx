@@ -5,7 +5,7 @@ import { t } from '../../core/i18n/t';
 import type { CancelDialogProps } from './AnswerDialogProps';
 import { AskedAnswerFrame } from './AskedAnswerFrame';
 import { useDialogRequest } from './useDialogRequest';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** Cancels one confirmed shift with the reason the jobber types. */
 export function CancelModal({

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { t } from '../../core/i18n/t';
 import { theme } from '../../core/theme/theme';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** A dialog's failure look: the danger text "Fehler!". */
 export function FailureText({ testID }: { testID: string }) {

@@ -182,9 +182,7 @@ describe('CancelModal', () => {
     });
     fireEvent.click(screen.getByTestId('cancelModal.action'));
     await settleAnswer(0, { errors: [{ attribute: 'base', message: 'Nicht möglich' }] });
-    expect((screen.getByTestId('cancelModal.reason.input') as HTMLTextAreaElement).value).toBe(
-      'Krank',
-    );
+    expect(screen.getByTestId<HTMLTextAreaElement>('cancelModal.reason.input').value).toBe('Krank');
     fireEvent.click(screen.getByTestId('cancelModal.action'));
     expect(sendShifts).toHaveBeenLastCalledWith('job-1', ['c1'], 'cancelled', 'Krank');
     await settleAnswer(1, ok);

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
-import { theme } from '../../core/theme/theme';
-import { createStyles } from '../../platform/createStyles';
+import { Colors, theme } from '../../core/theme/theme';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** The one full-width primary button at the foot of the apply road's screens. */
 export function ApplicationFooterButton({
@@ -31,7 +31,7 @@ export function ApplicationFooterButton({
 }
 
 const styles = createStyles({
-  footer: { backgroundColor: '#00d3b6' },
+  footer: { backgroundColor: theme.brandPrimary },
   button: {
     height: 55,
     alignItems: 'center',
@@ -39,5 +39,5 @@ const styles = createStyles({
     backgroundColor: theme.brandPrimary,
   },
   disabled: { opacity: 0.5 },
-  text: { color: '#fff', fontSize: 16.5 },
+  text: { color: Colors.onBrand, fontSize: 16.5 },
 });

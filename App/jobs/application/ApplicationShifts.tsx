@@ -10,7 +10,7 @@ import { FlowHeader } from '../shifts/FlowHeader';
 import { orderShifts } from '../shifts/shiftCardTexts';
 import { ShiftItem } from '../shifts/ShiftItem';
 import { ApplicationFooterButton } from './ApplicationFooterButton';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 type Selections = Readonly<Record<string, boolean>>;
 
@@ -88,7 +88,11 @@ export function ApplicationShifts({ navigation, route }: ScreenProps<'Applicatio
           )}
         />
       </View>
-      <ApplicationFooterButton testID="applicationShifts.next" text="Weiter" onPress={next} />
+      <ApplicationFooterButton
+        testID="applicationShifts.next"
+        text={t('continue')}
+        onPress={next}
+      />
     </View>
   );
 }

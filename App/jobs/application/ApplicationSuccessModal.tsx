@@ -22,13 +22,17 @@ export function ApplicationSuccessModal({
       title={t('application.success.header')}
       buttons={[
         {
-          text: 'Jetzt nicht',
+          text: t('application.success.notNow'),
           look: 'light',
           divider: true,
           onPress: () => setModalVisible(false),
           testID: 'applicationSuccessModal.notNow',
         },
-        { text: 'Job teilen', onPress: showShare, testID: 'applicationSuccessModal.share' },
+        {
+          text: t('application.success.share'),
+          onPress: showShare,
+          testID: 'applicationSuccessModal.share',
+        },
       ]}
     >
       {t('application.success.text')}

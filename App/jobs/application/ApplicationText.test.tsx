@@ -31,7 +31,7 @@ async function open(lastText: string | null = 'Mein letzter Text') {
   return shown;
 }
 
-const input = () => screen.getByTestId('applicationText.text.input') as HTMLTextAreaElement;
+const input = () => screen.getByTestId<HTMLTextAreaElement>('applicationText.text.input');
 const applyButton = () => screen.getByTestId('applicationText.apply');
 const pressApply = async () => {
   fireEvent.click(applyButton());

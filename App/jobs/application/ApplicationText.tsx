@@ -9,7 +9,7 @@ import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { CurrentJobberQuery } from '../../core/network/documents';
 import { checkAndRequestNotificationPermissions } from '../../core/permissions/checkAndRequestNotificationPermissions';
-import { theme } from '../../core/theme/theme';
+import { Colors, theme } from '../../core/theme/theme';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
 import { showAlert } from '../../core/widgets/showAlert';
 import type { JobDetail } from '../detail/documents';
@@ -17,7 +17,7 @@ import { ApplicationFlowStyles } from '../shifts/ApplicationFlowStyles';
 import { FlowHeader } from '../shifts/FlowHeader';
 import { ApplicationFooterButton } from './ApplicationFooterButton';
 import { useApplyToJob } from './useApplyToJob';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /**
  * The last step of an application: the text, starting from the jobber's previous one, the push
@@ -87,7 +87,7 @@ export function ApplicationText({ navigation, route }: ScreenProps<'ApplicationT
   return (
     <KeyboardAvoidingView
       testID="applicationText"
-      behavior={platform.os.isIOS ? 'padding' : undefined}
+      behavior={platform.layout.keyboardAvoidance}
       style={ApplicationFlowStyles.container}
     >
       <HardwareBackHandler onPress={navigation.goBack} />
@@ -130,8 +130,8 @@ export function ApplicationText({ navigation, route }: ScreenProps<'ApplicationT
 }
 
 const styles = createStyles({
-  busy: { flex: 1, backgroundColor: '#f6f6f6', justifyContent: 'center' },
-  body: { flex: 1, backgroundColor: '#f6f6f6' },
+  busy: { flex: 1, backgroundColor: Colors.pageBackground, justifyContent: 'center' },
+  body: { flex: 1, backgroundColor: Colors.pageBackground },
   hint: { textAlign: 'center', marginBottom: 20 },
   text: { textAlignVertical: 'top', paddingTop: 12 },
 });

@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 import { t } from '../../core/i18n/t';
-import { theme } from '../../core/theme/theme';
+import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** What is left of a removed job: the note and a way back. */
 export function DeletedJobView({
@@ -23,7 +23,7 @@ export function DeletedJobView({
         onPress={onBack}
         style={styles.button}
       >
-        <AppIcon name="ios-arrow-back" size={22} color="#fff" />
+        <AppIcon name="ios-arrow-back" size={22} color={Colors.onBrand} />
         <Text style={styles.buttonText}>{t('goBack')}</Text>
       </Pressable>
     </View>
@@ -37,7 +37,7 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontWeight: 'bold', color: '#fff', fontSize: 22, textAlign: 'center' },
+  text: { fontWeight: 'bold', color: Colors.onBrand, fontSize: 22, textAlign: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', marginTop: 20, padding: 10 },
-  buttonText: { color: '#fff', fontSize: 16, marginLeft: 8 },
+  buttonText: { color: Colors.onBrand, fontSize: 16, marginLeft: 8 },
 });

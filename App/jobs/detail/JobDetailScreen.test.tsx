@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { settle } from '../../core/navigation/testing/settle';
 import { FavoritesTypes } from '../../core/store/favoritesSlice';
 import { toastChannel } from '../../core/widgets/Toast';
@@ -62,40 +63,52 @@ describe('the job detail', () => {
   it.each([
     ['fails', (detail: ReturnType<typeof open>) => detail.fail(DETAIL)],
     ['finds no job', (detail: ReturnType<typeof open>) => detail.answer(DETAIL, { job: null })],
-  ])('a load that %s shows "Fehler!" over the busy view', async (_case, end) => {
+  ])('a load that %s shows "Fehler!" over the busy view, with a way back', async (_case, end) => {
     const detail = open();
     await settle();
+    expect(screen.queryByTestId('jobDetail.back')).toBeNull();
     await end(detail);
     expect(screen.getByTestId('loadingScreen')).toBeTruthy();
     expect(toastChannel.current()).toMatchObject({ text: 'Fehler!', type: 'danger' });
     expect(detail.server.openSubscriptions).toBe(0);
+    press('jobDetail.back');
+    expect(detail.appStack()).toEqual(['MainNav']);
   });
 
-  it('flips the star at once, then tells the opener and the favourites tab', async () => {
-    const favoriteJob = vi.fn();
-    const detail = await openLoaded({}, { jobID: 'j1', favoriteJob });
-    press('jobDetail.favorite');
-    await settle();
-    expect(screen.getByTestId('jobDetail.favorite.on')).toBeTruthy();
-    expect(detail.server.requests.at(-1)).toMatchObject({
-      operationName: 'favoriteJobMutation',
-      variables: { input: { id: 'j1' } },
-    });
-    await detail.answer('favoriteJobMutation', {
-      favoriteJob: {
-        __typename: 'favoriteJobPayload',
-        job: { __typename: 'Job', id: 'j1', favorited: true },
-        errors: null,
-        error: null,
-      },
-    });
-    expect(favoriteJob).toHaveBeenCalledWith(
-      expect.objectContaining({ id: 'j1', favorited: true }),
-    );
-    expect(
-      detail.actions.filter((a) => a.type === FavoritesTypes.REFETCH_FAVORITES_QUERY),
-    ).toHaveLength(1);
-  });
+  it.each([
+    ['a list', { jobID: 'j1' }, [FavoritesTypes.REFETCH_FAVORITES_QUERY], null],
+    [
+      'the favourites tab',
+      { jobID: 'j1', favoriteList: true },
+      [FavoritesTypes.FAVORITE_CHANGED_IN_DETAIL],
+      { id: 'j1', favorited: true },
+    ],
+  ] as const)(
+    'flips the star at once, then tells the favourites tab, opened from %s',
+    async (_opener, params, told, changed) => {
+      const detail = await openLoaded({}, params);
+      press('jobDetail.favorite');
+      await settle();
+      expect(screen.getByTestId('jobDetail.favorite.on')).toBeTruthy();
+      expect(detail.server.requests.at(-1)).toMatchObject({
+        operationName: 'favoriteJobMutation',
+        variables: { input: { id: 'j1' } },
+      });
+      await detail.answer('favoriteJobMutation', {
+        favoriteJob: {
+          __typename: 'favoriteJobPayload',
+          job: { __typename: 'Job', id: 'j1', favorited: true },
+          errors: null,
+          error: null,
+        },
+      });
+      const types: string[] = Object.values(FavoritesTypes);
+      expect(detail.actions.map((a) => a.type).filter((type) => types.includes(type))).toEqual(
+        told,
+      );
+      expect(detail.store.getState().favorites.changedInDetail).toEqual(changed);
+    },
+  );
 
   it('a favourite request that fails puts the star back and tells no one', async () => {
     const detail = await openLoaded({ favorited: true }, { jobID: 'j1', favoriteList: true });
@@ -172,19 +185,27 @@ describe('the apply and message gate', () => {
     expect(events()).toEqual(['job_application_start', 'job_application_text']);
   });
 
-  it('writing without a chatroom opens a new conversation with the owner', async () => {
+  it('writing without a chatroom opens a new conversation with the owner, and its room after it got one', async () => {
     const detail = await openLoaded();
-    press('jobDetail.message');
-    await settle();
-    await detail.answer(CHECK, { checkProfileInfo: { missing_fields: [], confirmed: true } });
-    expect(detail.topParams()).toMatchObject({
-      title: 'Promoter für Sommerfest',
-      jobId: 'j1',
-      fromJobDetail: true,
-      recipientId: 'u7',
-      setChatroomId: expect.any(Function),
+    const write = async () => {
+      press('jobDetail.message');
+      await settle();
+      await detail.answer(CHECK, { checkProfileInfo: { missing_fields: [], confirmed: true } });
+      return detail.topParams();
+    };
+    const opened = { title: 'Promoter für Sommerfest', jobId: 'j1', fromJobDetail: true };
+    expect(await write()).toEqual({ ...opened, recipientId: 'u7' });
+
+    // The first message created the room, which the chatroom names on its route; then it closes.
+    const { appNav } = detail.store.getState();
+    const chatroomKey = appNav.routes[appNav.index].key;
+    act(() => {
+      detail.store.dispatch(NavigationActions.setParams(chatroomKey, { chatroomId: 'r9' }));
     });
-    expect(detail.topParams().chatroomId).toBeUndefined();
+    act(() => {
+      detail.store.dispatch(NavigationActions.back(chatroomKey));
+    });
+    expect(await write()).toEqual({ ...opened, chatroomId: 'r9' });
   });
 
   it('an answer after the detail closed does nothing', async () => {
@@ -194,6 +215,21 @@ describe('the apply and message gate', () => {
     detail.unmount();
     await detail.answer(CHECK, { checkProfileInfo: { missing_fields: [], confirmed: true } });
     expect(detail.appStack()).toEqual(['MainNav', 'JobDetailScreen']);
+  });
+
+  it('a check without a word on the confirmation opens nothing, and the jobber may press again', async () => {
+    const detail = await openLoaded();
+    press('jobDetail.apply');
+    await settle();
+    await detail.answer(CHECK, {
+      checkProfileInfo: { missing_fields: ['avatar'], confirmed: null },
+    });
+    expect(screen.queryByTestId('applicationEmailModal')).toBeNull();
+    expect(detail.appStack()).toEqual(['MainNav', 'JobDetailScreen']);
+    expect(events()).toEqual(['job_application_start']);
+    press('jobDetail.apply');
+    await settle();
+    expect(detail.server.waiting(CHECK)).toBe(1);
   });
 
   it('an unconfirmed address opens the dialog; the note shows only after a resend that worked', async () => {

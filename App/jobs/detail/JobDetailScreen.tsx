@@ -12,13 +12,17 @@ import { EmailConfirmationModal } from '../gate/EmailConfirmationModal';
 import type { GateAction } from '../gate/gateOutcome';
 import { useProfileGate } from '../gate/useProfileGate';
 import { DeletedJobView } from './DeletedJobView';
+import { FailedJobView } from './FailedJobView';
 import { backTarget } from './jobDetailTexts';
 import { JobDetailView, type JobDetailOperations } from './JobDetailView';
-import { useFavoriteJob, type FavoriteJobCallback } from './useFavoriteJob';
+import { useFavoriteJob } from './useFavoriteJob';
+import { newChatroomAbove } from './newChatroomAbove';
 import { useJobDetail } from './useJobDetail';
 import { useJobReadingMarker } from './useJobReadingMarker';
 import { useShareJob } from './useShareJob';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { theme } from '../../core/theme/theme';
+import { useAppSelector } from '../../core/store/useAppSelector';
 
 /**
  * One job in full, live while it shows, with its read marker; from here the jobber applies,
@@ -28,10 +32,9 @@ export function JobDetailScreen({ navigation, route }: ScreenProps<'JobDetailScr
   const params = route.params ?? {};
   const jobID = params.jobID ?? '';
   const { fromChatroom, favoriteList, applicationSuccess } = params;
-  const favoriteJob = params.favoriteJob as FavoriteJobCallback | undefined;
   const client = useApolloClient();
 
-  const { job } = useJobDetail(jobID);
+  const { job, failed } = useJobDetail(jobID);
   useJobReadingMarker(jobID);
 
   const [emailModalVisible, setEmailModalVisible] = useState(false);
@@ -42,15 +45,17 @@ export function JobDetailScreen({ navigation, route }: ScreenProps<'JobDetailScr
     if (successDue) setSuccessVisible(true);
   }, [successDue]);
 
-  const setChatroomId = useCallback(
-    (chatroomId: string) => {
-      client.cache.modify({
-        id: client.cache.identify({ __typename: 'Job', id: jobID }),
-        fields: { chatroom_id: () => chatroomId },
-      });
-    },
-    [client, jobID],
-  );
+  // A conversation opened from here without a room names its new room on its own route: from
+  // then on the job's record holds it, so the next message goes into that room.
+  const newChatroomId = useAppSelector((state) => newChatroomAbove(state.appNav, route.key, jobID));
+  const knownChatroomId = job?.chatroom_id;
+  useEffect(() => {
+    if (newChatroomId === undefined || newChatroomId === knownChatroomId) return;
+    client.cache.modify({
+      id: client.cache.identify({ __typename: 'Job', id: jobID }),
+      fields: { chatroom_id: () => newChatroomId },
+    });
+  }, [client, jobID, newChatroomId, knownChatroomId]);
 
   const showEmailModal = useCallback((action: GateAction) => {
     if (action === 'chat') setChatEmailModalVisible(true);
@@ -66,9 +71,8 @@ export function JobDetailScreen({ navigation, route }: ScreenProps<'JobDetailScr
     navigation,
     showEmailModal,
     closeEmailModals,
-    setChatroomId,
   });
-  const favorite = useFavoriteJob(job, favoriteJob, favoriteList);
+  const favorite = useFavoriteJob(job, favoriteList);
   const showShare = useShareJob(jobID, job?.title);
 
   const goBack = useCallback(() => {
@@ -102,7 +106,7 @@ export function JobDetailScreen({ navigation, route }: ScreenProps<'JobDetailScr
       showActionSheet: () =>
         ActionSheet.show(
           {
-            options: [t('buttons.cancel'), t('chat.actions.sendMessage'), 'Einsätze anzeigen'],
+            options: [t('buttons.cancel'), t('chat.actions.sendMessage'), t('job.showShifts')],
             cancelButtonIndex: 0,
           },
           (index) => {
@@ -113,7 +117,7 @@ export function JobDetailScreen({ navigation, route }: ScreenProps<'JobDetailScr
     };
   }, [goBack, showShare, favorite, fromChatroom, navigation, checkProfileInfo, job]);
 
-  if (!job) return <LoadingScreen onBack={goBack} />;
+  if (!job) return failed ? <FailedJobView onBack={goBack} /> : <LoadingScreen onBack={goBack} />;
   if (job.discarded_at)
     return <DeletedJobView onBack={navigation.goBack} onHardwareBack={goBack} />;
 
@@ -144,5 +148,5 @@ export function JobDetailScreen({ navigation, route }: ScreenProps<'JobDetailScr
 }
 
 const styles = createStyles({
-  frame: { flex: 1, backgroundColor: '#00d3b6' },
+  frame: { flex: 1, backgroundColor: theme.brandPrimary },
 });

@@ -1,16 +1,18 @@
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { platform } from '../../platform/platform';
-import { isIphoneX } from '../../core/deviceSize/isIphoneX';
 import { tEntry, t } from '../../core/i18n/t';
 import { getJobTypeImg } from '../../core/jobTypes/getJobTypeImg';
 import { jobDatesText } from '../../core/jobTexts/jobDatesText';
 import { placeText } from '../../core/jobTexts/placeText';
 import { Colors, theme } from '../../core/theme/theme';
+import { wrapAnywhere } from '../../core/theme/wrapAnywhere';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import type { JobDetail } from './documents';
 import { footerKind, salaryText, shiftsRow } from './jobDetailTexts';
-import { createStyles } from '../../platform/createStyles';
+import { DetailBackButton } from './DetailBackButton';
+import { HeaderIcon } from './HeaderIcon';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface JobDetailOperations {
   goBack: () => void;
@@ -24,8 +26,8 @@ export interface JobDetailOperations {
   goToTeamChat: () => void;
 }
 
-const GREY = '#808080';
-const FOOTER_GREEN = '#00d3b6';
+const GREY = Colors.mutedText;
+const FOOTER_GREEN = theme.brandPrimary;
 
 function Badge({ count, testID, style }: { count: number | null; testID: string; style?: object }) {
   if (!count || count <= 0) return null;
@@ -48,32 +50,6 @@ function ButtonRow({
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       {children}
-    </Pressable>
-  );
-}
-
-function HeaderIcon({
-  testID,
-  label,
-  icon,
-  size = 28,
-  onPress,
-}: {
-  testID: string;
-  label: string;
-  icon: string;
-  size?: number;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.headerIcon}
-    >
-      <AppIcon name={icon} size={size} color="#fff" style={styles.shadow} />
     </Pressable>
   );
 }
@@ -101,7 +77,7 @@ export const JobDetailView = memo(function JobDetailView({
   const pictureSize = height / 8;
   const row = shiftsRow(job);
   const footer = footerKind(job);
-  const compactFooter = isIphoneX();
+  const tallFooter = platform.layout.tallFooter;
   return (
     <View style={styles.screen}>
       <ScrollView
@@ -109,26 +85,20 @@ export const JobDetailView = memo(function JobDetailView({
         showsVerticalScrollIndicator={false}
         style={styles.scroll}
       >
-        {platform.os.isIOS ? <View style={styles.overscroll} /> : null}
+        {platform.layout.bounceFill ? <View style={styles.overscroll} /> : null}
         <View style={styles.header}>
           <View style={styles.headerIcons}>
-            <HeaderIcon
-              testID="jobDetail.back"
-              label={t('goBack')}
-              icon="ios-arrow-back"
-              size={33}
-              onPress={operations.goBack}
-            />
+            <DetailBackButton onPress={operations.goBack} />
             <View style={styles.headerRight}>
               <HeaderIcon
                 testID="jobDetail.share"
-                label="Teilen"
+                label={t('controls.share')}
                 icon="ios-share-social"
                 onPress={operations.showShare}
               />
               <HeaderIcon
                 testID="jobDetail.menu"
-                label="Menü"
+                label={t('controls.jobMenu')}
                 icon="ellipsis-vertical"
                 onPress={operations.showActionSheet}
               />
@@ -166,7 +136,7 @@ export const JobDetailView = memo(function JobDetailView({
             color={job.favorited ? Colors.favoriteStar : GREY}
           />
           <Text style={styles.rowText}>
-            {job.favorited ? 'Von Favoriten entfernen' : 'Zu Favoriten hinzufügen'}
+            {job.favorited ? t('job.removeFavorite') : t('job.addFavorite')}
           </Text>
         </ButtonRow>
 
@@ -210,10 +180,7 @@ export const JobDetailView = memo(function JobDetailView({
         >
           <View>
             <Text
-              style={[
-                styles.footerText,
-                compactFooter ? styles.footerTextX : styles.footerTextPlain,
-              ]}
+              style={[styles.footerText, tallFooter ? styles.footerTextX : styles.footerTextPlain]}
             >
               {footer === 'apply' ? t('job.applyNow') : t('chat.teamChat')}
             </Text>
@@ -232,7 +199,7 @@ export const JobDetailView = memo(function JobDetailView({
 });
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   scroll: { flex: 1 },
   overscroll: {
     position: 'absolute',
@@ -256,36 +223,32 @@ const styles = createStyles({
     alignItems: 'center',
   },
   headerRight: { flexDirection: 'row' },
-  headerIcon: { marginLeft: 15 },
-  shadow: {
-    textShadowColor: 'rgba(0, 0, 0, 0.25)',
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 3,
-  },
   title: {
+    ...wrapAnywhere,
     textAlign: 'center',
     fontWeight: 'bold',
-    color: '#fff',
+    color: Colors.onBrand,
     fontSize: 22,
     marginTop: 10,
   },
   subtitle: {
+    ...wrapAnywhere,
     textAlign: 'center',
     fontWeight: 'bold',
-    color: 'rgba(255, 255, 255, 0.75)',
+    color: Colors.jobSubtitle,
     fontSize: 17,
     marginTop: 10,
   },
   row: {
     height: 50,
-    backgroundColor: '#eee',
+    backgroundColor: Colors.buttonRowBackground,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#cecece',
+    borderTopColor: Colors.buttonRowBorder,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowText: { fontSize: 15, color: '#333', marginLeft: 8 },
+  rowText: { fontSize: 15, color: Colors.bodyText, marginLeft: 8 },
   badge: {
     minWidth: 20,
     height: 20,
@@ -296,21 +259,21 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 12 },
-  facts: { backgroundColor: '#f6f6f6' },
+  badgeText: { color: Colors.onBadge, fontSize: 12 },
+  facts: { backgroundColor: Colors.pageBackground },
   factRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   centred: { justifyContent: 'center' },
   fact: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  factText: { fontSize: 15, color: GREY, marginLeft: 8, flexShrink: 1 },
-  description: { backgroundColor: '#fff', padding: 20 },
-  descriptionText: { fontSize: 14 },
+  factText: { ...wrapAnywhere, fontSize: 15, color: GREY, marginLeft: 8, flexShrink: 1 },
+  description: { backgroundColor: Colors.surface, padding: 20 },
+  descriptionText: { ...wrapAnywhere, fontSize: 14 },
   footer: {
     backgroundColor: FOOTER_GREEN,
     height: 55,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footerText: { color: '#fff' },
+  footerText: { color: Colors.onBrand },
   footerTextX: { fontSize: 20, lineHeight: 20 },
   footerTextPlain: { fontSize: 16.5, lineHeight: 19 },
   footerBadge: { position: 'absolute', top: -12, right: -24 },

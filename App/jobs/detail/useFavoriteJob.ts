@@ -6,25 +6,22 @@ import type { ResultOf } from '../../core/graphql/graphql';
 import { FavoritesActions } from '../../core/store/favoritesSlice';
 import { favoriteJobMutation, type JobDetail } from './documents';
 
-/** What the list that opened the detail wants to hear of a favourite change. */
-export type FavoriteJobCallback = (job: { id: string; favorited: boolean | null }) => void;
-
 /**
  * Toggles the job's favourite mark. The star flips at once (an optimistic answer on the job's one
- * cached record, which every list shares); once the server answered, the opening list is told,
- * and the favourites tab fetches again unless it opened the detail itself. A failed request
- * drops the optimistic answer, so the star shows the server's value again.
+ * cached record, which every list shares, so the lists follow the answer by themselves). Once the
+ * server answered, the favourites tab hears of it: it takes the answer itself when it opened the
+ * detail, and fetches again otherwise. A failed request drops the optimistic answer, so the star
+ * shows the server's value again.
  */
 export function useFavoriteJob(
   job: JobDetail | null,
-  favoriteJob: FavoriteJobCallback | undefined,
   favoriteList: boolean | undefined,
 ): () => void {
   const dispatch = useDispatch();
   const [mutate] = useMutation(favoriteJobMutation);
-  const latest = useRef({ job, favoriteJob, favoriteList });
+  const latest = useRef({ job, favoriteList });
   useEffect(() => {
-    latest.current = { job, favoriteJob, favoriteList };
+    latest.current = { job, favoriteList };
   });
 
   return useCallback(() => {
@@ -44,8 +41,9 @@ export function useFavoriteJob(
       .then(({ data }) => {
         const answered = data?.favoriteJob?.job;
         if (!answered) return;
-        latest.current.favoriteJob?.(answered);
-        if (!latest.current.favoriteList) dispatch(FavoritesActions.refetchFavoritesQuery());
+        if (latest.current.favoriteList)
+          dispatch(FavoritesActions.favoriteChangedInDetail(answered));
+        else dispatch(FavoritesActions.refetchFavoritesQuery());
       })
       .catch((error: unknown) => logger.warn('The favourite mark could not be changed', error));
   }, [mutate, dispatch]);

@@ -1,12 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { platform } from '../../platform/platform';
+import { shareThroughSystem } from '../../core/sharing/shareThroughSystem';
 import { logger } from '../../base/logger';
 import { getJobShareLinkQuery } from './documents';
+import { t } from '../../core/i18n/t';
 
 /** The text handed to the share sheet. */
 export function shareMessage(title: string | null | undefined, link: string): string {
-  return `Hier ein passender Brelvo für dich: "${title ?? ''}" ${link}`;
+  return t('job.shareText', { title: title ?? '', link });
 }
 
 /** Fetches the job's share link from the server, then opens the share sheet with it. */
@@ -22,7 +23,7 @@ export function useShareJob(jobID: string, title: string | null | undefined): ()
       .then(async ({ data }) => {
         const link = data?.getJobShareLink;
         if (!link) return;
-        await platform.system.share({ message: shareMessage(title, link) });
+        await shareThroughSystem({ message: shareMessage(title, link) });
       })
       .catch((error: unknown) => logger.warn('Sharing the job failed', error));
   }, [client, jobID, title]);

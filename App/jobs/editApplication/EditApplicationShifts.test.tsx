@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -16,6 +17,7 @@ import { toastChannel } from '../../core/widgets/Toast';
 import type { EditApplication } from '../myShifts/AppliedShiftsTab';
 import type { MyShift } from '../myShifts/documents';
 import { myShift } from '../myShifts/testing/myShift';
+import { ApplicationFlowStyles } from '../shifts/ApplicationFlowStyles';
 import { EditApplicationShifts } from './EditApplicationShifts';
 
 let doubles: PlatformDoubles & { restore(): void };
@@ -33,28 +35,64 @@ afterEach(() => doubles.restore());
 const ROUTE_KEY = 'edit-7';
 
 function show(shifts: MyShift[], editApplication?: EditApplication) {
-  const route = {
-    key: ROUTE_KEY,
-    routeName: 'EditApplicationShifts',
-    params: { jobId: 'job-1', shifts, editApplication },
+  // Each drawing gets route and navigation records of its own, as after any navigation.
+  const tree = (shown: MyShift[]) => {
+    const route = {
+      key: ROUTE_KEY,
+      routeName: 'EditApplicationShifts',
+      params: { jobId: 'job-1', shifts: shown, editApplication },
+    };
+    const navigation = createScreenNavigation<'EditApplicationShifts'>(route, (action) => {
+      dispatched.push(action);
+      return action;
+    });
+    return (
+      <ApolloProvider client={server.client}>
+        <EditApplicationShifts navigation={navigation} route={navigation.state} />
+      </ApolloProvider>
+    );
   };
-  const navigation = createScreenNavigation<'EditApplicationShifts'>(route, (action) => {
-    dispatched.push(action as UnknownAction);
-    return action;
-  });
-  render(
-    <ApolloProvider client={server.client}>
-      <EditApplicationShifts navigation={navigation} route={navigation.state} />
-    </ApolloProvider>,
-  );
+  const rendered = render(tree(shifts));
+  return { redraw: (shown: MyShift[]) => rendered.rerender(tree(shown)) };
 }
 
 const APPLIED = [myShift('a1', 'applied'), myShift('a2', 'applied'), myShift('n1')];
 const tick = (id: string) =>
   fireEvent.click(screen.getByTestId(`editApplication.editable.${id}.checkbox`));
 const settle = () => act(async () => {});
+// The web renderer turns each style value into a class, so an element drawn in a named style
+// carries every class of an element drawn in that style alone.
+const classesOf = (element: HTMLElement) => [...element.classList];
 
 describe('EditApplicationShifts', () => {
+  it('draws its title and its list in the looks of the apply road', () => {
+    show(APPLIED, vi.fn());
+    render(
+      <>
+        <Text testID="looks.title" style={ApplicationFlowStyles.signupHeader} />
+        <View testID="looks.list" style={ApplicationFlowStyles.shiftsContainer} />
+      </>,
+    );
+    expect(classesOf(screen.getByText('BEWERBUNG'))).toEqual(
+      expect.arrayContaining(classesOf(screen.getByTestId('looks.title'))),
+    );
+    expect(classesOf(screen.getByTestId('editApplicationShifts.shifts'))).toEqual(
+      expect.arrayContaining(classesOf(screen.getByTestId('looks.list'))),
+    );
+  });
+
+  it('keeps the ticks through new inputs with the same shift list, and starts again from a new one', () => {
+    const view = show(APPLIED, vi.fn());
+    const ticked = (id: string) =>
+      screen.getByTestId(`editApplication.editable.${id}.checkbox`).getAttribute('aria-checked');
+    tick('n1');
+    tick('a1');
+    view.redraw(APPLIED);
+    expect([ticked('a1'), ticked('n1')]).toEqual(['false', 'true']);
+    view.redraw([...APPLIED]);
+    expect([ticked('a1'), ticked('n1')]).toEqual(['true', 'false']);
+  });
+
   it('offers no save without an application id', () => {
     show([myShift('n1'), myShift('n2')], vi.fn());
     expect(screen.queryByTestId('editApplicationShifts.save')).toBeNull();

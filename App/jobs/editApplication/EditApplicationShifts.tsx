@@ -7,12 +7,13 @@ import { mutationFailed } from '../../core/network/mutationFailed';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
-import { BrandHeader } from '../../core/widgets/BrandHeader';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
 import { showErrorToast } from '../../core/widgets/showErrorToast';
 import type { EditApplication } from '../myShifts/AppliedShiftsTab';
 import type { MyShift } from '../myShifts/documents';
 import { toggleShift, type ShiftSelections } from '../myShifts/shiftSelection';
+import { ApplicationFlowStyles } from '../shifts/ApplicationFlowStyles';
+import { FlowHeader } from '../shifts/FlowHeader';
 import { ShiftCardList } from '../shifts/ShiftCardList';
 import { ShiftItem } from '../shifts/ShiftItem';
 import {
@@ -23,7 +24,7 @@ import {
 } from './applicationChanges';
 import { withdrawApplicationMutation } from './documents';
 import { WithdrawApplicationModal } from './WithdrawApplicationModal';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface Section {
   key: 'editable' | 'uneditable';
@@ -117,18 +118,16 @@ export function EditApplicationShifts({ navigation, route }: ScreenProps<'EditAp
   );
   const renderSectionHeader = ({ section }: { section: Section }) =>
     section.key === 'uneditable' ? (
-      <Text style={styles.sectionHeader}>Nicht Editierbar</Text>
+      <Text style={styles.sectionHeader}>{t('application.notEditable')}</Text>
     ) : null;
 
   const canWithdraw = uneditable.length === 0;
   return (
-    <View style={styles.screen} testID="editApplicationShifts">
+    <View style={ApplicationFlowStyles.container} testID="editApplicationShifts">
       <HardwareBackHandler onPress={goBack} />
-      <BrandHeader
+      <FlowHeader
         title={t('headers.application')}
-        onBack={goBack}
-        closeIcon
-        testID="editApplicationShifts"
+        onClose={goBack}
         right={
           canWithdraw ? (
             <Pressable
@@ -136,13 +135,14 @@ export function EditApplicationShifts({ navigation, route }: ScreenProps<'EditAp
               accessibilityRole="button"
               accessibilityLabel={t('job.withdraw')}
               onPress={() => setWithdrawVisible(true)}
+              style={ApplicationFlowStyles.btnHeader}
             >
               <AppIcon ios="ios-trash" android="md-trash" size={26} color={Colors.onBrand} />
             </Pressable>
           ) : null
         }
       />
-      <View style={styles.shiftsContainer}>
+      <View testID="editApplicationShifts.shifts" style={ApplicationFlowStyles.shiftsContainer}>
         <Text style={styles.hint}>{t('application.selectShifts')}</Text>
         {warning ? (
           <View testID="editApplicationShifts.warning">
@@ -168,7 +168,7 @@ export function EditApplicationShifts({ navigation, route }: ScreenProps<'EditAp
             onPress={save}
             style={[styles.saveButton, saving && styles.disabled]}
           >
-            <Text style={styles.saveText}>Speichern</Text>
+            <Text style={styles.saveText}>{t('save')}</Text>
           </Pressable>
         </View>
       ) : null}
@@ -186,13 +186,11 @@ export function EditApplicationShifts({ navigation, route }: ScreenProps<'EditAp
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: '#eee' },
-  shiftsContainer: { flex: 1, paddingTop: 30, paddingHorizontal: 10, backgroundColor: '#eee' },
   hint: { textAlign: 'center', fontSize: 14, marginBottom: 10 },
   warning: { textAlign: 'center', color: Colors.required, marginBottom: 6 },
   list: { flex: 1 },
   sectionHeader: { fontSize: 12, fontWeight: 'bold', marginHorizontal: 10, marginVertical: 8 },
-  footer: { padding: 10, backgroundColor: Colors.white },
+  footer: { padding: 10, backgroundColor: Colors.surface },
   saveButton: {
     height: 46,
     borderRadius: 23,
@@ -201,5 +199,5 @@ const styles = createStyles({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.6 },
-  saveText: { color: Colors.white, fontSize: 16, fontWeight: 'bold' },
+  saveText: { color: Colors.onBrand, fontSize: 16, fontWeight: 'bold' },
 });

@@ -8,7 +8,7 @@ import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { showErrorToast } from '../../core/widgets/showErrorToast';
 import { resendConfirmationQuery } from '../detail/documents';
 import type { GateAction } from './gateOutcome';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface EmailConfirmationModalProps {
   /** Which road the jobber was on: the text names applying or writing. */

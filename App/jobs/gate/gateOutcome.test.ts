@@ -9,7 +9,13 @@ describe('the apply and message gate', () => {
       'apply',
       { kind: 'confirmEmail' },
     ],
-    ['no answer on confirmation', { missing_fields: [] }, 'chat', { kind: 'confirmEmail' }],
+    ['no answer on confirmation', { missing_fields: [] }, 'chat', { kind: 'unanswered' }],
+    [
+      'a null confirmation',
+      { confirmed: null, missing_fields: ['avatar'] },
+      'apply',
+      { kind: 'unanswered' },
+    ],
     [
       'profile and picture fields',
       { confirmed: true, missing_fields: ['avatar', 'first_name'] },

@@ -17,6 +17,7 @@ const STEP_GROUPS: [RouteName, readonly string[]][] = [
 ];
 
 export type GateOutcome =
+  | { kind: 'unanswered' }
   | { kind: 'confirmEmail' }
   | { kind: 'completeProfile'; step: RouteName }
   | { kind: 'chat' }
@@ -25,10 +26,12 @@ export type GateOutcome =
 /**
  * Where the server's check leads: an unconfirmed address to the e-mail dialog, missing fields
  * to the first completion step that covers them, a complete profile on to the chatroom or to the
- * choice of shifts. Fields outside the groups do not stop the road.
+ * choice of shifts. Fields outside the groups do not stop the road. A check that says nothing
+ * on the confirmation leads nowhere: the jobber may press again.
  */
 export function gateOutcome(check: ProfileInfoCheck, action: GateAction): GateOutcome {
-  if (check.confirmed !== true) return { kind: 'confirmEmail' };
+  if (check.confirmed === false) return { kind: 'confirmEmail' };
+  if (check.confirmed !== true) return { kind: 'unanswered' };
   const missing = check.missing_fields ?? [];
   const group = STEP_GROUPS.find(([, fields]) => fields.some((field) => missing.includes(field)));
   if (group) return { kind: 'completeProfile', step: group[0] };

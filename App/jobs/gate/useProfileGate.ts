@@ -13,8 +13,6 @@ export interface ProfileGateInputs {
   /** Opens the e-mail dialog of the action. */
   showEmailModal: (action: GateAction) => void;
   closeEmailModals: () => void;
-  /** Hands the chatroom of a first message back to the detail. */
-  setChatroomId: (chatroomId: string) => void;
 }
 
 /**
@@ -54,11 +52,14 @@ export function useProfileGate(inputs: ProfileGateInputs): (action: GateAction) 
         })
         .then(({ data }) => {
           const check = data?.checkProfileInfo;
-          const { job, jobID, navigation, showEmailModal, closeEmailModals, setChatroomId } =
-            latest.current;
+          const { job, jobID, navigation, showEmailModal, closeEmailModals } = latest.current;
           if (!open.current || !check || !job) return;
           const params = jobAnalyticsParams(job);
           const outcome = gateOutcome(check, action);
+          if (outcome.kind === 'unanswered') {
+            logger.warn('The profile check said nothing on the e-mail confirmation');
+            return;
+          }
           if (outcome.kind === 'confirmEmail') {
             void analytics.logEvent(AnalyticsEvents.jobApplicationConfirmEmail, params);
             showEmailModal(action);
@@ -89,7 +90,7 @@ export function useProfileGate(inputs: ProfileGateInputs): (action: GateAction) 
             fromJobDetail: true,
             ...(job.chatroom_id
               ? { chatroomId: job.chatroom_id }
-              : { recipientId: job.owner?.user_id ?? undefined, setChatroomId }),
+              : { recipientId: job.owner?.user_id ?? undefined }),
           });
         })
         .catch((error: unknown) => logger.warn('The profile check before applying failed', error))

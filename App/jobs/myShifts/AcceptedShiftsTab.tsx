@@ -2,14 +2,15 @@ import {
   forwardRef,
   useCallback,
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useMemo,
-  useRef,
   useState,
 } from 'react';
 import { Pressable, Text } from 'react-native';
 import { t } from '../../core/i18n/t';
-import { theme } from '../../core/theme/theme';
+import type { LiveOperationContext } from '../../core/network/ActionCableLink';
+import { Colors, theme } from '../../core/theme/theme';
 import { ShiftItem } from '../shifts/ShiftItem';
 import { myShiftChangesSubscription, type MyShift } from './documents';
 import { mergeShiftChange } from './mergeShiftChange';
@@ -28,7 +29,7 @@ import { ShiftSectionList } from './ShiftSectionList';
 import { acceptedSections, type ShiftSection } from './shiftSections';
 import { isRequested } from './shiftStatuses';
 import { useShiftsFeed, type FeedBinding } from './useShiftsFeed';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface AcceptedShiftsHandle {
   resetShiftSelections(): void;
@@ -52,10 +53,11 @@ export const AcceptedShiftsTab = forwardRef<AcceptedShiftsHandle, AcceptedShifts
     const [selection, setSelection] = useState<SelectionState>(EMPTY_SELECTION);
 
     const subscribe = useCallback(
-      (feed: FeedBinding) =>
+      (feed: FeedBinding, context: LiveOperationContext) =>
         feed.subscribeToMore({
           document: myShiftChangesSubscription,
           variables: { job_id: jobId },
+          context,
           updateQuery: (_unsafe, { complete, previousData, subscriptionData }) => {
             if (!complete) return undefined;
             const changed = subscriptionData.data?.myShiftChanges;
@@ -65,7 +67,7 @@ export const AcceptedShiftsTab = forwardRef<AcceptedShiftsHandle, AcceptedShifts
             return {
               ...previousData,
               myShiftsFeed: { ...page, shifts: mergeShiftChange(page.shifts ?? [], changed) },
-            } as never;
+            };
           },
         }),
       [jobId],
@@ -77,12 +79,9 @@ export const AcceptedShiftsTab = forwardRef<AcceptedShiftsHandle, AcceptedShifts
     const feed = useShiftsFeed({ jobId, filter: 'accepted', refetchCounts, onLoaded, subscribe });
     const { getCurrentShifts } = feed;
 
-    const handOn = useRef(setShiftSelections);
+    const handOn = useEffectEvent(setShiftSelections);
     useEffect(() => {
-      handOn.current = setShiftSelections;
-    });
-    useEffect(() => {
-      handOn.current(selection.selections);
+      handOn(selection.selections);
     }, [selection.selections]);
 
     useImperativeHandle(
@@ -133,17 +132,13 @@ export const AcceptedShiftsTab = forwardRef<AcceptedShiftsHandle, AcceptedShifts
                 onPress={onToggleAll}
               >
                 <Text style={styles.link}>
-                  {selectedAll ? 'Keine auswählen' : 'Alle auswählen'}
+                  {selectedAll ? t('myShifts.selectNone') : t('myShifts.selectAll')}
                 </Text>
               </Pressable>
             ) : null
           }
         >
-          {section.selectable ? (
-            <Text style={styles.hint}>
-              Drücke auf den grünen Kreis, um einen Einsatz auszuwählen
-            </Text>
-          ) : null}
+          {section.selectable ? <Text style={styles.hint}>{t('myShifts.selectHint')}</Text> : null}
         </SectionHeader>
       ),
       [selectedAll, onToggleAll],
@@ -163,5 +158,5 @@ export const AcceptedShiftsTab = forwardRef<AcceptedShiftsHandle, AcceptedShifts
 
 const styles = createStyles({
   link: { color: theme.brandPrimary, fontSize: 14 },
-  hint: { textAlign: 'center', fontSize: 11, color: '#808080', marginTop: 4 },
+  hint: { textAlign: 'center', fontSize: 11, color: Colors.mutedText, marginTop: 4 },
 });

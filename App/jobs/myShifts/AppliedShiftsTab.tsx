@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo } from 'react';
 import { t } from '../../core/i18n/t';
+import type { LiveOperationContext } from '../../core/network/ActionCableLink';
 import { mutationFailed } from '../../core/network/mutationFailed';
 import { ShiftItem } from '../shifts/ShiftItem';
 import { applyEditedApplication } from './applyEditedApplication';
@@ -36,16 +37,17 @@ export interface AppliedShiftsTabProps {
 }
 
 function subscribeToJobShifts(jobId: string) {
-  return (feed: FeedBinding) =>
+  return (feed: FeedBinding, context: LiveOperationContext) =>
     feed.subscribeToMore({
       document: jobShiftsSubscription,
       variables: { job_id: jobId },
+      context,
       updateQuery: (_unsafe, { complete, previousData, subscriptionData }) => {
         if (!complete) return undefined;
         const pushed = subscriptionData.data?.jobShifts;
         const page = previousData?.myShiftsFeed;
         if (!pushed || !page) return undefined;
-        return { ...previousData, myShiftsFeed: { ...page, shifts: pushed } } as never;
+        return { ...previousData, myShiftsFeed: { ...page, shifts: pushed } };
       },
     });
 }

@@ -1,9 +1,8 @@
+import { platform } from '../../platform/platform';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import { isIphoneX } from '../../core/deviceSize/isIphoneX';
-import { isOlderIphone } from '../../core/deviceSize/isOlderIphone';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { t } from '../../core/i18n/t';
 import { mutationFailed } from '../../core/network/mutationFailed';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
@@ -23,17 +22,21 @@ import { AppliedShiftsTab, type AppliedShiftsHandle } from './AppliedShiftsTab';
 import { applyToShiftAgainMutation, updateJobberShiftMutation, type MyShift } from './documents';
 import { myShiftsFooter } from './myShiftsFooter';
 import { MyShiftsActions } from './myShiftsSlice';
-import { myShiftsRouteKeys, type MyShiftsStoreState } from './myShiftsStackState';
+import { myShiftsRouteKeys } from './myShiftsStackState';
+import { myShiftsStackStep } from './myShiftsStackStep';
 import type { ShiftSelections } from './shiftSelection';
 import { updateShiftList } from './updateShiftList';
 import { useJobUnreadCount } from './useJobUnreadCount';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import { useAppStore } from '../../core/store/useAppStore';
+import type { AppState } from '../../core/store/AppState';
 
 const APPLIED = 'AppliedShiftsScreen';
 const ACCEPTED = 'AcceptedShiftsScreen';
 
-const selectFilter = (state: MyShiftsStoreState) => state.myShifts.filter;
-const selectJobCount = (state: MyShiftsStoreState) => state.notifications.jobUnreadAcceptedCount;
+const selectFilter = (state: AppState) => state.myShifts.filter;
+const selectJobCount = (state: AppState) => state.notifications.jobUnreadAcceptedCount;
 
 interface Dialogs {
   accept: boolean;
@@ -53,40 +56,42 @@ const NO_DIALOG: Dialogs = {
 export function MyShiftsScreen({ navigation, route }: ScreenProps<'MyShiftsScreen'>) {
   const jobId = String(route.params?.jobId ?? '');
   const dispatch = useDispatch();
-  const store = useStore<MyShiftsStoreState>();
+  const store = useAppStore();
 
-  // Two my-shifts screens can lie on the stack (a shift notification of another job opens one
-  // above the other): the store's tab and count belong to the one on top, and a covered one
-  // keeps its own until it is on top again.
-  const stackKeys = useSelector(myShiftsRouteKeys, shallowEqual);
+  // The store's tab and count belong to the my-shifts screen on top (see myShiftsStackStep).
+  const stackKeys = useAppSelector(myShiftsRouteKeys, shallowEqual);
   const onTop = stackKeys[stackKeys.length - 1] === route.key;
-  const storeFilter = useSelector(selectFilter);
+  const storeFilter = useAppSelector(selectFilter);
   // The tab drawn is this screen's own: it follows the store while on top, and on coming back
   // to the top it hands its own back to the store before drawing anything else.
   const [filter, setOwnFilter] = useState(storeFilter);
-  const storeCount = useSelector(selectJobCount);
+  const storeCount = useAppSelector(selectJobCount);
   const [coveredCount, setCoveredCount] = useState(0);
 
   const { refetchCounts, ownCount } = useJobUnreadCount(jobId, onTop);
 
   const wasOnTop = useRef<boolean | null>(null);
+  const stackSize = stackKeys.length;
   useEffect(() => {
-    const before = wasOnTop.current;
+    const step = myShiftsStackStep({
+      wasOnTop: wasOnTop.current,
+      onTop,
+      stackSize,
+      filter,
+      storeFilter,
+    });
     wasOnTop.current = onTop;
-    if (before === null) {
-      // Opened above another job's my-shifts screen: its count is not this job's.
-      if (stackKeys.length > 1)
-        dispatch(NotificationActions.setJobUnreadAcceptedCount({ total: 0 }));
-      return;
-    }
-    if (before && !onTop) setCoveredCount(ownCount());
-    if (!before && onTop) {
+    if (step === 'openedAbove') {
+      dispatch(NotificationActions.setJobUnreadAcceptedCount({ total: 0 }));
+    } else if (step === 'covered') {
+      setCoveredCount(ownCount());
+    } else if (step === 'uncovered') {
       dispatch(MyShiftsActions.setMyShiftsFilter(filter));
       dispatch(NotificationActions.setJobUnreadAcceptedCount({ total: ownCount() }));
-      return;
+    } else if (step === 'followStore') {
+      setOwnFilter(storeFilter);
     }
-    if (before && onTop && storeFilter !== filter) setOwnFilter(storeFilter);
-  }, [onTop, storeFilter, filter, ownCount, dispatch, stackKeys.length]);
+  }, [onTop, storeFilter, filter, ownCount, dispatch, stackSize]);
 
   // Closing runs once, as soon as the screen's route leaves the stack (the screen itself stays
   // until its slide has ended, and a new my-shifts screen may open meanwhile), or when it
@@ -202,7 +207,7 @@ export function MyShiftsScreen({ navigation, route }: ScreenProps<'MyShiftsScree
         active={page === 1 ? 'accepted' : 'applied'}
         onPress={(key) => showTab(key === 'accepted' ? ACCEPTED : APPLIED)}
         testID="myShiftsScreen"
-        style={{ height: (isOlderIphone() ? 46 : 56) + (isIphoneX() ? 10 : 0) }}
+        style={{ height: platform.layout.tabBarHeight + platform.layout.tabBarRaise }}
       />
       <View style={styles.body}>
         {page === 1 ? (
@@ -250,7 +255,7 @@ export function MyShiftsScreen({ navigation, route }: ScreenProps<'MyShiftsScree
             onPress={openEditing}
             style={[styles.footerButton, styles.primaryButton]}
           >
-            <Text style={styles.primaryText}>Beworbene Einsätze bearbeiten</Text>
+            <Text style={styles.primaryText}>{t('myShifts.editApplied')}</Text>
           </Pressable>
         </View>
       ) : null}
@@ -298,9 +303,9 @@ export function MyShiftsScreen({ navigation, route }: ScreenProps<'MyShiftsScree
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: '#eee' },
+  screen: { flex: 1, backgroundColor: Colors.listBackground },
   body: { flex: 1 },
-  footer: { flexDirection: 'row', padding: 10, backgroundColor: Colors.white },
+  footer: { flexDirection: 'row', padding: 10, backgroundColor: Colors.surface },
   footerButton: {
     flex: 1,
     height: 46,
@@ -311,6 +316,6 @@ const styles = createStyles({
   },
   primaryButton: { backgroundColor: theme.brandPrimary },
   lightButton: { backgroundColor: theme.brandLight },
-  primaryText: { color: Colors.white, fontSize: 16, fontWeight: 'bold' },
-  lightText: { color: Colors.black, fontSize: 16 },
+  primaryText: { color: Colors.onBrand, fontSize: 16, fontWeight: 'bold' },
+  lightText: { color: Colors.text, fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { Colors } from '../../core/theme/theme';
 
 /** A shift list's section header: the bold title on the list's grey, with room for more. */
 export function SectionHeader({
@@ -24,7 +25,7 @@ export function SectionHeader({
 }
 
 const styles = createStyles({
-  header: { backgroundColor: '#eee', paddingHorizontal: 20, paddingVertical: 10 },
+  header: { backgroundColor: Colors.listBackground, paddingHorizontal: 20, paddingVertical: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontWeight: 'bold', fontSize: 14 },
 });

@@ -6,13 +6,13 @@ import {
   type NativeSyntheticEvent,
   type SectionListRenderItem,
 } from 'react-native';
-import { PullToRefresh } from '../../platform/PullToRefresh';
-import { theme } from '../../core/theme/theme';
+import { PullToRefresh } from '../../platform/widgets/PullToRefresh';
+import { Colors, theme } from '../../core/theme/theme';
 import { ShiftCardList } from '../shifts/ShiftCardList';
 import type { MyShift } from './documents';
 import type { ShiftSection } from './shiftSections';
 import type { ShiftsFeed } from './useShiftsFeed';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface ShiftSectionListProps {
   testID: string;
@@ -76,7 +76,7 @@ export function ShiftSectionList({
 
 const styles = createStyles({
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { flex: 1, backgroundColor: '#eee' },
+  list: { flex: 1, backgroundColor: Colors.listBackground },
   content: { paddingTop: 10 },
   footer: { height: 50, justifyContent: 'center' },
 });

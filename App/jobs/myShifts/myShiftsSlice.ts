@@ -23,3 +23,9 @@ export const myShiftsReducer = createReducer<MyShiftsState, MyShiftsAction>(
     [MyShiftsTypes.SET_MY_SHIFTS_FILTER]: (state, { filter }) => ({ ...state, filter }),
   },
 );
+
+declare module '../../core/store/AppState' {
+  interface AppState {
+    myShifts: MyShiftsState;
+  }
+}

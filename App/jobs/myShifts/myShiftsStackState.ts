@@ -1,16 +1,7 @@
-import type { NavigationState } from '../../core/navigation/NavigationState';
-import type { UnreadCounts } from '../../core/store/notificationsSlice';
-import type { MyShiftsState } from './myShiftsSlice';
-
-/** The store slices the my-shifts screen reads. */
-export interface MyShiftsStoreState {
-  appNav: NavigationState;
-  myShifts: MyShiftsState;
-  notifications: UnreadCounts;
-}
+import type { AppState } from '../../core/store/AppState';
 
 /** The keys of the app stack's my-shifts screens, lowest first. */
-export function myShiftsRouteKeys(state: MyShiftsStoreState): string[] {
+export function myShiftsRouteKeys(state: AppState): string[] {
   return state.appNav.routes
     .filter((route) => route.routeName === 'MyShiftsScreen')
     .map((route) => route.key);

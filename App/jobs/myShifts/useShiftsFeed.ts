@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '../../base/logger';
+import { refetchOnRestart, type LiveOperationContext } from '../../core/network/ActionCableLink';
 import { myShiftsFeedQuery, type MyShift, type MyShiftsPage } from './documents';
 
 type FeedBinding = ReturnType<typeof useMyShiftsQuery>;
@@ -19,8 +20,11 @@ export interface ShiftsFeedOptions {
   refetchCounts: () => void;
   /** Each time the list has passed from loading to loaded: first load, refresh, next page. */
   onLoaded?: (shifts: readonly MyShift[]) => void;
-  /** Starts the tab's live updates on the list binding; answers how to end them. */
-  subscribe: (feed: FeedBinding) => () => void;
+  /**
+   * Starts the tab's live updates on the list binding, with `context` as the subscription's
+   * context; answers how to end them.
+   */
+  subscribe: (feed: FeedBinding, context: LiveOperationContext) => () => void;
 }
 
 const EMPTY: readonly MyShift[] = [];
@@ -34,7 +38,8 @@ export function nextPageCursors(page: MyShiftsPage | null | undefined) {
 
 /**
  * One shift list of a job: the first page from the server whenever the tab opens, further pages
- * by the two cursors, pull to refresh, and the tab's live updates once the first fetch ended.
+ * by the two cursors, pull to refresh, and the tab's live updates once the first fetch ended;
+ * each reconnect of the socket fetches the first page again, for the changes made meanwhile.
  */
 export function useShiftsFeed({
   jobId,
@@ -73,11 +78,24 @@ export function useShiftsFeed({
     latest.current.onLoaded?.(latest.current.shifts);
   }, [feed.loading]);
 
+  const refetchFirstPage = useCallback(
+    () =>
+      latest.current.feed.refetch({ job_id: jobId, filter }).then(
+        () => undefined,
+        (error: unknown) => logger.warn(`Refreshing the ${filter} shifts failed`, error),
+      ),
+    [jobId, filter],
+  );
+
   const subscribeRef = useRef(subscribe);
   useEffect(() => {
     if (!loadEnded) return undefined;
-    return subscribeRef.current(latest.current.feed);
-  }, [loadEnded]);
+    // Changes made while the socket was down come with the first page's new answer.
+    return subscribeRef.current(
+      latest.current.feed,
+      refetchOnRestart(() => void refetchFirstPage()),
+    );
+  }, [loadEnded, refetchFirstPage]);
 
   const paging = useRef(false);
   const loadMore = useCallback(() => {
@@ -97,12 +115,9 @@ export function useShiftsFeed({
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    latest.current.feed
-      .refetch({ job_id: jobId, filter })
-      .catch((error: unknown) => logger.warn(`Refreshing the ${filter} shifts failed`, error))
-      .finally(() => setRefreshing(false));
+    void refetchFirstPage().finally(() => setRefreshing(false));
     latest.current.refetchCounts();
-  }, [jobId, filter]);
+  }, [refetchFirstPage]);
 
   const getCurrentShifts = useCallback(() => latest.current.shifts, []);
 

@@ -1,6 +1,6 @@
 import { platform } from '../../platform/platform';
-import { theme } from '../../core/theme/theme';
-import { createStyles } from '../../platform/createStyles';
+import { Colors, theme } from '../../core/theme/theme';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const { width } = platform.os.window();
 
@@ -26,34 +26,34 @@ export const ApplicationFlowStyles = createStyles({
   headerRight: { flex: 1, alignItems: 'flex-end', paddingRight: 10 },
   btnHeader: { padding: 5 },
   imageHeader: { width: 95, height: 25 },
-  signupHeader: { fontWeight: 'bold', color: '#fff', fontSize: width * 0.045 },
+  signupHeader: { fontWeight: 'bold', color: Colors.onBrand, fontSize: width * 0.045 },
   shiftsContainer: {
     flex: 1,
     paddingTop: 30,
     paddingHorizontal: 10,
     paddingBottom: 40,
-    backgroundColor: '#f6f6f6',
+    backgroundColor: Colors.pageBackground,
   },
   feedbackContainer: {
     flex: 1,
     paddingTop: 30,
     paddingHorizontal: 20,
     paddingBottom: 40,
-    backgroundColor: '#f6f6f6',
+    backgroundColor: Colors.pageBackground,
   },
   feedbackHeaderContainer: { alignItems: 'center', marginBottom: 20 },
   feedbackHeader: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   feedbackHead: { fontSize: 14, textAlign: 'center', marginBottom: 20 },
   inputBox: { minHeight: 200, maxHeight: 300, textAlignVertical: 'top' },
   input: { fontSize: 15 },
-  icon: { color: 'rgba(0, 0, 0, 0.5)', fontSize: 20 },
+  icon: { color: Colors.fieldIcon, fontSize: 20 },
   roundButton: {
     width: 60,
     height: 60,
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.surface,
   },
   roundButtonPrimary: {
     width: 60,

@@ -7,10 +7,10 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { LinearGradient } from '../../platform/LinearGradient';
+import { LinearGradient } from '../../platform/widgets/LinearGradient';
 import { t } from '../../core/i18n/t';
 import { placeText } from '../../core/jobTexts/placeText';
-import { theme } from '../../core/theme/theme';
+import { Colors, theme } from '../../core/theme/theme';
 import { ActionSheet } from '../../core/widgets/ActionSheet';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import {
@@ -19,7 +19,7 @@ import {
   shiftMenuEntry,
   type ShiftCardShift,
 } from './shiftCardTexts';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface ShiftItemProps {
   shift: ShiftCardShift;
@@ -36,8 +36,8 @@ export interface ShiftItemProps {
 
 const ROW_HEIGHT = 15;
 const COLLAPSED_HEIGHT = 60;
-const GREY = '#808080';
-const BORDER = '#D9D5DC';
+const GREY = Colors.mutedText;
+const BORDER = Colors.shiftCardBorder;
 
 /** The height of a days block of `count` days: the caption and one row per day. */
 const daysBlockHeight = (count: number) => ROW_HEIGHT * count + 40;
@@ -82,7 +82,7 @@ export const ShiftItem = memo(function ShiftItem({
 
   const openMenu = useCallback(() => {
     if (!menuEntry) return;
-    const entry = menuEntry === 'cancel' ? t('shift.cancel') : 'Erneut bewerben';
+    const entry = menuEntry === 'cancel' ? t('shift.cancel') : t('shift.applyAgain');
     ActionSheet.show({ options: [t('buttons.cancel'), entry], cancelButtonIndex: 0 }, (index) => {
       if (index !== 1) return;
       if (menuEntry === 'cancel') setCancelModalVisible?.(true, shift.id);
@@ -111,6 +111,9 @@ export const ShiftItem = memo(function ShiftItem({
             <Pressable
               testID={`${id}.checkbox`}
               accessibilityRole="checkbox"
+              accessibilityLabel={t('controls.chooseShift', {
+                shift: shift.title || placeText(shift),
+              })}
               accessibilityState={{ checked }}
               onPress={() => onCheckboxPress?.(shift.id)}
               style={styles.checkbox}
@@ -125,7 +128,7 @@ export const ShiftItem = memo(function ShiftItem({
             <Pressable
               testID={`${id}.menu`}
               accessibilityRole="button"
-              accessibilityLabel="Menü"
+              accessibilityLabel={t('controls.shiftMenu')}
               hitSlop={15}
               onPress={openMenu}
             >
@@ -139,7 +142,7 @@ export const ShiftItem = memo(function ShiftItem({
             style={[styles.daysBox, { height: clipHeight }, !folds && styles.daysBoxEnd]}
           >
             <View style={{ height: daysBlockHeight(days.length) }} onLayout={measure}>
-              <Text style={styles.caption}>Einsatztage:</Text>
+              <Text style={styles.caption}>{t('shift.days')}</Text>
               {days.map((day) => {
                 const [weekday, date, circa, times] = shiftDayColumns(day);
                 return (
@@ -153,7 +156,11 @@ export const ShiftItem = memo(function ShiftItem({
               })}
             </View>
             {folds ? (
-              <LinearGradient pointerEvents="none" colors={['#fff0', '#fff']} style={styles.fade} />
+              <LinearGradient
+                pointerEvents="none"
+                colors={[Colors.shiftCardFade, Colors.surface]}
+                style={styles.fade}
+              />
             ) : null}
           </View>
         ) : null}
@@ -174,7 +181,7 @@ export const ShiftItem = memo(function ShiftItem({
         >
           <AppIcon name={expanded ? 'ios-arrow-up' : 'ios-arrow-down'} size={14} color={GREY} />
           <Text style={styles.barText}>
-            {expanded ? 'Weniger anzeigen' : `${days.length - 2} mehr anzeigen`}
+            {expanded ? t('shift.showLess') : t('shift.showMore', { count: days.length - 2 })}
           </Text>
         </Pressable>
       ) : null}
@@ -185,7 +192,7 @@ export const ShiftItem = memo(function ShiftItem({
 const styles = createStyles({
   frame: { marginHorizontal: 10, marginBottom: 10 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.surface,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 30,
     paddingTop: 10,
@@ -214,7 +221,7 @@ const styles = createStyles({
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 20 },
   bar: {
     height: 45,
-    backgroundColor: '#fcfcfc',
+    backgroundColor: Colors.shiftCardBar,
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,
     borderWidth: StyleSheet.hairlineWidth,

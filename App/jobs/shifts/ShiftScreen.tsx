@@ -6,7 +6,9 @@ import { ApplicationFlowStyles } from './ApplicationFlowStyles';
 import { FlowHeader } from './FlowHeader';
 import { orderShifts, type ShiftCardShift } from './shiftCardTexts';
 import { ShiftItem } from './ShiftItem';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { t } from '../../core/i18n/t';
+import { Colors } from '../../core/theme/theme';
 
 /** The read-only list of a job's shifts, as the job detail loaded them. */
 export function ShiftScreen({ navigation, route }: ScreenProps<'ShiftScreen'>) {
@@ -15,7 +17,7 @@ export function ShiftScreen({ navigation, route }: ScreenProps<'ShiftScreen'>) {
   return (
     <View testID="shiftScreen" style={ApplicationFlowStyles.container}>
       <HardwareBackHandler onPress={navigation.goBack} />
-      <FlowHeader title="Einsätze" onClose={navigation.goBack} />
+      <FlowHeader title={t('shift.title')} onClose={navigation.goBack} />
       <FlatList
         testID="shiftScreen.list"
         style={styles.list}
@@ -29,6 +31,6 @@ export function ShiftScreen({ navigation, route }: ScreenProps<'ShiftScreen'>) {
 }
 
 const styles = createStyles({
-  list: { flex: 1, backgroundColor: '#eee' },
+  list: { flex: 1, backgroundColor: Colors.listBackground },
   content: { padding: 10, paddingTop: 20 },
 });

@@ -1,53 +1,27 @@
 import { platform } from '../platform';
-import type { OutsideSdk, Platform, SplashScreen } from '../PlatformServices';
-import { createAnalyticsDouble } from './createAnalyticsDouble';
-import { createDocumentPickerDouble } from './createDocumentPickerDouble';
-import { createDownloadsDouble } from './createDownloadsDouble';
-import { createBackHistoryDouble } from './createBackHistoryDouble';
-import { createHardwareBackDouble } from './createHardwareBackDouble';
-import { createImagePickerDouble } from './createImagePickerDouble';
-import { createLinksDouble } from './createLinksDouble';
-import { createMemoryStorage } from './createMemoryStorage';
-import { createNotificationsDouble } from './createNotificationsDouble';
-import { createOsDouble } from './createOsDouble';
-import { createPerformanceDouble } from './createPerformanceDouble';
-import { createPermissionsDouble } from './createPermissionsDouble';
-import { createPlacesDouble } from './createPlacesDouble';
-import { createPushDouble } from './createPushDouble';
-import { createSystemDouble } from './createSystemDouble';
-
-export interface SplashDouble extends SplashScreen {
-  readonly hidden: boolean;
-}
-
-export interface OutsideSdkDouble extends OutsideSdk {
-  /** The API keys of every client created, in order. */
-  readonly createdWith: string[];
-}
-
-function createSplashDouble(): SplashDouble {
-  let hidden = false;
-  return {
-    get hidden() {
-      return hidden;
-    },
-    hide() {
-      hidden = true;
-    },
-  };
-}
-
-function createOutsideSdkDouble(): OutsideSdkDouble {
-  const createdWith: string[] = [];
-  return {
-    createdWith,
-    createClient(apiKey) {
-      createdWith.push(apiKey);
-    },
-  };
-}
+import type { Platform } from '../PlatformServices';
+import { createAnalyticsDouble } from '../analytics/createAnalyticsDouble';
+import { createDocumentPickerDouble } from '../documentPicker/createDocumentPickerDouble';
+import { createDownloadsDouble } from '../downloads/createDownloadsDouble';
+import { createBackHistoryDouble } from '../backHistory/createBackHistoryDouble';
+import { createHardwareBackDouble } from '../hardwareBack/createHardwareBackDouble';
+import { createImagePickerDouble } from '../imagePicker/createImagePickerDouble';
+import { createLinksDouble } from '../links/createLinksDouble';
+import { createMemoryStorage } from '../storage/createMemoryStorage';
+import { createNotificationsDouble } from '../notifications/createNotificationsDouble';
+import { createOsDouble } from '../os/createOsDouble';
+import { createDeviceLayout } from '../os/deviceLayout';
+import { createSystemConventions } from '../os/systemConventions';
+import { createPerformanceDouble } from '../performance/createPerformanceDouble';
+import { createPermissionsDouble } from '../permissions/createPermissionsDouble';
+import { createPlacesDouble } from '../places/createPlacesDouble';
+import { createPushDouble } from '../push/createPushDouble';
+import { createSystemDouble } from '../system/createSystemDouble';
+import { createSplashDouble } from '../splash/createSplashDouble';
+import { createOutsideSdkDouble } from '../outsideSdk/createOutsideSdkDouble';
 
 export function createPlatformDoubles() {
+  const os = createOsDouble();
   return {
     storage: createMemoryStorage(),
     secureStore: createMemoryStorage(),
@@ -66,7 +40,10 @@ export function createPlatformDoubles() {
     backHistory: createBackHistoryDouble(),
     splash: createSplashDouble(),
     outsideSdk: createOutsideSdkDouble(),
-    os: createOsDouble(),
+    os,
+    // Derived from the OS double, so switching it to iOS gives the iOS values.
+    layout: createDeviceLayout(() => os),
+    conventions: createSystemConventions(() => os),
   } satisfies Platform;
 }
 

@@ -4,7 +4,7 @@ import { Colors } from '../../core/theme/theme';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
 import { EditorHeader } from '../form/EditorHeader';
 import { headerTitleStyle } from '../photos/ProfileStyles';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface Props {
   /** The screen's test id; the back arrow is `<testID>.back`. */
@@ -34,7 +34,7 @@ export function AccountScreenFrame({ testID, title, onBack, children }: Props) {
 }
 
 const styles = createStyles({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Colors.surface },
   title: { textAlign: 'center' },
   body: { flex: 1 },
 });

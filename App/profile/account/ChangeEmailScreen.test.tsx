@@ -1,14 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { combineReducers } from 'redux';
-import { describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '../../core/navigation/ScreenProps';
-import { AuthActions, authReducer } from '../../core/session/authSlice';
-import { formReducer } from '../../core/store/formSlice';
-import { createRecordingStore } from '../../core/store/testing/createRecordingStore';
-import { KitRoot } from '../../core/widgets/KitRoot';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AuthActions } from '../../core/session/authSlice';
 import { platformWithToasts } from '../../core/widgets/testing/platformWithToasts';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
+import { renderAccountScreen } from './testing/renderAccountScreen';
 
 const platform = platformWithToasts();
 const WAITING = {
@@ -16,27 +11,9 @@ const WAITING = {
 };
 
 function openScreen() {
-  const { store, actions } = createRecordingStore(
-    combineReducers({ auth: authReducer, form: formReducer }),
+  return renderAccountScreen(ChangeEmailScreen, 'ChangeEmailScreen', (dispatch) =>
+    dispatch(AuthActions.validateTokenSuccess(WAITING)),
   );
-  store.dispatch(AuthActions.validateTokenSuccess(WAITING));
-  const props = {
-    navigation: { goBack: vi.fn() },
-    route: { key: 'email', routeName: 'ChangeEmailScreen' },
-  } as unknown as ScreenProps<'ChangeEmailScreen'>;
-  render(
-    <Provider store={store}>
-      <KitRoot>
-        <ChangeEmailScreen {...props} />
-      </KitRoot>
-    </Provider>,
-  );
-  const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
-    act(() => {
-      store.dispatch(action);
-    });
-  const sent = (type: string) => actions.filter((action) => action.type === type);
-  return { dispatch, sent };
 }
 
 const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
@@ -47,7 +24,7 @@ const notice = () => screen.queryByTestId('changeEmail.unconfirmed')?.textConten
 describe('ChangeEmailScreen', () => {
   it('starts from the address in use, sends exactly the two fields and tells the outcome', async () => {
     const { dispatch, sent } = openScreen();
-    expect((screen.getByTestId('changeEmail.email') as HTMLInputElement).value).toBe(
+    expect(screen.getByTestId<HTMLInputElement>('changeEmail.email').value).toBe(
       'lena@jobber-demo.de',
     );
     expect(notice()).toContain('Du musst neu@jobber-demo.de noch bestätigen!');
@@ -81,7 +58,7 @@ describe('ChangeEmailScreen', () => {
     expect(notice()).toContain('anders@jobber-demo.de');
   });
 
-  it('a refresh without an answer brings the account back and tells it; a fresh answer replaces it', async () => {
+  it('a refresh without an answer brings the account back and tells nothing; a fresh answer replaces it', async () => {
     const { dispatch, sent } = openScreen();
 
     // Pressed twice: the second refresh must not lose the account the first one emptied.
@@ -91,13 +68,13 @@ describe('ChangeEmailScreen', () => {
     expect(notice()).toBeNull();
     dispatch(AuthActions.refreshAccountFailure());
     expect(notice()).toContain('neu@jobber-demo.de');
-    expect(platform.toasts).toEqual(['Fehler!']);
+    expect(platform.toasts).toEqual([]);
 
     await press('changeEmail.refresh');
     dispatch(
       AuthActions.refreshAccountSuccess({ data: { ...WAITING.data, unconfirmed_email: null } }),
     );
     expect(notice()).toBeNull();
-    expect(platform.toasts).toEqual(['Fehler!']);
+    expect(platform.toasts).toEqual([]);
   });
 });

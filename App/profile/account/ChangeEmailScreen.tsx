@@ -1,30 +1,25 @@
-import { useRef } from 'react';
 import { Text } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
-import { AuthActions, type AuthState } from '../../core/session/authSlice';
+import { AuthActions } from '../../core/session/authSlice';
 import { SessionTextRow } from '../../core/sessionForm/SessionTextRow';
-import { useRequestEnd } from '../../core/sessionForm/useRequestEnd';
 import { useSessionForm } from '../../core/sessionForm/useSessionForm';
 import { theme } from '../../core/theme/theme';
-import { showErrorToast } from '../../core/widgets/showErrorToast';
 import { AccountButton } from './AccountButton';
 import { AccountScreenFrame } from './AccountScreenFrame';
 import { currentPasswordRules, emailRules, SETTINGS_FORM } from './accountFieldRules';
 import { SettingsFormLayout } from './SettingsFormLayout';
 import { useAccountChangeOutcome } from './useAccountChangeOutcome';
-import { createStyles } from '../../platform/createStyles';
-
-interface State {
-  auth: AuthState;
-}
+import { createStyles } from '../../platform/styles/createStyles';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import { useAppStore } from '../../core/store/useAppStore';
+import type { AppState } from '../../core/store/AppState';
 
 const FIELDS = { email: emailRules, current_password: currentPasswordRules };
 
-const selectUnconfirmed = ({ auth }: State) => auth.payload?.data?.unconfirmed_email ?? null;
-const selectFetching = ({ auth }: State) => auth.fetching;
+const selectUnconfirmed = ({ auth }: AppState) => auth.payload?.data?.unconfirmed_email ?? null;
 
 /**
  * Changes the account's e-mail address. A new address waits for its confirmation, which the line
@@ -32,7 +27,7 @@ const selectFetching = ({ auth }: State) => auth.fetching;
  */
 export function ChangeEmailScreen({ navigation }: ScreenProps<'ChangeEmailScreen'>) {
   const dispatch = useDispatch();
-  const store = useStore<State>();
+  const store = useAppStore();
   const form = useSessionForm({
     form: SETTINGS_FORM,
     fields: FIELDS,
@@ -42,16 +37,7 @@ export function ChangeEmailScreen({ navigation }: ScreenProps<'ChangeEmailScreen
     },
   });
   const updating = useAccountChangeOutcome('email');
-  const unconfirmed = useSelector(selectUnconfirmed);
-
-  // Only a refresh of this screen's own is told here.
-  const refreshing = useRef(false);
-  const fetching = useSelector(selectFetching);
-  useRequestEnd(fetching, () => {
-    if (!refreshing.current) return;
-    refreshing.current = false;
-    if (store.getState().auth.error) showErrorToast();
-  });
+  const unconfirmed = useAppSelector(selectUnconfirmed);
 
   const save = () =>
     form.submit((values) => {
@@ -63,10 +49,8 @@ export function ChangeEmailScreen({ navigation }: ScreenProps<'ChangeEmailScreen
         }),
       );
     });
-  const refresh = () => {
-    refreshing.current = true;
-    dispatch(AuthActions.refreshAccountRequest());
-  };
+  // The refresh tells nothing: a new account answer shows in the line above the fields.
+  const refresh = () => dispatch(AuthActions.refreshAccountRequest());
 
   return (
     <AccountScreenFrame
@@ -85,6 +69,7 @@ export function ChangeEmailScreen({ navigation }: ScreenProps<'ChangeEmailScreen
         fields={
           <>
             <SessionTextRow
+              look="settings"
               testID="changeEmail.email"
               form={form}
               field="email"
@@ -93,6 +78,7 @@ export function ChangeEmailScreen({ navigation }: ScreenProps<'ChangeEmailScreen
               keyboardType="email-address"
             />
             <SessionTextRow
+              look="settings"
               testID="changeEmail.currentPassword"
               form={form}
               field="current_password"
@@ -112,7 +98,7 @@ export function ChangeEmailScreen({ navigation }: ScreenProps<'ChangeEmailScreen
             />
             <AccountButton
               testID="changeEmail.refresh"
-              label="Aktualisieren"
+              label={t('refresh')}
               busy={updating}
               onPress={refresh}
             />

@@ -52,6 +52,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
         fields={
           <>
             <SessionTextRow
+              look="settings"
               testID="changePassword.password"
               form={form}
               field="password"
@@ -60,6 +61,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
               secureTextEntry
             />
             <SessionTextRow
+              look="settings"
               testID="changePassword.passwordConfirmation"
               form={form}
               field="password_confirmation"
@@ -68,6 +70,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
               secureTextEntry
             />
             <SessionTextRow
+              look="settings"
               testID="changePassword.currentPassword"
               form={form}
               field="current_password"

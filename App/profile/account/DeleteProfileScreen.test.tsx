@@ -1,36 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { combineReducers } from 'redux';
-import { describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '../../core/navigation/ScreenProps';
-import { AuthActions, authReducer } from '../../core/session/authSlice';
-import { createRecordingStore } from '../../core/store/testing/createRecordingStore';
-import { KitRoot } from '../../core/widgets/KitRoot';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AuthActions } from '../../core/session/authSlice';
 import { platformWithToasts } from '../../core/widgets/testing/platformWithToasts';
 import { DeleteProfileScreen } from './DeleteProfileScreen';
+import { renderAccountScreen } from './testing/renderAccountScreen';
 
 const platform = platformWithToasts();
 
 function openScreen() {
-  const { store, actions } = createRecordingStore(combineReducers({ auth: authReducer }));
-  const navigation = { goBack: vi.fn() };
-  const props = {
-    navigation,
-    route: { key: 'delete', routeName: 'DeleteProfileScreen' },
-  } as unknown as ScreenProps<'DeleteProfileScreen'>;
-  render(
-    <Provider store={store}>
-      <KitRoot>
-        <DeleteProfileScreen {...props} />
-      </KitRoot>
-    </Provider>,
-  );
-  const requests = () => actions.filter((action) => action.type === 'DELETE_USER_REQUEST');
-  const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
-    act(() => {
-      store.dispatch(action);
-    });
-  return { requests, dispatch };
+  const { dispatch, sent } = renderAccountScreen(DeleteProfileScreen, 'DeleteProfileScreen');
+  return { dispatch, requests: () => sent('DELETE_USER_REQUEST') };
 }
 
 const press = () =>

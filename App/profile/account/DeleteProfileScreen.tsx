@@ -1,26 +1,20 @@
-import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, Text, View, useWindowDimensions } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
-import { AuthActions, type AuthState } from '../../core/session/authSlice';
+import { AuthActions } from '../../core/session/authSlice';
 import { Colors, theme } from '../../core/theme/theme';
+import { useRequestEnd } from '../../core/sessionForm/useRequestEnd';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
 import { showDangerToast } from '../../core/widgets/showDangerToast';
 import { EditorHeader } from '../form/EditorHeader';
 import { headerTitleStyle } from '../photos/ProfileStyles';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import { useAppStore } from '../../core/store/useAppStore';
+import type { AppState } from '../../core/store/AppState';
 
-const TITLE = 'Profil löschen';
-const WARNING =
-  'Hierdurch wird dein komplettes Profil, Favoriten, Bewerbungen, Chat Verläufe, Einstellungen und alle Daten, die wir von dir gespeichert haben unwiderruflich gelöscht.';
-const DELETE_NOW = 'Jetzt löschen';
-
-interface State {
-  auth: AuthState;
-}
-
-const selectRequest = ({ auth }: State) => ({ updating: auth.updating, error: auth.error });
+const selectRequest = ({ auth }: AppState) => ({ updating: auth.updating, error: auth.error });
 
 /**
  * Deletes the account with one press below the warning. The session's worker does the work; on
@@ -28,16 +22,13 @@ const selectRequest = ({ auth }: State) => ({ updating: auth.updating, error: au
  */
 export function DeleteProfileScreen({ navigation }: ScreenProps<'DeleteProfileScreen'>) {
   const dispatch = useDispatch();
-  const store = useStore<State>();
-  const { updating, error } = useSelector(selectRequest, shallowEqual);
+  const store = useAppStore();
+  const { updating, error } = useAppSelector(selectRequest, shallowEqual);
   const { width } = useWindowDimensions();
 
-  const wasUpdating = useRef(updating);
-  useEffect(() => {
-    const ended = wasUpdating.current && !updating;
-    wasUpdating.current = updating;
-    if (ended && error) showDangerToast(t('error'));
-  }, [updating, error]);
+  useRequestEnd(updating, () => {
+    if (error) showDangerToast(t('error'));
+  });
 
   const deleteNow = () => {
     // A second deletion would replace the first while its answer is still out.
@@ -49,20 +40,24 @@ export function DeleteProfileScreen({ navigation }: ScreenProps<'DeleteProfileSc
     <View testID="deleteProfileScreen" style={styles.screen}>
       <HardwareBackHandler onPress={navigation.goBack} />
       <EditorHeader testID="deleteProfileScreen" leftButton="back" onClose={navigation.goBack}>
-        <Text style={[styles.title, headerTitleStyle(width)]}>{TITLE}</Text>
+        <Text style={[styles.title, headerTitleStyle(width)]}>{t('deleteProfile.header')}</Text>
       </EditorHeader>
-      <Text style={[styles.warning, { width: width * 0.8 }]}>{WARNING}</Text>
+      <Text style={[styles.warning, { width: width * 0.8 }]}>{t('deleteProfile.text')}</Text>
       <Pressable
         testID="deleteProfileScreen.delete"
         accessibilityRole="button"
-        accessibilityLabel={DELETE_NOW}
+        accessibilityLabel={t('deleteProfile.button')}
         onPress={deleteNow}
         style={styles.button}
       >
         {updating ? (
-          <ActivityIndicator testID="deleteProfileScreen.busy" size="small" color={Colors.white} />
+          <ActivityIndicator
+            testID="deleteProfileScreen.busy"
+            size="small"
+            color={Colors.onBrand}
+          />
         ) : (
-          <Text style={styles.buttonText}>{DELETE_NOW}</Text>
+          <Text style={styles.buttonText}>{t('deleteProfile.button')}</Text>
         )}
       </Pressable>
     </View>
@@ -70,9 +65,9 @@ export function DeleteProfileScreen({ navigation }: ScreenProps<'DeleteProfileSc
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   title: { textAlign: 'center' },
-  warning: { marginTop: 40, alignSelf: 'center', textAlign: 'center', color: Colors.black },
+  warning: { marginTop: 40, alignSelf: 'center', textAlign: 'center', color: Colors.text },
   button: {
     marginTop: 40,
     margin: 20,
@@ -82,5 +77,5 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: Colors.white, fontSize: 16, fontWeight: '900' },
+  buttonText: { color: Colors.onBrand, fontSize: 16, fontWeight: '900' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Colors, theme } from '../../core/theme/theme';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface Props {
   /** What stands above the fields, on the brand-coloured part (a notice line). */
@@ -24,7 +24,7 @@ export function SettingsFormLayout({ notice, fields, buttons }: Props) {
 }
 
 const styles = createStyles({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Colors.surface },
   content: { flexGrow: 1 },
   upper: { backgroundColor: theme.brandPrimary, paddingTop: 30, paddingHorizontal: 20 },
   lower: { padding: 20, minHeight: 200, gap: 20 },

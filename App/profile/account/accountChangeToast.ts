@@ -1,42 +1,37 @@
 import { t } from '../../core/i18n/t';
+import { refusedFields } from '../../core/network/accountAnswers';
+import type { AuthState } from '../../core/session/authSlice';
 
 export interface AccountToast {
   text: string;
   look: 'danger' | 'success';
 }
 
-// The server's two wordings of a wrong current password, matched as whole entries.
-const INVALID_CURRENT_PASSWORD = new Set(['ist nicht gültig', 'is invalid']);
-
-function firstEntry(errors: unknown, field: string): unknown {
-  if (!errors || typeof errors !== 'object') return undefined;
-  const entries = (errors as Record<string, unknown>)[field];
-  return Array.isArray(entries) ? entries[0] : undefined;
-}
-
-function errorsOf(error: unknown): unknown {
-  return error && typeof error === 'object' ? (error as { errors?: unknown }).errors : undefined;
-}
-
-/** The one toast that tells how a change of the address or the password has ended. */
-export function accountChangeToast(change: 'email' | 'password', error: unknown): AccountToast {
+/**
+ * The one toast that tells how a change of the address or the password has ended. The server
+ * gives no code for a wrong current password: its refusal names the field `current_password`
+ * (the form never sends that field empty), whatever its wording.
+ */
+export function accountChangeToast(
+  change: 'email' | 'password',
+  error: AuthState['error'],
+): AccountToast {
   if (!error) {
     return {
       text: change === 'email' ? t('accountUpdated') : t('passwordChanged'),
       look: 'success',
     };
   }
-  const errors = errorsOf(error);
-  const currentPassword = firstEntry(errors, 'current_password');
-  if (typeof currentPassword === 'string' && INVALID_CURRENT_PASSWORD.has(currentPassword)) {
+  const fields = refusedFields(error);
+  if (fields?.current_password?.length) {
     return {
       text: change === 'email' ? t('passwordInvalid') : t('currentPasswordInvalid'),
       look: 'danger',
     };
   }
   if (change === 'email') {
-    const sentence = firstEntry(errors, 'full_messages');
-    if (firstEntry(errors, 'email') !== undefined && typeof sentence === 'string' && sentence) {
+    const sentence = fields?.full_messages?.[0];
+    if (fields?.email?.length && typeof sentence === 'string' && sentence) {
       return { text: sentence, look: 'danger' };
     }
   }

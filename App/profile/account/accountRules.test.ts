@@ -68,10 +68,20 @@ describe('the toast of an account change', () => {
       'Aktuelles Passwort ist inkorrekt!',
       'danger',
     ],
+    // The field tells it, not the wording: the server may word its refusal otherwise.
     [
       'email',
       refused({
-        current_password: ['fehlt'],
+        current_password: ['stimmt nicht'],
+        email: ['ist bereits vergeben'],
+        full_messages: ['Aktuelles Passwort stimmt nicht', 'E-Mail ist bereits vergeben'],
+      }),
+      'Passwort ist nicht korrekt!',
+      'danger',
+    ],
+    [
+      'email',
+      refused({
         email: ['ist bereits vergeben'],
         full_messages: ['E-Mail ist bereits vergeben'],
       }),

@@ -1,11 +1,12 @@
-import { shallowEqual, useSelector } from 'react-redux';
-import type { AuthState } from '../../core/session/authSlice';
+import { shallowEqual } from 'react-redux';
 import { useRequestEnd } from '../../core/sessionForm/useRequestEnd';
 import { showDangerToast } from '../../core/widgets/showDangerToast';
 import { showSuccessToast } from '../../core/widgets/showSuccessToast';
 import { accountChangeToast } from './accountChangeToast';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import type { AppState } from '../../core/store/AppState';
 
-const selectRequest = ({ auth }: { auth: AuthState }) => ({
+const selectRequest = ({ auth }: AppState) => ({
   updating: auth.updating,
   error: auth.error,
 });
@@ -15,7 +16,7 @@ const selectRequest = ({ auth }: { auth: AuthState }) => ({
  * clears; answers whether a change is running.
  */
 export function useAccountChangeOutcome(change: 'email' | 'password'): boolean {
-  const { updating, error } = useSelector(selectRequest, shallowEqual);
+  const { updating, error } = useAppSelector(selectRequest, shallowEqual);
   useRequestEnd(updating, () => {
     const toast = accountChangeToast(change, error);
     if (toast.look === 'success') showSuccessToast(toast.text);

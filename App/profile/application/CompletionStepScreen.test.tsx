@@ -1,11 +1,13 @@
+import { InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { combineReducers } from 'redux';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { createControlledClient } from '../../core/navigation/testing/createControlledClient';
 import { settle } from '../../core/navigation/testing/settle';
+import { feedTypePolicies } from '../../core/network/feedTypePolicies';
 import { profileReducer } from '../../core/store/profileSlice';
 import { createRecordingStore } from '../../core/store/testing/createRecordingStore';
 import { KitRoot } from '../../core/widgets/KitRoot';
@@ -14,6 +16,7 @@ import { jobberPicture, jobberRecord } from '../testing/jobberRecord';
 import { completionStepScreens } from './completionStepScreens';
 
 const platform = platformWithToasts();
+afterEach(() => vi.restoreAllMocks());
 
 const JOB = {
   id: 'job7',
@@ -47,7 +50,9 @@ const saved = (errors: unknown = null) => ({
 type StepRoute = keyof typeof completionStepScreens;
 
 async function openStep(route: StepRoute, params: Record<string, unknown>, cached = COMPLETE) {
-  const controlled = createControlledClient();
+  const controlled = createControlledClient({
+    cache: new InMemoryCache({ typePolicies: feedTypePolicies() }),
+  });
   const { store, actions } = createRecordingStore(combineReducers({ profile: profileReducer }));
   const navigation = { goBack: vi.fn(), navigate: vi.fn(), replace: vi.fn() };
   const Step = completionStepScreens[route];
@@ -148,25 +153,43 @@ describe('the completion steps', () => {
     expect(stamps()).toHaveLength(0);
   });
 
-  it('takes one press at a time and stays with the error toast when the save is refused', async () => {
-    const { controlled, navigation } = await openStep('ApplicationEditProfileTwo', {
-      missingFields: ['mobile_number'],
-    });
-    await press('applicationStepTwo.save');
-    await press('applicationStepTwo.save');
-    expect(controlled.waiting('updateJobberMutation')).toBe(1);
-    await answerSave(controlled, [{ attribute: 'mobile_number', message: 'ist ungültig' }]);
+  it.each([
+    [
+      'is refused',
+      (controlled: ReturnType<typeof createControlledClient>) =>
+        answerSave(controlled, [{ attribute: 'mobile_number', message: 'ist ungültig' }]),
+    ],
+    [
+      'fails outright',
+      async (controlled: ReturnType<typeof createControlledClient>) => {
+        await act(async () => controlled.fail('updateJobberMutation'));
+        await settle();
+      },
+    ],
+  ])(
+    'takes one press at a time and stays with the error toast when the save %s',
+    async (_name, refuse) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { controlled, navigation } = await openStep('ApplicationEditProfileTwo', {
+        missingFields: ['mobile_number'],
+      });
+      await press('applicationStepTwo.save');
+      await press('applicationStepTwo.save');
+      expect(controlled.waiting('updateJobberMutation')).toBe(1);
+      await refuse(controlled);
 
-    expect(platform.toasts).toEqual(['Fehler!']);
-    expect(events()).toEqual([]);
-    expect(navigation.replace).not.toHaveBeenCalled();
-    await press('applicationStepTwo.save');
-    await answerSave(controlled);
-    expect(navigation.replace).toHaveBeenCalledWith('ApplicationShifts', {
-      jobID: 'job7',
-      job: JOB,
-    });
-  });
+      expect(platform.toasts).toEqual(['Fehler!']);
+      expect(events()).toEqual([]);
+      expect(navigation.replace).not.toHaveBeenCalled();
+      await press('applicationStepTwo.save');
+      await answerSave(controlled);
+      expect(navigation.replace).toHaveBeenCalledWith('ApplicationShifts', {
+        jobID: 'job7',
+        job: JOB,
+      });
+    },
+  );
 
   it('a step closed before its answer arrived does nothing with it', async () => {
     const { controlled, navigation, unmount } = await openStep('ApplicationEditProfileTwo', {

@@ -31,7 +31,7 @@ import {
   type NextScreen,
   type StepParams,
 } from './completionSteps';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** What sets one completion step apart from the others. */
 export interface CompletionStep {
@@ -162,7 +162,7 @@ export function CompletionStepScreen({
           testID={step.testID}
           onClose={close}
           onSave={() => void save()}
-          saveIconSize={platform.os.isIOS ? 33 : 27}
+          saveIconSize={platform.layout.saveIconSize}
         >
           <Text style={[styles.title, headerTitleStyle(width)]}>{t('headers.profile')}</Text>
         </EditorHeader>

@@ -85,17 +85,24 @@ const save = () => act(async () => fireEvent.click(screen.getByTestId('profileEd
 const events = () => platform.doubles.analytics.events.map((event) => event.name);
 
 describe('ProfileEditScreen', () => {
-  it('saves through the profile tab operation with the copied fields, logs and closes', async () => {
-    const updateJobber = vi.fn(async () => saved());
-    const { actions, navigation } = await openEditor({ currentJobber: JOBBER, updateJobber });
+  const FROM_TAB = { currentJobber: JOBBER, fromProfileTab: true };
+  const sentInputs = (client: ControlledClient) =>
+    client.requests
+      .filter((request) => request.operationName === 'updateJobberMutation')
+      .map((request) => request.variables.input as Record<string, unknown>);
+  const answer = (client: ControlledClient, data: unknown) =>
+    act(async () => client.answer('updateJobberMutation', data));
+
+  it('saves the copied fields from the profile tab, logs and closes', async () => {
+    const { client, actions, navigation } = await openEditor(FROM_TAB);
     fireEvent.change(screen.getByTestId('profileForm.first_name.input'), {
       target: { value: 'Marie' },
     });
     await save();
 
-    expect(updateJobber).toHaveBeenCalledTimes(1);
-    const [[fieldSet]] = updateJobber.mock.calls as unknown as [[Record<string, unknown>]];
-    expect(fieldSet).toMatchObject({
+    const [input, ...more] = sentInputs(client);
+    expect(more).toEqual([]);
+    expect(input).toMatchObject({
       first_name: 'Marie',
       looking_in: 'Berlin',
       drivers_licence: false,
@@ -103,18 +110,20 @@ describe('ProfileEditScreen', () => {
     });
     // Empty texts, 0 and null stay out unless the jobber touched them.
     for (const field of ['zip_code', 'height', 'own_car', 'street_address']) {
-      expect(fieldSet).not.toHaveProperty(field);
+      expect(input).not.toHaveProperty(field);
     }
+    await answer(client, saved().data);
+    await settle();
     expect(events()).toEqual(['edit_profile']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(actions.map((action) => action.type)).not.toContain('REFETCH_CURRENT_JOBBER_QUERY');
   });
 
-  it('without the tab operation sends its own mutation and has the profile fetched again', async () => {
+  it('opened from elsewhere sends its own mutation and has the profile fetched again', async () => {
     const { client, actions, navigation } = await openEditor({ currentJobber: JOBBER });
     await save();
     expect(client.operations).toEqual(['updateJobberMutation']);
-    await act(async () => client.answer('updateJobberMutation', saved().data));
+    await answer(client, saved().data);
     await settle();
     expect(actions.map((action) => action.type)).toContain('REFETCH_CURRENT_JOBBER_QUERY');
     expect(events()).toEqual(['edit_profile']);
@@ -124,41 +133,45 @@ describe('ProfileEditScreen', () => {
   it.each([
     [
       'an answer with field errors',
-      async () => saved([{ attribute: 'mobile_number', message: 'ungültig' }]),
+      (client: ControlledClient) =>
+        answer(client, saved([{ attribute: 'mobile_number', message: 'ungültig' }]).data),
     ],
-    ['an answer with an error', async () => saved([], { error: 'Nicht erlaubt' })],
-    ['a request that fails', async () => Promise.reject(new Error('offline'))],
-  ])(
-    'after %s shows "Fehler!", stays open with the edits and saves again',
-    async (_name, answer) => {
-      const updateJobber = vi.fn(answer);
-      const { navigation } = await openEditor({ currentJobber: JOBBER, updateJobber });
-      fireEvent.change(screen.getByTestId('profileForm.last_name.input'), {
-        target: { value: 'Becker' },
-      });
-      await save();
-      expect(platform.toasts).toEqual(['Fehler!']);
-      expect(navigation.goBack).not.toHaveBeenCalled();
-      expect(events()).toEqual([]);
-      expect((screen.getByTestId('profileForm.last_name.input') as HTMLInputElement).value).toBe(
-        'Becker',
-      );
+    [
+      'an answer without a payload',
+      (client: ControlledClient) => answer(client, { updateJobber: null }),
+    ],
+    [
+      'a request that fails',
+      (client: ControlledClient) => act(async () => client.fail('updateJobberMutation')),
+    ],
+  ])('after %s shows "Fehler!", stays open with the edits and saves again', async (_name, end) => {
+    const { client, navigation } = await openEditor(FROM_TAB);
+    fireEvent.change(screen.getByTestId('profileForm.last_name.input'), {
+      target: { value: 'Becker' },
+    });
+    await save();
+    await end(client);
+    await settle();
+    expect(platform.toasts).toEqual(['Fehler!']);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(events()).toEqual([]);
+    expect(screen.getByTestId<HTMLInputElement>('profileForm.last_name.input').value).toBe(
+      'Becker',
+    );
 
-      updateJobber.mockImplementation(async () => saved());
-      await save();
-      expect(updateJobber).toHaveBeenCalledTimes(2);
-      expect(navigation.goBack).toHaveBeenCalled();
-    },
-  );
+    await save();
+    await answer(client, saved().data);
+    await settle();
+    expect(sentInputs(client)).toHaveLength(2);
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
 
   it('a save while one runs sends nothing more', async () => {
-    let finish: (value: unknown) => void = () => undefined;
-    const updateJobber = vi.fn(() => new Promise((resolve) => (finish = resolve)));
-    await openEditor({ currentJobber: JOBBER, updateJobber });
+    const { client } = await openEditor(FROM_TAB);
     await save();
     await save();
-    expect(updateJobber).toHaveBeenCalledTimes(1);
-    await act(async () => finish(saved()));
+    expect(sentInputs(client)).toHaveLength(1);
+    await answer(client, saved().data);
   });
 
   it.each([
@@ -170,10 +183,9 @@ describe('ProfileEditScreen', () => {
     ],
     ['a birthday less than 16 years back', { birthday: '2020-01-01' }, [], true],
   ])('with %s sends nothing and shows what is wrong', async (_name, fields, lines, ageMessage) => {
-    const updateJobber = vi.fn(async () => saved());
-    await openEditor({ currentJobber: { ...JOBBER, ...fields }, updateJobber });
+    const { client } = await openEditor({ ...FROM_TAB, currentJobber: { ...JOBBER, ...fields } });
     await save();
-    expect(updateJobber).not.toHaveBeenCalled();
+    expect(sentInputs(client)).toEqual([]);
     const block = screen.queryByTestId('profileForm.missing');
     expect(block ? [...block.children].slice(1).map((line) => line.textContent) : []).toEqual(
       lines,
@@ -187,8 +199,6 @@ describe('ProfileEditScreen', () => {
     expect(client.operations).toEqual(['CurrentJobberQuery']);
     await act(async () => client.answer('CurrentJobberQuery', { currentJobber: JOBBER }));
     await settle(1);
-    expect((screen.getByTestId('profileForm.first_name.input') as HTMLInputElement).value).toBe(
-      'Lena',
-    );
+    expect(screen.getByTestId<HTMLInputElement>('profileForm.first_name.input').value).toBe('Lena');
   });
 });

@@ -19,10 +19,7 @@ import { EditorHeader } from '../form/EditorHeader';
 import { FormHost } from '../form/FormHost';
 import { ProfileEditForm } from '../form/ProfileEditForm';
 import type { ProfileFormHandle } from '../form/ProfileFormProps';
-import {
-  createUpdateJobberImages,
-  type UpdateJobberImages,
-} from '../photos/createUpdateJobberImages';
+import { createUpdateJobberImages } from '../photos/createUpdateJobberImages';
 import { headerTitleStyle } from '../photos/ProfileStyles';
 import { birthdayValidator, STORED_DATE_FORMAT } from '../record/birthdayValidator';
 import { PROFILE_DEMANDED_FIELDS } from '../../core/records/profileDemandedFields';
@@ -31,7 +28,8 @@ import type { ProfileFields } from '../record/profileFields';
 import { takeEditableCopy } from '../record/takeEditableCopy';
 import { editorProfileInput } from './editorProfileInput';
 import { profileSaved } from './saveOutcome';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { useProfileWrites } from '../tab/useProfileWrites';
 
 type UpdateJobber = (
   fieldSet: ProfileFields,
@@ -42,9 +40,9 @@ function showSaveError(): void {
 }
 
 /**
- * The editor of the whole profile. The profile tab hands over its save and picture operations;
- * opened without them (from the onboarding) the screen uses its own, and opened without a
- * profile it reads the one of the shell.
+ * The editor of the whole profile. Opened from the profile tab its save rewrites the tab's cached
+ * profile; opened from elsewhere (the onboarding) it has the profile fetched again, and opened
+ * without a profile it reads the one of the shell.
  */
 export function ProfileEditScreen({ navigation, route }: ScreenProps<'ProfileEditScreen'>) {
   const params = route.params ?? {};
@@ -72,10 +70,11 @@ export function ProfileEditScreen({ navigation, route }: ScreenProps<'ProfileEdi
     }
   }, [query.error]);
 
-  const routeUpdateImages = params.updateJobberImages as UpdateJobberImages | undefined;
+  const fromProfileTab = params.fromProfileTab === true;
+  const writes = useProfileWrites();
   const updateJobberImages = useMemo(
-    () => routeUpdateImages ?? createUpdateJobberImages(client, dispatch),
-    [client, dispatch, routeUpdateImages],
+    () => createUpdateJobberImages(client, dispatch),
+    [client, dispatch],
   );
 
   const setJobber = (change: ProfileFields) => {
@@ -91,14 +90,13 @@ export function ProfileEditScreen({ navigation, route }: ScreenProps<'ProfileEdi
       editForm.current?.scrollToTop();
       return;
     }
-    const routeUpdate = params.updateJobber as UpdateJobber | undefined;
-    const update: UpdateJobber =
-      routeUpdate ??
-      ((set) =>
-        client.mutate({
-          mutation: updateJobberMutation,
-          variables: { input: editorProfileInput(set) },
-        }));
+    const update: UpdateJobber = fromProfileTab
+      ? writes.updateJobber
+      : (set) =>
+          client.mutate({
+            mutation: updateJobberMutation,
+            variables: { input: editorProfileInput(set) },
+          });
     saving.current = true;
     try {
       const answer = await update(fields);
@@ -107,7 +105,7 @@ export function ProfileEditScreen({ navigation, route }: ScreenProps<'ProfileEdi
         showSaveError();
         return;
       }
-      if (!routeUpdate) dispatch(ProfileActions.refetchCurrentJobberQuery());
+      if (!fromProfileTab) dispatch(ProfileActions.refetchCurrentJobberQuery());
       void analytics.logEvent(AnalyticsEvents.editProfile);
       navigation.goBack();
     } catch (error) {

@@ -14,7 +14,7 @@ import { isMissingValue } from '../record/missingProfileFields';
 import { shownDate, storedDate } from '../record/storedDateText';
 import { experienceJobTypeOptions } from './experienceJobTypeOptions';
 import type { ExperienceRecord } from './ExperienceRecord';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** What the editor screen calls on its form. */
 export interface ExperienceFormHandle {
@@ -128,7 +128,7 @@ export function ExperienceEditForm({ experience, setExperience, ref }: Props) {
 }
 
 const styles = createStyles({
-  page: { flex: 1, backgroundColor: '#f6f6f6' },
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
   content: { marginTop: 30, marginHorizontal: 20, paddingBottom: 40 },
   missing: { color: Colors.required, textAlign: 'center', marginBottom: 10 },
 });

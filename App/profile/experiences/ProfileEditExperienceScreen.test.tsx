@@ -1,10 +1,16 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
+import {
+  createControlledClient,
+  type ControlledClient,
+} from '../../core/navigation/testing/createControlledClient';
 import { settle } from '../../core/navigation/testing/settle';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { KitRoot } from '../../core/widgets/KitRoot';
 import { platformWithToasts } from '../../core/widgets/testing/platformWithToasts';
-import type { ExperienceAnswer } from './ExperienceRecord';
 import { ProfileEditExperienceScreen } from './ProfileEditExperienceScreen';
 
 const LISTED = {
@@ -18,25 +24,46 @@ const LISTED = {
   end_date: '2024-01-28',
 };
 const RED = 'rgb(255, 0, 0)';
-const ok = (root: string): ExperienceAnswer => ({ data: { [root]: { errors: null } } });
+const PAYLOADS = {
+  createJobExperience: { __typename: 'createJobExperiencePayload', jobExperienceFeed: null },
+  updateJobExperience: { __typename: 'updateJobExperiencePayload', jobExperienceFeed: null },
+  destroyJobExperience: { __typename: 'destroyJobExperiencePayload', job_experience: null },
+};
+type Write = keyof typeof PAYLOADS;
+const ok = (write: Write, errors: unknown = null) => ({
+  [write]: { ...PAYLOADS[write], errors },
+});
 
 const platform = platformWithToasts();
 
 async function openEditor(params: Record<string, unknown>) {
+  const client = createControlledClient();
   const navigation = { goBack: vi.fn() };
   const props = {
     navigation,
     route: { key: 'experience-1', routeName: 'ProfileEditExperienceScreen', params },
   } as unknown as ScreenProps<'ProfileEditExperienceScreen'>;
   render(
-    <KitRoot>
-      <ProfileEditExperienceScreen {...props} />
-    </KitRoot>,
+    <ApolloProvider client={client.client}>
+      <Provider store={createStore(() => ({}))}>
+        <KitRoot>
+          <ProfileEditExperienceScreen {...props} />
+        </KitRoot>
+      </Provider>
+    </ApolloProvider>,
   );
   expect(screen.getByTestId('profileEditExperienceScreen.busy')).toBeTruthy();
   await settle(1);
-  return navigation;
+  return { navigation, client };
 }
+
+/** The inputs of the writes of that kind the editor sent. */
+const sent = (client: ControlledClient, write: Write) =>
+  client.requests
+    .filter((request) => request.operationName === `${write}Mutation`)
+    .map((request) => request.variables.input);
+const answer = (client: ControlledClient, write: Write, data: unknown = ok(write)) =>
+  act(async () => client.answer(`${write}Mutation`, data));
 
 const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
 const type = (field: string, text: string) =>
@@ -49,13 +76,12 @@ const events = () => platform.doubles.analytics.events.map((event) => [event.nam
 
 describe('ProfileEditExperienceScreen', () => {
   it('an empty form marks title, both days and the kind of job, sends nothing and keeps the text', async () => {
-    const createJobExperience = vi.fn();
-    await openEditor({ mode: 'create', createJobExperience });
+    const { client } = await openEditor({ mode: 'create' });
     expect(screen.queryByTestId('profileEditExperienceScreen.delete')).toBeNull();
     expect(border('title')).not.toBe(RED);
 
     await press('profileEditExperienceScreen.save');
-    expect(createJobExperience).not.toHaveBeenCalled();
+    expect(client.requests).toEqual([]);
     expect(screen.getByTestId('experienceForm.missing').textContent).toContain('Pflichtfelder');
     for (const field of ['title', 'start_date', 'end_date', 'job_type'])
       expect(border(field)).toBe(RED);
@@ -67,8 +93,7 @@ describe('ProfileEditExperienceScreen', () => {
   });
 
   it('creates with the fields touched, logs add_experience and closes', async () => {
-    const createJobExperience = vi.fn(async () => ok('createJobExperience'));
-    const navigation = await openEditor({ mode: 'create', createJobExperience });
+    const { navigation, client } = await openEditor({ mode: 'create' });
     type('title', 'Promotion');
     type('company_name', 'Firma');
     await press('experienceForm.company_name.delete');
@@ -87,27 +112,29 @@ describe('ProfileEditExperienceScreen', () => {
     await press('experienceForm.end_date.picker-confirm');
     await press('profileEditExperienceScreen.save');
 
-    expect(createJobExperience).toHaveBeenCalledTimes(1);
-    const [[record]] = createJobExperience.mock.calls as unknown as [[Record<string, unknown>]];
-    expect(record).toEqual({
-      title: 'Promotion',
-      company_name: null,
-      job_type: 'event',
-      start_date: expect.stringMatching(/^2025-03-02 00:00:00 [+-]\d\d:\d\d$/),
-      end_date: expect.stringMatching(/^2025-03-01 00:00:00 /),
-    });
+    expect(sent(client, 'createJobExperience')).toEqual([
+      {
+        title: 'Promotion',
+        company_name: null,
+        job_type: 'event',
+        start_date: expect.stringMatching(/^2025-03-02 00:00:00 [+-]\d\d:\d\d$/),
+        end_date: expect.stringMatching(/^2025-03-01 00:00:00 /),
+      },
+    ]);
+    await answer(client, 'createJobExperience');
     expect(events()).toEqual([['add_experience', { job_type: 'event' }]]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('changes the title of a listed past job and keeps its own kind and dates', async () => {
-    const updateJobExperience = vi.fn(async () => ok('updateJobExperience'));
-    const navigation = await openEditor({ mode: 'edit', experience: LISTED, updateJobExperience });
+    const { navigation, client } = await openEditor({ mode: 'edit', experience: LISTED });
     // "fair" is no choice of the editor: the field looks empty but is no missing field.
     expect(screen.getByTestId('experienceForm.job_type.value').textContent).toBe('');
     type('title', 'Neuer Titel');
     await press('profileEditExperienceScreen.save');
-    expect(updateJobExperience).toHaveBeenCalledWith({ ...LISTED, title: 'Neuer Titel' });
+    const { __typename: _kind, ...listed } = LISTED;
+    expect(sent(client, 'updateJobExperience')).toEqual([{ ...listed, title: 'Neuer Titel' }]);
+    await answer(client, 'updateJobExperience');
     expect(events()).toEqual([['edit_experience', { job_type: 'fair' }]]);
     expect(navigation.goBack).toHaveBeenCalled();
   });
@@ -115,30 +142,34 @@ describe('ProfileEditExperienceScreen', () => {
   it.each([
     [
       'answers field errors',
-      async () => ({
-        data: { updateJobExperience: { errors: [{ attribute: 'title', message: 'zu lang' }] } },
-      }),
+      (client: ControlledClient) =>
+        answer(
+          client,
+          'updateJobExperience',
+          ok('updateJobExperience', [
+            { __typename: 'FieldError', attribute: 'title', message: 'zu lang' },
+          ]),
+        ),
     ],
-    ['fails', async () => Promise.reject(new Error('offline'))],
-  ])('stays with the danger toast and logs nothing when the save %s', async (_name, answer) => {
-    const updateJobExperience = vi.fn(answer);
-    const navigation = await openEditor({ mode: 'edit', experience: LISTED, updateJobExperience });
+    [
+      'fails',
+      (client: ControlledClient) => act(async () => client.fail('updateJobExperienceMutation')),
+    ],
+  ])('stays with the danger toast and logs nothing when the save %s', async (_name, end) => {
+    const { navigation, client } = await openEditor({ mode: 'edit', experience: LISTED });
     await press('profileEditExperienceScreen.save');
+    await end(client);
     await settle();
     expect(platform.toasts).toEqual(['Fehler!']);
     expect(events()).toEqual([]);
     expect(navigation.goBack).not.toHaveBeenCalled();
     // The input stays, so a second press tries again.
     await press('profileEditExperienceScreen.save');
-    expect(updateJobExperience).toHaveBeenCalledTimes(2);
+    expect(sent(client, 'updateJobExperience')).toHaveLength(2);
   });
 
   it('deletes only after "Ja" in the sheet', async () => {
-    let answer: (value: ExperienceAnswer) => void = () => undefined;
-    const destroyJobExperience = vi.fn(
-      () => new Promise<ExperienceAnswer>((resolve) => (answer = resolve)),
-    );
-    const navigation = await openEditor({ mode: 'edit', experience: LISTED, destroyJobExperience });
+    const { navigation, client } = await openEditor({ mode: 'edit', experience: LISTED });
 
     await press('profileEditExperienceScreen.delete');
     expect(screen.getByTestId('actionSheet.title').textContent).toBe(
@@ -147,16 +178,16 @@ describe('ProfileEditExperienceScreen', () => {
     await press('actionSheet.option.1');
     await press('profileEditExperienceScreen.delete');
     await press('actionSheet.backdrop');
-    expect(destroyJobExperience).not.toHaveBeenCalled();
+    expect(client.requests).toEqual([]);
 
     await press('profileEditExperienceScreen.delete');
     await press('actionSheet.option.0');
     // A second press while the first delete waits sends nothing more.
     await press('profileEditExperienceScreen.delete');
     await press('actionSheet.option.0');
-    expect(destroyJobExperience).toHaveBeenCalledTimes(1);
+    expect(sent(client, 'destroyJobExperience')).toEqual([{ id: 'x1' }]);
     expect(events()).toEqual([]);
-    await act(async () => answer(ok('destroyJobExperience')));
+    await answer(client, 'destroyJobExperience');
     expect(events()).toEqual([['delete_experience', { job_type: 'fair' }]]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -15,7 +15,8 @@ import { isMissingValue } from '../record/missingProfileFields';
 import { experienceAnswered } from './experienceAnswered';
 import { ExperienceEditForm, type ExperienceFormHandle } from './ExperienceEditForm';
 import type { ExperienceOperation, ExperienceRecord } from './ExperienceRecord';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { useProfileWrites } from '../tab/useProfileWrites';
 
 const REQUIRED_FIELDS = ['title', 'start_date', 'end_date', 'job_type'] as const;
 const YES = 0;
@@ -23,8 +24,8 @@ const YES = 0;
 type Outcome = 'done' | 'refused' | 'failed';
 
 /**
- * Adds, changes or deletes one past job. The writes come from the screen that opened it; the
- * screen closes once one went through and stays with the jobber's input when it did not.
+ * Adds, changes or deletes one past job through the profile tab's writes; the screen closes once
+ * one went through and stays with the jobber's input when it did not.
  */
 export function ProfileEditExperienceScreen({
   navigation,
@@ -36,18 +37,19 @@ export function ProfileEditExperienceScreen({
   const record = useRef<ExperienceRecord>(mode === 'edit' && given ? { ...given } : {});
   const editForm = useRef<ExperienceFormHandle>(null);
   const busy = useRef(false);
+  const writes = useProfileWrites();
 
   const setExperience = (change: ExperienceRecord) => {
     record.current = { ...record.current, ...change };
   };
 
   /** Runs a write once at a time; the event is logged and the screen closes only after success. */
-  const write = async (operation: unknown, event: string): Promise<Outcome> => {
-    if (busy.current || typeof operation !== 'function') return 'failed';
+  const write = async (operation: ExperienceOperation, event: string): Promise<Outcome> => {
+    if (busy.current) return 'failed';
     busy.current = true;
     const sent = { ...record.current };
     try {
-      const answer = await (operation as ExperienceOperation)(sent);
+      const answer = await operation(sent);
       if (!experienceAnswered(answer)) {
         logger.warn('the experience was refused', answer?.data);
         showErrorToast();
@@ -71,8 +73,8 @@ export function ProfileEditExperienceScreen({
       editForm.current?.scrollToTop();
       return;
     }
-    if (mode === 'create') void write(params.createJobExperience, AnalyticsEvents.addExperience);
-    else void write(params.updateJobExperience, AnalyticsEvents.editExperience);
+    if (mode === 'create') void write(writes.createJobExperience, AnalyticsEvents.addExperience);
+    else void write(writes.updateJobExperience, AnalyticsEvents.editExperience);
   };
 
   const destroy = () =>
@@ -85,7 +87,7 @@ export function ProfileEditExperienceScreen({
       },
       (index) => {
         if (index === YES)
-          void write(params.destroyJobExperience, AnalyticsEvents.deleteExperience);
+          void write(writes.destroyJobExperience, AnalyticsEvents.deleteExperience);
       },
     );
 
@@ -98,7 +100,7 @@ export function ProfileEditExperienceScreen({
           testID="profileEditExperienceScreen"
           onClose={navigation.goBack}
           onSave={save}
-          saveIconSize={platform.os.isIOS ? 33 : 27}
+          saveIconSize={platform.layout.saveIconSize}
           buttonHeight={90}
         >
           {record.current.id ? (
@@ -109,7 +111,7 @@ export function ProfileEditExperienceScreen({
               onPress={destroy}
               style={styles.bin}
             >
-              <AppIcon ios="ios-trash" android="md-trash" color={Colors.white} />
+              <AppIcon ios="ios-trash" android="md-trash" color={Colors.onBrand} />
             </Pressable>
           ) : null}
         </EditorHeader>

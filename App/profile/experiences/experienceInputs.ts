@@ -18,7 +18,7 @@ function presentFields(record: ExperienceRecord, fields: readonly (keyof Experie
 
 /** The create input: the six edited fields the record holds; a cleared one goes as null. */
 export function createExperienceInput(record: ExperienceRecord): CreateJobExperienceInput {
-  return presentFields(record, EDITED_FIELDS) as CreateJobExperienceInput;
+  return presentFields(record, EDITED_FIELDS);
 }
 
 /** The update input: the record's id and the edited fields it holds. */

@@ -8,10 +8,7 @@ import type { ProfileFormProps } from './ProfileFormProps';
 import { FormInfoModal } from './ProfileInfoModal';
 import { useInfoModal } from './useInfoModal';
 import { useProfileForm } from './useProfileForm';
-import { createStyles } from '../../platform/createStyles';
-
-const MOBILE_NOTE =
-  'Deine Handynummer sieht nur der Jobanbieter, bei welchem du dich bewirbst. Andere Jobber oder Drittanbieter sehen Deine Nummer NICHT.';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** Application step two: the mobile number alone, with who gets to see it. */
 export function ApplicationMobileForm({
@@ -35,12 +32,12 @@ export function ApplicationMobileForm({
       <FormInfoModal {...modal} infoModal={infoModal} />
       <Text style={styles.header}>{t('profileHeaders.contactDetails')}</Text>
       <ProfileFieldSections fields={[FIELDS.mobile_number]} state={state} />
-      <Text style={styles.note}>{MOBILE_NOTE}</Text>
+      <Text style={styles.note}>{t('mobileNote')}</Text>
     </ProfileFormPage>
   );
 }
 
 const styles = createStyles({
-  header: { textAlign: 'center', fontWeight: 'bold', color: Colors.black, marginTop: 25 },
+  header: { textAlign: 'center', fontWeight: 'bold', color: Colors.text, marginTop: 25 },
   note: { color: Colors.required, marginHorizontal: 20 },
 });

@@ -8,7 +8,8 @@ import type { ProfileFormProps } from './ProfileFormProps';
 import { FormInfoModal } from './ProfileInfoModal';
 import { useInfoModal } from './useInfoModal';
 import { useProfileForm } from './useProfileForm';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { t } from '../../core/i18n/t';
 
 /** Application step three: the photo grid with the avatar required; it has no fields. */
 export function ApplicationPictureForm({
@@ -35,7 +36,7 @@ export function ApplicationPictureForm({
   return (
     <ProfileFormPage state={state}>
       <FormInfoModal {...modal} infoModal={infoModal} />
-      <Text style={styles.heading}>PROFILBILD</Text>
+      <Text style={styles.heading}>{t('headers.profilePicture')}</Text>
       {/* The host's record, kept current by its picture operation, is what the grid shows. */}
       <ProfilePhotoGrid
         photos={currentJobber.jobber_images}
@@ -49,5 +50,5 @@ export function ApplicationPictureForm({
 }
 
 const styles = createStyles({
-  heading: { textAlign: 'center', fontWeight: 'bold', color: Colors.black, marginTop: 25 },
+  heading: { textAlign: 'center', fontWeight: 'bold', color: Colors.text, marginTop: 25 },
 });

@@ -1,10 +1,10 @@
+import { platform } from '../../platform/platform';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { headerBodyTop } from '../../core/deviceSize/headerBodyTop';
 import { t } from '../../core/i18n/t';
 import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface Props {
   /** Prefix of the buttons' test ids: `<testID>.close` (or `.back`) and `<testID>.save`. */
@@ -38,7 +38,7 @@ export function EditorHeader({
   const button = [styles.action, { height: buttonHeight }];
   const left = LEFT[leftButton];
   return (
-    <View style={[styles.header, { paddingTop: headerBodyTop() }]}>
+    <View style={[styles.header, { paddingTop: platform.layout.headerTop }]}>
       <Pressable
         testID={`${testID}.${leftButton}`}
         accessibilityRole="button"
@@ -46,7 +46,7 @@ export function EditorHeader({
         onPress={onClose}
         style={button}
       >
-        <AppIcon ios={left.ios} android={left.android} color={Colors.white} />
+        <AppIcon ios={left.ios} android={left.android} color={Colors.onBrand} />
       </Pressable>
       <View style={styles.centre}>{children}</View>
       {onSave ? (
@@ -61,7 +61,7 @@ export function EditorHeader({
             ios="ios-checkmark"
             android="md-checkmark"
             size={saveIconSize}
-            color={Colors.white}
+            color={Colors.onBrand}
           />
         </Pressable>
       ) : (

@@ -4,7 +4,7 @@ import { theme } from '../../core/theme/theme';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
 import { useNamedTimers } from '../../platform/timers';
 import { ProfileStyles } from '../photos/ProfileStyles';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface Props {
   testID: string;

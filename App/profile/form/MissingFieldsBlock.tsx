@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { t, tEntry } from '../../core/i18n/t';
 import { Colors } from '../../core/theme/theme';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** The red list of missing fields; nothing while the list is empty. */
 export function MissingFieldsBlock({ missingFields }: { missingFields: readonly string[] }) {

@@ -9,10 +9,9 @@ import { ProfileFieldSections } from './ProfileFieldSections';
 import { ProfileFormPage } from './ProfileFormPage';
 import type { ProfileFormProps } from './ProfileFormProps';
 import { useProfileForm } from './useProfileForm';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { t } from '../../core/i18n/t';
 
-const INTRO =
-  'Bitte fülle ein paar Informationen über dich aus, um Jobs zu finden und dich bewerben zu können:';
 const CONTROLS = [
   FIELDS.first_name,
   FIELDS.last_name,
@@ -44,7 +43,7 @@ export function OnboardingStepOneForm({
   );
   return (
     <ProfileFormPage state={state}>
-      <Text style={styles.intro}>{INTRO}</Text>
+      <Text style={styles.intro}>{t('onboarding.stepOne')}</Text>
       <MissingFieldsBlock missingFields={state.missingFields} />
       <View style={styles.centred}>
         <ProfilePhotoGrid
@@ -60,6 +59,6 @@ export function OnboardingStepOneForm({
 }
 
 const styles = createStyles({
-  intro: { textAlign: 'center', color: Colors.black, marginHorizontal: 20, marginTop: 20 },
+  intro: { textAlign: 'center', color: Colors.text, marginHorizontal: 20, marginTop: 20 },
   centred: { alignItems: 'stretch' },
 });

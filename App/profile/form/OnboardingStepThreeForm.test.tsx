@@ -23,7 +23,9 @@ describe('OnboardingStepThreeForm', () => {
       </KitRoot>,
     );
     expect(screen.getByTestId('profileForm.skill1')).toBeTruthy();
-    act(() => fireEvent.click(screen.getByTestId('profileForm.language1.delete')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('profileForm.language1.delete'));
+    });
     expect(screen.queryByTestId('profileForm.skill1')).toBeNull();
     expect(screen.queryByTestId('profileForm.language2')).toBeNull();
   });

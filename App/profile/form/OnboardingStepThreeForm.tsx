@@ -6,9 +6,9 @@ import { ProfileFieldSections } from './ProfileFieldSections';
 import { ProfileFormPage } from './ProfileFormPage';
 import type { ProfileFormProps } from './ProfileFormProps';
 import { useProfileForm } from './useProfileForm';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { t } from '../../core/i18n/t';
 
-const INTRO = 'Nur noch ein paar weitere Angaben und dann kann es los gehen!';
 const ANSWERS: FieldSpec[] = [
   FIELDS.employment_status,
   FIELDS.business_licence,
@@ -41,7 +41,7 @@ export function OnboardingStepThreeForm({
   const controls = [...ANSWERS, FIRST_LANGUAGE, ...(hasLanguage ? [FIRST_SKILL] : [])];
   return (
     <ProfileFormPage state={state}>
-      <Text style={styles.intro}>{INTRO}</Text>
+      <Text style={styles.intro}>{t('onboarding.stepThree')}</Text>
       <MissingFieldsBlock missingFields={state.missingFields} />
       <ProfileFieldSections fields={controls} state={state} />
     </ProfileFormPage>
@@ -49,5 +49,5 @@ export function OnboardingStepThreeForm({
 }
 
 const styles = createStyles({
-  intro: { textAlign: 'center', color: Colors.black, marginHorizontal: 20, marginTop: 20 },
+  intro: { textAlign: 'center', color: Colors.text, marginHorizontal: 20, marginTop: 20 },
 });

@@ -52,8 +52,7 @@ function renderForm(record: Jobber = JOBBER) {
   return { setJobber, editForm, rerender: (jobber: Jobber) => view.rerender(form(jobber)) };
 }
 
-const input = (field: string) =>
-  screen.getByTestId(`profileForm.${field}.input`) as HTMLInputElement;
+const input = (field: string) => screen.getByTestId<HTMLInputElement>(`profileForm.${field}.input`);
 const type = (field: string, value: string) =>
   fireEvent.change(input(field), { target: { value } });
 const choose = (field: string, label: string) => {
@@ -128,7 +127,7 @@ describe('ProfileEditForm', () => {
   });
 
   it('a drivers licence answered "Nein" is no missing mark; an empty birthday is, without the age message', () => {
-    renderForm({ ...JOBBER, drivers_licence: false, birthday: null } as Jobber);
+    renderForm({ ...JOBBER, drivers_licence: false, birthday: null });
     const border = (field: string) =>
       getComputedStyle(screen.getByTestId(`profileForm.${field}.box`)).borderColor;
     expect(screen.getByTestId('profileForm.drivers_licence.value').textContent).toBe('Nein');

@@ -21,9 +21,8 @@ import type { FieldSpec } from './profileFieldSpecs';
 import { DescriptionBox } from './DescriptionBox';
 import { ProfileOptionLists } from './profileOptionLists';
 import type { ProfileFormOps } from './useProfileForm';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
-const AGE_MESSAGE = 'Du musst älter als 16 Jahre alt sein';
 const SUBJECT_LEVELS = new Set(['bachelor', 'master', 'apprenticeship']);
 
 interface Props {
@@ -130,7 +129,7 @@ export function ProfileFieldControl({ spec, form, ops, birthdayValidator }: Prop
           />
           {validator(form.birthday, STORED_DATE_FORMAT) ? null : (
             <Text testID="profileForm.ageMessage" style={styles.error}>
-              {AGE_MESSAGE}
+              {t('ageValidation')}
             </Text>
           )}
         </>
@@ -142,7 +141,9 @@ export function ProfileFieldControl({ spec, form, ops, birthdayValidator }: Prop
       return (
         <FloatingLabelInput
           {...common}
-          label={`${vocabularyLabel(EducationLevel, level)} in:`}
+          label={t('profileAttributes.educationInLevel', {
+            level: vocabularyLabel(EducationLevel, level),
+          })}
           testID={testID}
           value={form.education_in}
           onChangeText={(text) => setJobber({ education_in: text })}

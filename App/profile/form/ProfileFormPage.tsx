@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ProfileStyles } from '../photos/ProfileStyles';
 import type { ProfileFormState } from './useProfileForm';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 // Only the end of a scroll matters to the grid: few events while scrolling.
 const SCROLL_EVENT_THROTTLE_MS = 1000;

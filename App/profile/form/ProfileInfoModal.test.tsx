@@ -61,7 +61,9 @@ describe('the info modal of the application forms', () => {
   it('stays hidden once dismissed', () => {
     renderForm(ApplicationProfileForm, {});
     expect(screen.getByTestId('profileInfoModal.ok').textContent).toBe('Alles klar!');
-    act(() => fireEvent.click(screen.getByTestId('profileInfoModal.ok')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('profileInfoModal.ok'));
+    });
     expect(modalText()).toBeNull();
   });
 

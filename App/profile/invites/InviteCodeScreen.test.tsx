@@ -69,6 +69,6 @@ describe('InviteCodeScreen', () => {
     await settle();
     expect(events()).toHaveLength(1);
     expect(platform.toasts).toEqual(['Erfolgreich!', 'Fehler!', 'Fehler!']);
-    expect((screen.getByTestId('inviteCode.code') as HTMLInputElement).value).toBe('UNBEKANNT');
+    expect(screen.getByTestId<HTMLInputElement>('inviteCode.code').value).toBe('UNBEKANNT');
   });
 });

@@ -62,6 +62,7 @@ export function InviteCodeScreen({ navigation }: ScreenProps<'InviteCodeScreen'>
       <SettingsFormLayout
         fields={
           <SessionTextRow
+            look="settings"
             testID="inviteCode.code"
             form={form}
             field="code"

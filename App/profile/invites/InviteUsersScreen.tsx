@@ -11,14 +11,11 @@ import { Colors, theme } from '../../core/theme/theme';
 import { AccountButton } from '../account/AccountButton';
 import { AccountScreenFrame } from '../account/AccountScreenFrame';
 import { useShareInviteLink } from './useShareInviteLink';
-import { createStyles } from '../../platform/createStyles';
-
-const INTRO =
-  "Falls dir Brelvo gefällt, erzähle deinen Freunden davon und lade sie ein! Einfach auf den Button 'Einladen' drücken und deinen individuellen Einladungslink teilen.";
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** "Einladungen", with the count of all invites once there are any. */
 export function invitesHeading(totalCount: number | null | undefined): string {
-  return totalCount ? `Einladungen (${totalCount})` : 'Einladungen';
+  return totalCount ? t('invites.headingCount', { count: totalCount }) : t('invites.heading');
 }
 
 const keyOf = (invite: JobberInvite) => String(invite.id);
@@ -77,8 +74,8 @@ export function InviteUsersScreen({ navigation }: ScreenProps<'InviteUsersScreen
         onEndReachedThreshold={1.5}
         ListHeaderComponent={
           <View style={styles.head}>
-            <Text style={styles.intro}>{INTRO}</Text>
-            <AccountButton testID="inviteUsers.share" label="Einladen" onPress={share} />
+            <Text style={styles.intro}>{t('invites.intro')}</Text>
+            <AccountButton testID="inviteUsers.share" label={t('invites.button')} onPress={share} />
             <Text testID="inviteUsers.heading" style={styles.heading}>
               {invitesHeading(page?.total_count)}
             </Text>
@@ -96,10 +93,10 @@ export function InviteUsersScreen({ navigation }: ScreenProps<'InviteUsersScreen
   );
 }
 
-const LINE = '#e5e5e5';
+const LINE = Colors.inviteLine;
 
 const styles = createStyles({
-  list: { flex: 1, backgroundColor: Colors.white, borderTopWidth: 1, borderTopColor: LINE },
+  list: { flex: 1, backgroundColor: Colors.surface, borderTopWidth: 1, borderTopColor: LINE },
   head: { padding: 20, gap: 20 },
   intro: { textAlign: 'center' },
   heading: { fontWeight: 'bold' },

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { logger } from '../../base/logger';
 import { getInviteLinkQuery } from '../../core/invites/documents';
-import { platform } from '../../platform/platform';
+import { shareThroughSystem } from '../../core/sharing/shareThroughSystem';
 
 /** Asks the server for the jobber's invite link on every press and hands it to the share sheet. */
 export function useShareInviteLink(): () => void {
@@ -13,7 +13,7 @@ export function useShareInviteLink(): () => void {
       .then(async ({ data }) => {
         const link = data?.getInviteLink;
         if (typeof link !== 'string' || link === '') return;
-        await platform.system.share({ message: link });
+        await shareThroughSystem({ message: link });
       })
       .catch((error: unknown) => logger.warn('Sharing the invite link failed', error));
   }, [client]);

@@ -60,6 +60,10 @@ describe('NotificationSettingsScreen', () => {
     await act(async () => server.answer('SavedSearchQuery', { savedSearch: STORED }));
     await settle();
     expect(alertSwitch().checked).toBe(true);
+    // "Speichern" has round ends.
+    expect(
+      getComputedStyle(screen.getByTestId('notificationSettings.save')).borderTopLeftRadius,
+    ).toBe('22.5px');
 
     await act(async () => fireEvent.click(alertSwitch()));
     await act(async () => fireEvent.click(screen.getByTestId('notificationSettings.save')));

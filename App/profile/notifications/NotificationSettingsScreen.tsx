@@ -1,19 +1,19 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { SavedSearchQuery } from '../../core/savedSearch/documents';
 import { SavedSearchEditor, type SaveControl } from '../../core/savedSearch/SavedSearchEditor';
 import type { SavedSearchValues } from '../../core/savedSearch/SavedSearchValues';
-import type { AuthState } from '../../core/session/authSlice';
 import { LoadingScreen } from '../../core/widgets/LoadingScreen';
 import { showSuccessToast } from '../../core/widgets/showSuccessToast';
 import { AccountButton } from '../account/AccountButton';
 import { AccountScreenFrame } from '../account/AccountScreenFrame';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import type { AppState } from '../../core/store/AppState';
 
 /** The job alert of an account that has none yet. */
 const ALERT_DEFAULTS: SavedSearchValues = {
@@ -24,11 +24,11 @@ const ALERT_DEFAULTS: SavedSearchValues = {
   push_notifications_interval: null,
 };
 
-const selectUpdating = ({ auth }: { auth: AuthState }) => auth.updating;
+const selectUpdating = ({ auth }: AppState) => auth.updating;
 
 function SaveButton({ save, saving }: SaveControl) {
   // An account update (the push permission being recorded) also shows on the button.
-  const updating = useSelector(selectUpdating);
+  const updating = useAppSelector(selectUpdating);
   return (
     <View style={styles.save}>
       <AccountButton
@@ -36,6 +36,7 @@ function SaveButton({ save, saving }: SaveControl) {
         label={t('save')}
         busy={updating || saving}
         onPress={save}
+        rounded
       />
     </View>
   );

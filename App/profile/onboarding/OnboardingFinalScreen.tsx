@@ -7,12 +7,8 @@ import { Colors, theme } from '../../core/theme/theme';
 import { ProfileStyles } from '../photos/ProfileStyles';
 import { OnboardingHeader } from './OnboardingHeader';
 import { readStoredAuthHeader } from './readStoredAuthHeader';
-import { createStyles } from '../../platform/createStyles';
-
-const QUESTION = 'Job-Chance erhöhen?';
-const HINT = '--> in nur 30 Sekunden zum Profi-Profil';
-const COMPLETE_PROFILE = 'Jetzt Profil vervollständigen';
-const LATER = 'Später';
+import { createStyles } from '../../platform/styles/createStyles';
+import { t } from '../../core/i18n/t';
 
 /** The end of the onboarding: complete the whole profile now, or go to the app. */
 export function OnboardingFinalScreen({ navigation, route }: ScreenProps<'OnboardingFinalScreen'>) {
@@ -44,15 +40,15 @@ export function OnboardingFinalScreen({ navigation, route }: ScreenProps<'Onboar
     <View testID="onboardingFinalScreen" style={[styles.screen, ProfileStyles.page]}>
       <OnboardingHeader onBack={navigation.goBack} />
       <View style={styles.body}>
-        <Text style={styles.line}>{QUESTION}</Text>
-        <Text style={styles.line}>{HINT}</Text>
+        <Text style={styles.line}>{t('onboarding.question')}</Text>
+        <Text style={styles.line}>{t('onboarding.hint')}</Text>
         <Pressable
           testID="onboardingFinalScreen.completeProfile"
           accessibilityRole="button"
           onPress={() => void leave('profileEditor')}
           style={styles.button}
         >
-          <Text style={styles.buttonText}>{COMPLETE_PROFILE}</Text>
+          <Text style={styles.buttonText}>{t('onboarding.completeProfile')}</Text>
         </Pressable>
         <Pressable
           testID="onboardingFinalScreen.later"
@@ -60,7 +56,7 @@ export function OnboardingFinalScreen({ navigation, route }: ScreenProps<'Onboar
           onPress={() => void leave('app')}
           style={styles.later}
         >
-          <Text style={styles.laterText}>{LATER}</Text>
+          <Text style={styles.laterText}>{t('onboarding.later')}</Text>
         </Pressable>
       </View>
     </View>
@@ -70,7 +66,7 @@ export function OnboardingFinalScreen({ navigation, route }: ScreenProps<'Onboar
 const styles = createStyles({
   screen: { flex: 1 },
   body: { padding: 20, alignItems: 'stretch' },
-  line: { textAlign: 'center', color: Colors.black, fontSize: 16, marginBottom: 10 },
+  line: { textAlign: 'center', color: Colors.text, fontSize: 16, marginBottom: 10 },
   button: {
     backgroundColor: theme.brandPrimary,
     borderRadius: 25,
@@ -78,7 +74,7 @@ const styles = createStyles({
     marginTop: 20,
     alignItems: 'center',
   },
-  buttonText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: Colors.onBrand, fontWeight: 'bold', fontSize: 16 },
   later: { marginTop: 20, alignItems: 'center' },
   laterText: { color: theme.brandPrimary, fontSize: 18, textDecorationLine: 'underline' },
 });

@@ -1,11 +1,11 @@
+import { platform } from '../../platform/platform';
 import { Pressable, Text, View } from 'react-native';
-import { headerBodyTop } from '../../core/deviceSize/headerBodyTop';
 import { t } from '../../core/i18n/t';
 import { Colors, theme } from '../../core/theme/theme';
 import { HardwareBackHandler } from '../../core/widgets/HardwareBackHandler';
-import { useWindowSize } from '../../platform/useWindowSize';
+import { useWindowSize } from '../../platform/os/useWindowSize';
 import { headerTitleStyle } from '../photos/ProfileStyles';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 interface Props {
   /** The screen's way back; absent on step one, which leaves the back press to the system. */
@@ -16,7 +16,6 @@ interface Props {
   onContinue?: () => void;
 }
 
-const TITLE = 'ERSTE SCHRITTE';
 const doNothing = () => undefined;
 
 function HeaderButton(props: { testID: string; label: string; onPress: () => void }) {
@@ -25,7 +24,7 @@ function HeaderButton(props: { testID: string; label: string; onPress: () => voi
       testID={props.testID}
       accessibilityRole="button"
       onPress={props.onPress}
-      android_ripple={{ color: Colors.white }}
+      android_ripple={{ color: Colors.onBrand }}
       style={styles.button}
     >
       <Text style={styles.buttonText}>{props.label}</Text>
@@ -37,14 +36,17 @@ function HeaderButton(props: { testID: string; label: string; onPress: () => voi
 export function OnboardingHeader({ onBack, hideBack = false, onContinue }: Props) {
   const { width } = useWindowSize();
   return (
-    <View testID="onboardingHeader" style={[styles.header, { paddingTop: headerBodyTop() }]}>
+    <View
+      testID="onboardingHeader"
+      style={[styles.header, { paddingTop: platform.layout.headerTop }]}
+    >
       {onBack ? <HardwareBackHandler onPress={hideBack ? doNothing : onBack} /> : null}
       <View style={styles.side}>
         {onBack && !hideBack ? (
           <HeaderButton testID="onboardingHeader.back" label={t('goBack')} onPress={onBack} />
         ) : null}
       </View>
-      <Text style={[styles.title, headerTitleStyle(width)]}>{TITLE}</Text>
+      <Text style={[styles.title, headerTitleStyle(width)]}>{t('headers.onboarding')}</Text>
       <View style={[styles.side, styles.right]}>
         {onContinue ? (
           <HeaderButton
@@ -68,6 +70,6 @@ const styles = createStyles({
   side: { width: 90 },
   right: { alignItems: 'flex-end' },
   button: { height: 90, justifyContent: 'center', paddingHorizontal: 10 },
-  buttonText: { color: Colors.white, fontSize: 16 },
+  buttonText: { color: Colors.onBrand, fontSize: 16 },
   title: { flex: 1, textAlign: 'center' },
 });

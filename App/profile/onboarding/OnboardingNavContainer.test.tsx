@@ -38,6 +38,22 @@ describe('the onboarding shell', () => {
   });
 
   it.each([
+    ['a newer access token and expiry', 1, { 'access-token': 'token-2', expiry: '2000000000' }],
+    ['another client', 2, { client: 'client-2' }],
+    ['another account', 2, { uid: 'zweite@example.com' }],
+    ['another token type', 2, { 'token-type': 'Basic' }],
+  ])('token headers with %s build %i client(s) in all', async (_name, count, change) => {
+    view = await renderOnboarding();
+    const next = { ...SESSION, ...change };
+    view.dispatch(NavigationActions.navigate('OnboardingNav', { authHeader: next }));
+    await settle();
+    expect(view.clients.map((each) => each.authHeader)).toEqual(
+      count === 1 ? [SESSION] : [SESSION, next],
+    );
+    expect(view.clients[0].controlled.closed).toBe(count === 2);
+  });
+
+  it.each([
     [2, 'onboardingStepTwoScreen', ['OnboardingStepOneScreen', 'OnboardingStepTwoScreen']],
     [
       3,

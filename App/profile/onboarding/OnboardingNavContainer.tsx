@@ -1,12 +1,11 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useSelector } from 'react-redux';
-import type { NavigationState } from '../../core/navigation/NavigationState';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { StackNavigator } from '../../core/navigation/StackNavigator';
 import {
   useShellGraphqlClient,
   type GraphqlClientFactory,
 } from '../../core/navigation/useShellGraphqlClient';
+import { useAppSelector } from '../../core/store/useAppSelector';
 
 interface Props extends Partial<ScreenProps<'OnboardingNav'>> {
   /** Builds the shell's client; tests hand in their own. */
@@ -19,7 +18,7 @@ interface Props extends Partial<ScreenProps<'OnboardingNav'>> {
  */
 export function OnboardingNavContainer({ route, createClient }: Props) {
   const client = useShellGraphqlClient(route?.params?.authHeader ?? null, createClient);
-  const state = useSelector((root: { onboardingNav: NavigationState }) => root.onboardingNav);
+  const state = useAppSelector((root) => root.onboardingNav);
   if (!client) return null;
   return (
     <ApolloProvider client={client}>

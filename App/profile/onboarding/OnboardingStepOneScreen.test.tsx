@@ -80,6 +80,16 @@ describe('onboarding step one', () => {
     expect(saves()).toHaveLength(0);
   });
 
+  it('opens naming only what the profile still misses of the account list of the sign-in', async () => {
+    await openStepOne(
+      { ...FILLED, location: null, location_short: null, google_location_data: null },
+      ['first_name', 'location', 'birthday', 'health_certificate', 'avatar'],
+    );
+    expect(missingList()).toBe(
+      'Du hast noch nicht alle Pflichtfelder ausgefüllt! Es fehlen noch:- Wohnort- Gesundheitszeugnis- Profilbild',
+    );
+  });
+
   it('a birthday under 16 empties the red list from the start and sends nothing', async () => {
     const young = new Date();
     young.setFullYear(young.getFullYear() - 15);

@@ -63,7 +63,7 @@ describe('onboarding step two', () => {
       ['', 'Umkreis: 40 km', 'Direkt', true],
     ],
   ] as const)('%s', async (_case, place, alert, [location, radius, interval, on]) => {
-    await openStepTwo(place, alert as SavedSearch | null);
+    await openStepTwo(place, alert);
     expect(screen.queryByTestId('savedSearch.location.value')?.textContent ?? '').toBe(location);
     expect(field('radiusLabel').textContent).toBe(radius);
     expect(screen.getByTestId('savedSearch.interval.value').textContent).toBe(interval);

@@ -13,12 +13,11 @@ import { SavedSearchForm } from '../../core/savedSearch/SavedSearchForm';
 import type { SavedSearchValues } from '../../core/savedSearch/SavedSearchValues';
 import { useSavedSearchEditor } from '../../core/savedSearch/useSavedSearchEditor';
 import { Colors } from '../../core/theme/theme';
-import { useWindowSize } from '../../platform/useWindowSize';
+import { useWindowSize } from '../../platform/os/useWindowSize';
 import { OnboardingHeader } from './OnboardingHeader';
 import { pushPicture, PUSH_PICTURE_ASPECT } from './pushPicture';
-import { createStyles } from '../../platform/createStyles';
-
-const INTRO = 'Werde als Erste/r über neue Jobs in deiner Nähe per Push-Nachricht informiert:';
+import { createStyles } from '../../platform/styles/createStyles';
+import { t } from '../../core/i18n/t';
 
 /** The alert a new account is offered: on, at once, 40 km, the place still open. */
 const ALERT_DEFAULTS: SavedSearchValues = {
@@ -79,7 +78,7 @@ export function OnboardingStepTwoScreen({
         onOffRow="always"
         intro={
           <View style={styles.intro}>
-            <Text style={styles.introText}>{INTRO}</Text>
+            <Text style={styles.introText}>{t('onboarding.stepTwo')}</Text>
             <Image
               testID="onboardingStepTwoScreen.picture"
               accessibilityIgnoresInvertColors
@@ -95,7 +94,7 @@ export function OnboardingStepTwoScreen({
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: '#f1f1f1' },
+  screen: { flex: 1, backgroundColor: Colors.formBackground },
   intro: { alignItems: 'center', marginBottom: 15 },
-  introText: { textAlign: 'center', color: Colors.black, marginVertical: 15 },
+  introText: { textAlign: 'center', color: Colors.text, marginVertical: 15 },
 });

@@ -7,5 +7,5 @@ export const PUSH_PICTURE_ASPECT = 3.5;
 
 /** The picture of a job alert as the phone's system shows it. */
 export function pushPicture(): string {
-  return platform.os.isIOS ? iosPush : androidPush;
+  return platform.layout.systemLook === 'ios' ? iosPush : androidPush;
 }

@@ -1,10 +1,9 @@
-import { useSelector } from 'react-redux';
-import type { NavigationState } from '../../core/navigation/NavigationState';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import type { AppState } from '../../core/store/AppState';
 
 /** True while the screen of this route entry is the one the onboarding stack shows. */
 export function useShownOnTop(routeKey: string): boolean {
-  return useSelector(
-    ({ onboardingNav }: { onboardingNav: NavigationState }) =>
-      onboardingNav.routes[onboardingNav.index]?.key === routeKey,
+  return useAppSelector(
+    ({ onboardingNav }: AppState) => onboardingNav.routes[onboardingNav.index]?.key === routeKey,
   );
 }

@@ -1,4 +1,4 @@
-import type { LocalFile } from '../../platform/uploadFiles';
+import type { LocalFile } from '../../platform/uploads/uploadFiles';
 
 /**
  * One change of the profile pictures: an upload (`image_data` and `position`, with the replaced

@@ -7,12 +7,13 @@ import {
   View,
   type GestureResponderHandlers,
 } from 'react-native';
+import { t } from '../../core/i18n/t';
 import { Colors } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { ProgressRing } from '../../core/widgets/ProgressRing';
 import type { PhotoGridSizes } from './ProfileStyles';
 import { fillParent } from '../../core/theme/fillParent';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 export interface LoadingFile {
   uri: string;
@@ -112,8 +113,12 @@ export function PhotoSlot({
       {shownUri ? (
         <Pressable
           testID={`photoSlot.${position}.picture`}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={isAvatar ? 'Profilbild' : `Bild ${position + 1}`}
+          accessibilityRole="button"
+          accessibilityLabel={
+            isAvatar
+              ? t('controls.changeProfilePicture')
+              : t('controls.changePicture', { number: position + 1 })
+          }
           delayLongPress={LONG_PRESS_MS}
           onPress={() => onClickPic(position)}
           onLongPress={() => activatePic(position)}
@@ -129,7 +134,7 @@ export function PhotoSlot({
               borderRadius: round(pictureSize),
               opacity: uploading ? 0.5 : lifted ? 0.7 : 1,
               borderWidth: isAvatar ? StyleSheet.hairlineWidth : 0,
-              borderColor: '#aaa',
+              borderColor: Colors.photoBorder,
             }}
           />
           {uploading ? (
@@ -139,7 +144,7 @@ export function PhotoSlot({
                 size={ring.size}
                 width={ring.width}
                 fill={uploadProgress}
-                tintColor="#ffffff80"
+                tintColor={Colors.photoProgress}
               />
             </View>
           ) : null}
@@ -148,7 +153,7 @@ export function PhotoSlot({
         <Pressable
           testID={`photoSlot.${position}.add`}
           accessibilityRole="button"
-          accessibilityLabel="Bild hinzufügen"
+          accessibilityLabel={t('controls.addPicture')}
           onPress={() => onClickPic(position)}
           style={[
             styles.badge,
@@ -159,7 +164,7 @@ export function PhotoSlot({
             type="SimpleLineIcons"
             name={isAvatar ? 'user' : 'camera'}
             size={badgeSize / 2.4}
-            color={Colors.white}
+            color={Colors.onPhotoControl}
           />
         </Pressable>
       )}
@@ -167,14 +172,19 @@ export function PhotoSlot({
         <Pressable
           testID={`photoSlot.${position}.delete`}
           accessibilityRole="button"
-          accessibilityLabel="Bild löschen"
+          accessibilityLabel={t('controls.deletePicture')}
           onPress={() => confirmDeletePhoto(photoId, position)}
           style={[
             styles.delete,
             { width: deleteSize, height: deleteSize, borderRadius: deleteSize / 2 },
           ]}
         >
-          <AppIcon type="AntDesign" name="close" size={deleteSize / 2} color={Colors.white} />
+          <AppIcon
+            type="AntDesign"
+            name="close"
+            size={deleteSize / 2}
+            color={Colors.onPhotoControl}
+          />
         </Pressable>
       ) : null}
     </Animated.View>
@@ -184,10 +194,10 @@ export function PhotoSlot({
 const styles = createStyles({
   slot: { margin: 5, alignItems: 'center', justifyContent: 'center' },
   empty: {
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#aaa',
+    borderColor: Colors.photoBorder,
   },
   required: { borderColor: Colors.required },
   center: { alignItems: 'center', justifyContent: 'center' },
@@ -196,14 +206,14 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: { backgroundColor: '#bbb', alignItems: 'center', justifyContent: 'center' },
+  badge: { backgroundColor: Colors.photoBadge, alignItems: 'center', justifyContent: 'center' },
   delete: {
     position: 'absolute',
     top: 0,
     right: 0,
     backgroundColor: Colors.required,
     borderWidth: 1,
-    borderColor: Colors.white,
+    borderColor: Colors.onPhotoControl,
     alignItems: 'center',
     justifyContent: 'center',
   },

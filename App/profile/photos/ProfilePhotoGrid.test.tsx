@@ -63,6 +63,7 @@ afterEach(() => {
 function renderGrid(
   photos: JobberImage[],
   updateProfilePhotos: (images: JobberImageInput[]) => Promise<unknown>,
+  enablePageScroll: (enabled: boolean) => void = () => undefined,
 ) {
   const { store, actions } = createRecordingStore(combineReducers({ profile: profileReducer }));
   const grid = (list: JobberImage[]) => (
@@ -70,7 +71,7 @@ function renderGrid(
       <KitRoot>
         <ProfilePhotoGrid
           photos={list}
-          enablePageScroll={() => undefined}
+          enablePageScroll={enablePageScroll}
           updateProfilePhotos={updateProfilePhotos}
           scrolledY={0}
         />
@@ -134,6 +135,28 @@ describe('ProfilePhotoGrid', () => {
     expect(doubles.analytics.events).toEqual([{ name: 'edit_profile_image', params: {} }]);
     expect(screen.queryByTestId('photoSlot.2.uploading')).toBeNull();
     expect(shown()).toEqual([0, 1, 2, null, null]);
+  });
+
+  it('picks no picture up for dragging while an upload runs, and does again once it is answered', async () => {
+    const answer = deferred();
+    const scrolling = vi.fn();
+    renderGrid([photo('a', 0), photo('b', 1)], () => answer.promise, scrolling);
+    const longPress = async (position: number) => {
+      const picture = screen.getByTestId(`photoSlot.${position}.picture`);
+      fireEvent.mouseDown(picture);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      fireEvent.mouseUp(picture);
+    };
+    doubles.imagePicker.setNext(PICKED);
+    await pickForSlot(4);
+
+    await longPress(1);
+    expect(scrolling).not.toHaveBeenCalled();
+    expect(screen.getByTestId('photoSlot.0.delete')).toBeTruthy();
+
+    await act(async () => answer.resolve({}));
+    await longPress(1);
+    expect(scrolling.mock.calls[0]).toEqual([false]);
   });
 
   it.each([

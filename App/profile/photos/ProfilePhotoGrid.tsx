@@ -7,18 +7,28 @@ import {
   type GestureResponderEvent,
   type PanResponderGestureState,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { analytics, AnalyticsEvents } from '../../core/analytics/analytics';
 import { t } from '../../core/i18n/t';
 import { logger } from '../../base/logger';
 import type { JobberImage } from './JobberImage';
-import { ProfileActions, type ProfileState } from '../../core/store/profileSlice';
+import { ProfileActions } from '../../core/store/profileSlice';
 import { ActionSheet } from '../../core/widgets/ActionSheet';
 import { platform } from '../../platform/platform';
 import { getDropTarget, dropZone, type DropZone } from './dropTarget';
 import type { JobberImageInput } from './JobberImageInput';
-import { droppedOrder, previewOrder, restingOrder } from './photoOrder';
+import { droppedOrder, restingOrder } from './photoOrder';
 import {
+  dropMove,
+  endsWithoutDrag,
+  hoverMark,
+  hoverOver,
+  pickUp,
+  restingDrag,
+  takesMove,
+} from './photoDrag';
+import {
+  countWhileUploading,
   photosInOrder,
   renumbered,
   slotsFromPhotos,
@@ -32,7 +42,10 @@ import { pickProfilePhoto, type PhotoSource } from './pickProfilePhoto';
 import type { PhotoPermissions } from './askPhotoPermission';
 import { photoGridSizes } from './ProfileStyles';
 import { showPhotoError } from './showPhotoError';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { Colors } from '../../core/theme/theme';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import type { AppState } from '../../core/store/AppState';
 
 export interface ProfilePhotoGridProps {
   photos: readonly JobberImage[] | null | undefined;
@@ -62,9 +75,7 @@ export function ProfilePhotoGrid({
   required = false,
 }: ProfilePhotoGridProps) {
   const dispatch = useDispatch();
-  const uploadProgress = useSelector(
-    (state: { profile: ProfileState }) => state.profile.uploadProgress,
-  );
+  const uploadProgress = useAppSelector((state: AppState) => state.profile.uploadProgress);
   const { width } = useWindowDimensions();
   const sizes = photoGridSizes(width);
 
@@ -78,16 +89,14 @@ export function ProfilePhotoGrid({
   const live = useRef({
     slotsState,
     availablePics: slotsState.availablePics,
-    activePic: null as number | null,
-    pickedUp: false,
-    dragging: false,
-    target: null as number | null,
-    positionIndexes: restingOrder(slotsState.availablePics),
+    drag: restingDrag(slotsState.availablePics),
     updating: 0,
     uploading: false,
     scrolledY,
     photos,
     selection: null as Selection | null,
+    // The assertion gives the ref its type; the rule takes it for one the inference makes.
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
     permissions: {} as PhotoPermissions,
     enablePageScroll,
     updateProfilePhotos,
@@ -104,7 +113,7 @@ export function ProfilePhotoGrid({
   const showSlots = useCallback((next: SlotsState) => {
     live.current.slotsState = next;
     live.current.availablePics = next.availablePics;
-    live.current.positionIndexes = restingOrder(next.availablePics);
+    live.current.drag = { ...live.current.drag, order: restingOrder(next.availablePics) };
     for (const offset of offsets.current) offset.setValue({ x: 0, y: 0 });
     setSlotsState(next);
   }, []);
@@ -178,11 +187,7 @@ export function ProfilePhotoGrid({
 
   const onRelease = useCallback(() => {
     const state = live.current;
-    state.pickedUp = false;
-    state.dragging = false;
-    state.activePic = null;
-    state.target = null;
-    state.positionIndexes = restingOrder(state.availablePics);
+    state.drag = restingDrag(state.availablePics);
     state.enablePageScroll(true);
     setActivePic(null);
     setHoveringOver(null);
@@ -190,10 +195,12 @@ export function ProfilePhotoGrid({
 
   const drop = useCallback(() => {
     const state = live.current;
-    const active = state.activePic;
-    const target = state.target;
-    if (active !== null && target !== null && target !== active) {
-      saveNewOrder(droppedOrder(photosInOrder(state.slotsState.slots), active, target));
+    const active = state.drag.active;
+    const dropped = dropMove(state.drag);
+    if (dropped) {
+      saveNewOrder(
+        droppedOrder(photosInOrder(state.slotsState.slots), dropped.active, dropped.target),
+      );
     } else {
       if (active !== null) {
         Animated.timing(offsets.current[active], {
@@ -210,7 +217,7 @@ export function ProfilePhotoGrid({
   const move = useCallback(
     (event: GestureResponderEvent, gesture: PanResponderGestureState) => {
       const state = live.current;
-      const active = state.activePic;
+      const active = state.drag.active;
       if (active === null || gesture.numberActiveTouches > 1) return;
       const zone = zones.current[active];
       if (zone) {
@@ -226,13 +233,10 @@ export function ProfilePhotoGrid({
         gesture.moveY,
         state.scrolledY,
       );
-      state.target = target;
-      setHoveringOver(target !== null && (target === 0 || active === 0) ? target : null);
-      const order = previewOrder(state.availablePics, active, target);
-      if (order.join() !== state.positionIndexes.join()) {
-        state.positionIndexes = order;
-        bounceOthers(order, active);
-      }
+      const before = state.drag;
+      state.drag = hoverOver(before, state.availablePics, target);
+      setHoveringOver(hoverMark(state.drag));
+      if (state.drag.order !== before.order) bounceOthers(state.drag.order, active);
     },
     [bounceOthers],
   );
@@ -241,17 +245,10 @@ export function ProfilePhotoGrid({
     () =>
       PanResponder.create({
         onStartShouldSetPanResponder: () => false,
-        onMoveShouldSetPanResponderCapture: (_event, gesture) => {
-          const state = live.current;
-          return (
-            gesture.numberActiveTouches === 1 &&
-            (gesture.dx !== 0 || gesture.dy !== 0) &&
-            state.pickedUp &&
-            state.availablePics > 1
-          );
-        },
+        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+          takesMove(live.current.drag, live.current.availablePics, gesture),
         onPanResponderGrant: () => {
-          live.current.dragging = true;
+          live.current.drag = { ...live.current.drag, dragging: true };
         },
         onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (event, gesture) => move(event, gesture),
@@ -265,8 +262,7 @@ export function ProfilePhotoGrid({
     const state = live.current;
     if (state.uploading || !state.slotsState.slots[position]?.photo) return;
     state.enablePageScroll(false);
-    state.pickedUp = true;
-    state.activePic = position;
+    state.drag = pickUp(state.drag, position);
     setActivePic(position);
     // The grid may have moved since the zones were taken (a block above it came or went).
     setMeasureKey((key) => key + 1);
@@ -274,8 +270,7 @@ export function ProfilePhotoGrid({
 
   const onPressOut = useCallback(() => {
     setTimeout(() => {
-      const state = live.current;
-      if (state.pickedUp && !state.dragging) onRelease();
+      if (endsWithoutDrag(live.current.drag)) onRelease();
     }, 0);
   }, [onRelease]);
 
@@ -287,8 +282,7 @@ export function ProfilePhotoGrid({
       state.uploading = true;
       dispatch(ProfileActions.profileSetUploadProgress({ uploadProgress: 0 }));
       setLoadingFile({ uri: file.uri, position: selection.position });
-      if (!selection.id)
-        state.availablePics = Math.max(state.availablePics, selection.position + 1);
+      state.availablePics = countWhileUploading(state.availablePics, selection);
       state
         .updateProfilePhotos([image])
         .then(
@@ -440,5 +434,5 @@ const styles = createStyles({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   smallSlots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   lifted: { zIndex: 10 },
-  avatarPlace: { position: 'absolute', backgroundColor: '#ccc' },
+  avatarPlace: { position: 'absolute', backgroundColor: Colors.photoPlaceholder },
 });

@@ -1,5 +1,5 @@
 import { Colors } from '../../core/theme/theme';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** Windows wider than this draw the larger grid. */
 export const WIDE_WINDOW = 350;
@@ -26,10 +26,10 @@ export type PhotoGridSizes = ReturnType<typeof photoGridSizes>;
 
 /** The looks the grid shares with the profile screens and forms. */
 export const ProfileStyles = createStyles({
-  page: { backgroundColor: '#f6f6f6' },
+  page: { backgroundColor: Colors.pageBackground },
   sectionHeader: {
     textAlign: 'center',
-    color: Colors.black,
+    color: Colors.text,
     fontWeight: 'bold',
     marginTop: 25,
     marginBottom: 5,
@@ -38,5 +38,5 @@ export const ProfileStyles = createStyles({
 
 /** The screens' header title: bold white text at 4.5 % of the window width. */
 export function headerTitleStyle(windowWidth: number) {
-  return { color: Colors.white, fontWeight: 'bold' as const, fontSize: windowWidth * 0.045 };
+  return { color: Colors.onBrand, fontWeight: 'bold' as const, fontSize: windowWidth * 0.045 };
 }

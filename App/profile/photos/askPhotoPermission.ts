@@ -2,7 +2,7 @@ import { showAlert } from '../../core/widgets/showAlert';
 import { t } from '../../core/i18n/t';
 import { logger } from '../../base/logger';
 import { platform } from '../../platform/platform';
-import type { PermissionState } from '../../platform/PlatformServices';
+import type { PermissionState } from '../../platform/permissions/Permissions';
 import { showPhotoError } from './showPhotoError';
 
 /** "photoForCamera" asks for the library with texts that tell why the camera needs it. */
@@ -36,7 +36,7 @@ export function askPhotoPermission(
   return platform.permissions.request(key).then((state) => {
     permissions[key] = state;
     if (state === 'authorized') return 'granted';
-    const isIOS = platform.os.isIOS;
+    const { refusalOpensSettings, restrictionIsFinal } = platform.conventions;
     const title = t(`${PREFIX}.${kind}.header`);
     const message = t(`${PREFIX}.${kind}.description`);
     const refuse = () => showPhotoError(`${PREFIX}.denied`);
@@ -53,7 +53,7 @@ export function askPhotoPermission(
       };
       if (state === 'denied') {
         ask(title, message, [
-          isIOS
+          refusalOpensSettings
             ? { text: t(`${PREFIX}.openSettings`), onPress: openSettings('refused') }
             : {
                 text: t(`${PREFIX}.givePermission`),
@@ -61,7 +61,7 @@ export function askPhotoPermission(
               },
           { text: t(`${PREFIX}.noThx`), style: 'cancel', onPress: no('refused') },
         ]);
-      } else if (state === 'restricted' && isIOS) {
+      } else if (state === 'restricted' && restrictionIsFinal) {
         ask(t(`${PREFIX}.iosRestricted.header`), t(`${PREFIX}.iosRestricted.description`), [
           {
             text: t(`${PREFIX}.iosRestricted.ok`),

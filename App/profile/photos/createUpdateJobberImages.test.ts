@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { CurrentJobberQuery } from '../../core/network/documents';
+import { feedTypePolicies } from '../../core/network/feedTypePolicies';
 import type { UploadFetchOptions } from '../../core/network/uploadFetch';
 import { jobberPicture, jobberRecord } from '../testing/jobberRecord';
 import { createUpdateJobberImages } from './createUpdateJobberImages';
@@ -22,7 +23,10 @@ function clientAnswering(answer: unknown) {
         observer.complete();
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache({ typePolicies: feedTypePolicies() }),
+  });
   client.writeQuery({
     query: CurrentJobberQuery,
     data: { currentJobber: jobber([image('a', 0)]) },
@@ -59,6 +63,18 @@ describe('createUpdateJobberImages', () => {
       expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(types);
     },
   );
+
+  it('a deleted last picture empties the cached list without a warning of lost data', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const answer = {
+      updateJobber: { __typename: 'updateJobberPayload', currentJobber: jobber([]), errors: null },
+    };
+    const { client } = clientAnswering(answer);
+    await createUpdateJobberImages(client, vi.fn())([{ id: 'a', _destroy: true }]);
+    expect(cachedImages(client)).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
 
   it('a refused change writes nothing and asks for no refetch', async () => {
     const dispatch = vi.fn();

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { getDropTarget, dropZone } from './dropTarget';
 import type { JobberImage } from './JobberImage';
 import { droppedOrder, previewOrder } from './photoOrder';
-import { photosInOrder, renumbered, slotsFromPhotos, targetPosition } from './photoSlots';
+import {
+  countWhileUploading,
+  photosInOrder,
+  renumbered,
+  slotsFromPhotos,
+  targetPosition,
+} from './photoSlots';
 import { cleanFileName, pickedFileName, validatePhoto } from './validatePhoto';
 
 const photo = (id: string, position: number | null, url: string | null = `/${id}.jpg`) =>
@@ -27,6 +33,14 @@ describe('slots from a list', () => {
     ['three pictures, a filled slot', 1, 3, 1],
   ])('a tap aims at the first free position: %s', (_name, slot, count, target) => {
     expect(targetPosition(slot, count)).toBe(target);
+  });
+
+  it.each([
+    ['a new picture after three', { position: 3 }, 3, 4],
+    ['the first picture of an empty grid', { position: 0 }, 0, 1],
+    ['a replacement', { id: 'b', position: 1 }, 3, 3],
+  ])('an upload counts the pictures: %s', (_name, upload, count, during) => {
+    expect(countWhileUploading(count, upload)).toBe(during);
   });
 
   it('a deletion numbers the rest from 0 in their order, so the next picture is the avatar', () => {
@@ -90,8 +104,8 @@ describe('checking a picked picture', () => {
     ['exactly 10 MB', picked('image/jpeg', limit), 'a.jpg', false, null],
     ['one byte more', picked('image/jpeg', limit + 1), 'a.jpg', false, 'fileSize'],
     ['too large and of the wrong type', picked('image/gif', limit + 1), 'a.gif', false, 'fileSize'],
-  ] as const)('%s', (_name, image, name, isIOS, failure) => {
-    expect(validatePhoto(image, name, isIOS)).toBe(failure);
+  ] as const)('%s', (_name, image, name, alwaysJpeg, failure) => {
+    expect(validatePhoto(image, name, alwaysJpeg)).toBe(failure);
   });
 
   it('names the upload after the path, cleaned', () => {

@@ -49,6 +49,17 @@ export function targetPosition(slotPosition: number, availablePics: number): num
   return slotPosition >= availablePics ? availablePics : slotPosition;
 }
 
+/**
+ * The pictures counted while an upload runs: a new picture holds its slot at once, so that the
+ * next tap aims past it; a replacement changes no count.
+ */
+export function countWhileUploading(
+  availablePics: number,
+  upload: { id?: string; position: number },
+): number {
+  return upload.id ? availablePics : Math.max(availablePics, upload.position + 1);
+}
+
 /** The pictures of the slots in slot order. */
 export function photosInOrder(slots: readonly PhotoSlotEntry[]): ShownPhoto[] {
   return slots.flatMap((slot) => (slot.photo ? [slot.photo] : []));

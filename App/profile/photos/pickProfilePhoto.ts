@@ -1,7 +1,7 @@
 import { logger } from '../../base/logger';
-import type { LocalFile } from '../../platform/uploadFiles';
+import type { LocalFile } from '../../platform/uploads/uploadFiles';
 import { platform } from '../../platform/platform';
-import type { PickedImage } from '../../platform/PlatformServices';
+import type { PickedImage } from '../../platform/imagePicker/ImagePicker';
 import {
   askPhotoPermission,
   type PermissionOutcome,
@@ -24,10 +24,9 @@ async function permissionFor(
   if (source === 'library') {
     return authorized('photo') ? 'granted' : askPhotoPermission('photo', permissions);
   }
-  if (platform.os.isIOS) {
+  if (!platform.conventions.cameraNeedsPhotoPermission) {
     return authorized('camera') ? 'granted' : askPhotoPermission('camera', permissions);
   }
-  // Android saves the photo taken to the library, so the camera needs both.
   if (authorized('camera') && authorized('photo')) return 'granted';
   const camera = await askPhotoPermission('camera', permissions);
   return camera === 'granted' ? askPhotoPermission('photoForCamera', permissions) : camera;
@@ -56,7 +55,7 @@ export async function pickProfilePhoto(
   if (permission !== 'granted') return permission === 'refused' ? 'kept' : 'cleared';
 
   const picker = platform.imagePicker;
-  const isIOS = platform.os.isIOS;
+  const namedJpeg = platform.conventions.pickerNamesJpegFiles;
   let picked: PickedImage | null;
   try {
     picked =
@@ -68,12 +67,12 @@ export async function pickProfilePhoto(
   }
   if (!picked) return 'cleared';
 
-  const failure = validatePhoto(picked, pickedFileName(picked, isIOS), isIOS);
+  const failure = validatePhoto(picked, pickedFileName(picked, namedJpeg), namedJpeg);
   if (failure) {
     showPhotoError(`imagepicker.validation.${failure}`);
     return 'cleared';
   }
-  const name = cleanFileName(pickedFileName(picked, isIOS));
+  const name = cleanFileName(pickedFileName(picked, namedJpeg));
   const side = Math.max(picked.width, picked.height);
   try {
     const cropped = await picker.openCropper({

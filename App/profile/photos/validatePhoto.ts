@@ -1,15 +1,18 @@
-import type { PickedImage } from '../../platform/PlatformServices';
+import type { PickedImage } from '../../platform/imagePicker/ImagePicker';
 
 export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 
 export type PhotoFailure = 'fileType' | 'fileSize';
 
-/** The picture's file name: the picker's on iOS when it gives one, else the path's last part. */
+/**
+ * The picture's file name: the picker's when it names files and gives one, else the path's last
+ * part.
+ */
 export function pickedFileName(
   picked: Pick<PickedImage, 'uri' | 'filename'>,
-  isIOS: boolean,
+  pickerNamesFiles: boolean,
 ): string {
-  if (isIOS && picked.filename) return picked.filename;
+  if (pickerNamesFiles && picked.filename) return picked.filename;
   return picked.uri.split(/[\\/]/).pop() ?? '';
 }
 
@@ -20,16 +23,16 @@ export function cleanFileName(name: string): string {
 
 /**
  * The checks a picked picture passes before the cropper, in order; a later failure wins. The
- * type is only checked off iOS, whose picker always gives JPEG.
+ * type is only checked where the picker does not always give JPEG.
  */
 export function validatePhoto(
   picked: Pick<PickedImage, 'mime' | 'size'>,
   fileName: string,
-  isIOS: boolean,
+  alwaysJpeg: boolean,
 ): PhotoFailure | null {
   let failure: PhotoFailure | null = null;
-  if (!isIOS && !/image\/(jpeg|jpg|png)/i.test(picked.mime ?? '')) failure = 'fileType';
-  if (!isIOS && !/\.(jpg|jpeg|png)$/i.test(fileName)) failure = 'fileType';
+  if (!alwaysJpeg && !/image\/(jpeg|jpg|png)/i.test(picked.mime ?? '')) failure = 'fileType';
+  if (!alwaysJpeg && !/\.(jpg|jpeg|png)$/i.test(fileName)) failure = 'fileType';
   if (picked.size > MAX_PHOTO_BYTES) failure = 'fileSize';
   return failure;
 }

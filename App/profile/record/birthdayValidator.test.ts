@@ -18,6 +18,11 @@ describe('birthdayValidator', () => {
     ['an impossible day', '31.02.1990', undefined, false],
     ['a stored day without time', '2010-06-15', STORED_DATE_FORMAT, true],
     ['a stored day with time and offset', '2010-06-16 00:00:00 +02:00', STORED_DATE_FORMAT, false],
+    // The day is read from the first ten characters, whatever follows them.
+    ['an adult stored as an ISO time', '1990-05-01T00:00:00.000Z', STORED_DATE_FORMAT, true],
+    ['a 16th birthday today as an ISO time', '2010-06-15T23:30:00.000Z', STORED_DATE_FORMAT, true],
+    ['a 16th birthday tomorrow as an ISO time', '2010-06-16T00:00:00Z', STORED_DATE_FORMAT, false],
+    ['an impossible stored day', '1990-02-31T00:00:00Z', STORED_DATE_FORMAT, false],
     ['a date value', new Date(1990, 4, 1), undefined, true],
   ])('%s → %s', (_name, value, format, passes) => {
     expect(birthdayValidator(value, format)).toBe(passes);

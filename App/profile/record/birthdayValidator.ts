@@ -6,19 +6,15 @@ export const STORED_DATE_FORMAT = 'YYYY-MM-DD HH:mm:ss Z';
 const MINIMUM_AGE = 16;
 
 /**
- * Reads a date text leniently: the day must stand at the start exactly as the format's first part
- * says; what follows it is read when it fits the rest of the format and ignored otherwise, so a
- * stored "YYYY-MM-DD" day also reads with the stored format.
+ * Reads the day a date text starts with: as many characters as the format's day part (up to its
+ * first blank) has, read strictly by that part; what follows is ignored. The server sends a
+ * birthday as "YYYY-MM-DD", with a time and offset after a blank, or as a full ISO time after a
+ * "T"; each is the same day, and the day is what the date field shows.
  */
 export function readDateText(text: string, format: string): Dayjs | null {
-  const dayjs = germanDayjs();
   const [dayFormat] = format.split(' ');
-  const [dayText] = text.trim().split(/\s+/);
-  const day = dayjs(dayText, dayFormat, true);
-  if (!day.isValid()) return null;
-  if (dayText === text.trim()) return day;
-  const full = dayjs(text.trim(), format);
-  return full.isValid() ? full : day;
+  const day = germanDayjs()(text.trim().slice(0, dayFormat.length), dayFormat, true);
+  return day.isValid() ? day : null;
 }
 
 /**

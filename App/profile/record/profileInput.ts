@@ -14,5 +14,5 @@ export function profileInput(
     if (field === 'languages') input.languages = copy.languages ?? {};
     else if (copy[field] !== undefined) input[field] = copy[field];
   }
-  return input as UpdateJobberInput;
+  return input;
 }

@@ -1,11 +1,10 @@
 import { germanDayjs } from '../../core/dates/germanDayjs';
-import { SHOWN_DATE_FORMAT, STORED_DATE_FORMAT } from './birthdayValidator';
+import { readDateText, SHOWN_DATE_FORMAT, STORED_DATE_FORMAT } from './birthdayValidator';
 
 /** A stored day ("YYYY-MM-DD" and whatever follows) as "DD.MM.YYYY"; empty for none. */
 export function shownDate(stored: string | null | undefined): string {
   if (!stored) return '';
-  const day = germanDayjs()(stored.slice(0, 10), 'YYYY-MM-DD', true);
-  return day.isValid() ? day.format(SHOWN_DATE_FORMAT) : '';
+  return readDateText(stored, STORED_DATE_FORMAT)?.format(SHOWN_DATE_FORMAT) ?? '';
 }
 
 /** A picked "DD.MM.YYYY" day as its local midnight with the device's offset, as it is stored. */

@@ -5,7 +5,6 @@ import {
   type EditableField,
   type ProfileFields,
 } from './profileFields';
-import type { JobberLanguages } from './JobberLanguages';
 
 const YES_NO = new Set<string>(YES_NO_FIELDS);
 
@@ -27,7 +26,7 @@ export function takeEditableCopy(
   for (const field of fields) {
     const value = record?.[field];
     if (field === 'languages') {
-      copy.languages = isPlainObject(value) ? (value as JobberLanguages) : {};
+      copy.languages = isPlainObject(value) ? value : {};
     } else if (YES_NO.has(field)) {
       if (typeof value === 'boolean') copy[field] = value;
     } else if (
@@ -40,5 +39,5 @@ export function takeEditableCopy(
       copy[field] = value;
     }
   }
-  return copy as ProfileFields;
+  return copy;
 }

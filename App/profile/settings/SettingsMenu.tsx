@@ -6,7 +6,7 @@ import type { ScreenNavigation } from '../../core/navigation/ScreenProps';
 import { AuthActions } from '../../core/session/authSlice';
 import { Colors } from '../../core/theme/theme';
 import { AccountButton } from '../account/AccountButton';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 /** The account screens the menu opens, in their order, with the label of each button. */
 export const SETTINGS_ENTRIES: readonly { route: RouteName; label: () => string }[] = [
@@ -16,7 +16,7 @@ export const SETTINGS_ENTRIES: readonly { route: RouteName; label: () => string 
   { route: 'NotificationSettingsScreen', label: () => t('notificationSettings.small') },
   { route: 'InviteCodeScreen', label: () => t('inviteCodeHeader') },
   { route: 'TermsAndConditionsScreen', label: () => t('termsAndConditions') },
-  { route: 'DeleteProfileScreen', label: () => 'Profil löschen' },
+  { route: 'DeleteProfileScreen', label: () => t('deleteProfile.header') },
 ];
 
 /** The buttons to the account screens, and signing out at the foot. */
@@ -45,7 +45,7 @@ export function SettingsMenu({ navigation }: { navigation: ScreenNavigation }) {
 }
 
 const styles = createStyles({
-  area: { flex: 1, backgroundColor: Colors.white },
+  area: { flex: 1, backgroundColor: Colors.surface },
   content: { flexGrow: 1, padding: 20, justifyContent: 'space-between' },
   entries: { gap: 20, paddingBottom: 20 },
 });

@@ -3,12 +3,13 @@ import { Pressable, Text, View } from 'react-native';
 import { t } from '../../core/i18n/t';
 import { jobTypeLabel } from '../../core/jobTypes/JobType';
 import { Colors, theme } from '../../core/theme/theme';
+import { wrapAnywhere } from '../../core/theme/wrapAnywhere';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import type { JobExperience } from '../experiences/documents';
 import { experiencePeriod } from './profileTabTexts';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
-const LINE_COLOUR = '#ccc';
+const LINE_COLOUR = Colors.timeline;
 
 interface Props {
   experience: JobExperience;
@@ -29,7 +30,7 @@ export const ExperienceRow = memo(function ExperienceRow({ experience, index, on
           onPress={() => onEdit(experience)}
           style={styles.editButton}
         >
-          <AppIcon name="md-create" size={24} color={Colors.white} />
+          <AppIcon name="md-create" size={24} color={Colors.onBrand} />
         </Pressable>
         <Text testID={`profileScreen.experience.${index}.title`} style={styles.title}>
           {experience.title}
@@ -57,7 +58,7 @@ function Line({ icon, text }: { icon: string; text: string }) {
 }
 
 const styles = createStyles({
-  row: { backgroundColor: Colors.white, paddingHorizontal: 10 },
+  row: { backgroundColor: Colors.surface, paddingHorizontal: 10 },
   joint: { width: 1, height: 30, marginLeft: 20, backgroundColor: LINE_COLOUR },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   editButton: {
@@ -69,10 +70,10 @@ const styles = createStyles({
     justifyContent: 'center',
     marginRight: 10,
   },
-  title: { flex: 1, color: theme.brandPrimary, fontWeight: 'bold', fontSize: 18 },
+  title: { ...wrapAnywhere, flex: 1, color: theme.brandPrimary, fontWeight: 'bold', fontSize: 18 },
   body: { marginLeft: 20, borderLeftWidth: 1, borderLeftColor: LINE_COLOUR, paddingLeft: 30 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   lineIcon: { width: 20, marginRight: 6 },
-  lineText: { fontSize: 13, color: '#666' },
-  description: { marginTop: 8, color: Colors.black, paddingBottom: 4 },
+  lineText: { ...wrapAnywhere, flexShrink: 1, fontSize: 13, color: Colors.secondaryText },
+  description: { ...wrapAnywhere, marginTop: 8, color: Colors.text, paddingBottom: 4 },
 });

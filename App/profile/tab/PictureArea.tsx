@@ -5,9 +5,9 @@ import { t } from '../../core/i18n/t';
 import type { Jobber } from '../../core/network/documents';
 import { Colors } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
-import { PagedSwiper, type PagedSwiperHandle } from '../../platform/PagedSwiper';
+import { PagedSwiper, type PagedSwiperHandle } from '../../platform/widgets/PagedSwiper';
 import { byPosition } from '../form/profilePhotoUpdater';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 const SIZE = 160;
 
@@ -84,11 +84,13 @@ function Arrow({ testID, icon, onPress }: { testID: string; icon: string; onPres
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={icon === 'ios-arrow-back' ? t('goBack') : t('continue')}
+      accessibilityLabel={
+        icon === 'ios-arrow-back' ? t('controls.previousPicture') : t('controls.nextPicture')
+      }
       onPress={onPress}
       style={styles.arrow}
     >
-      <AppIcon name={icon} size={25} color={Colors.white} />
+      <AppIcon name={icon} size={25} color={Colors.onPhotoControl} />
     </Pressable>
   );
 }

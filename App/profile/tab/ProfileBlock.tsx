@@ -3,17 +3,19 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { t } from '../../core/i18n/t';
 import type { Jobber } from '../../core/network/documents';
 import { Colors, theme } from '../../core/theme/theme';
+import { wrapAnywhere } from '../../core/theme/wrapAnywhere';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { IOS_HIDDEN_BLOCK } from './focusOffset';
 import { PictureArea } from './PictureArea';
 import { detailCells, fullName, summaryLine, type DetailCell } from './profileTabTexts';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
-const ADD_COLOUR = '#00d3b6';
+const ADD_COLOUR = theme.brandPrimary;
 
 interface Props {
   jobber: Jobber | null | undefined;
-  isIOS: boolean;
+  /** The block above the list start that shows only when the list is pulled down. */
+  hiddenBlock: boolean;
   /** Changes whenever the picture swiper must start again at the first picture. */
   swiperKey: number;
   openEditor: () => void;
@@ -23,14 +25,14 @@ interface Props {
 /** The list's head: pictures, name, summary, place, details, about me, the timeline heading. */
 export const ProfileBlock = memo(function ProfileBlock({
   jobber,
-  isIOS,
+  hiddenBlock,
   swiperKey,
   openEditor,
   addExperience,
 }: Props) {
   return (
     <View>
-      {isIOS ? <View style={styles.hiddenBlock} /> : null}
+      {hiddenBlock ? <View style={styles.hiddenBlock} /> : null}
       {jobber ? (
         <>
           <View testID="profileScreen.profile" style={styles.top}>
@@ -83,7 +85,12 @@ function DetailGrid({ cells }: { cells: DetailCell[] }) {
         <View key={place} style={styles.gridRow}>
           {row.map((cell) => (
             <View key={cell.key} style={styles.cell}>
-              <AppIcon type={cell.iconType} name={cell.icon} size={28} color="#ccc" />
+              <AppIcon
+                type={cell.iconType}
+                name={cell.icon}
+                size={28}
+                color={Colors.profileFactIcon}
+              />
               <Text testID={`profileScreen.detail.${cell.key}`} style={styles.cellText}>
                 {cell.text}
               </Text>
@@ -98,23 +105,30 @@ function DetailGrid({ cells }: { cells: DetailCell[] }) {
 const styles = createStyles({
   hiddenBlock: { height: IOS_HIDDEN_BLOCK, backgroundColor: theme.brandPrimary },
   top: { backgroundColor: theme.brandPrimary, paddingBottom: 20 },
-  name: { color: Colors.white, fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
+  name: {
+    ...wrapAnywhere,
+    color: Colors.onBrand,
+    fontWeight: 'bold',
+    fontSize: 22,
+    textAlign: 'center',
+  },
   subline: {
-    color: 'rgba(255,255,255,0.8)',
+    ...wrapAnywhere,
+    color: Colors.profileSubline,
     fontWeight: 'bold',
     textAlign: 'center',
     marginTop: 4,
   },
-  grid: { backgroundColor: '#f6f6f6' },
+  grid: { backgroundColor: Colors.pageBackground },
   gridRow: { flexDirection: 'row', height: 50 },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 30 },
-  cellText: { marginLeft: 12, color: Colors.black },
-  section: { backgroundColor: Colors.white, paddingHorizontal: 20, paddingTop: 20 },
-  heading: { fontWeight: 'bold', color: Colors.black },
-  description: { marginTop: 8, color: Colors.black },
+  cellText: { marginLeft: 12, color: Colors.text },
+  section: { backgroundColor: Colors.surface, paddingHorizontal: 20, paddingTop: 20 },
+  heading: { fontWeight: 'bold', color: Colors.text },
+  description: { ...wrapAnywhere, marginTop: 8, color: Colors.text },
   experienceHeading: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
   headingText: { flex: 1 },
   add: { flexDirection: 'row', alignItems: 'center' },
   addText: { color: ADD_COLOUR, marginLeft: 6 },
-  waiting: { backgroundColor: Colors.white, paddingVertical: 40 },
+  waiting: { backgroundColor: Colors.surface, paddingVertical: 40 },
 });

@@ -11,6 +11,7 @@ import { ProfileActions, profileReducer } from '../../core/store/profileSlice';
 import { KitRoot } from '../../core/widgets/KitRoot';
 import { platformWithToasts } from '../../core/widgets/testing/platformWithToasts';
 import { jobberPicture, jobberRecord } from '../testing/jobberRecord';
+import { scrollShortOfEnd } from '../testing/scrollListTo';
 import { ProfileScreen } from './ProfileScreen';
 
 const picture = jobberPicture;
@@ -24,26 +25,29 @@ const jobber = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-const feedPage = {
+const experience = (id: string, title: string) => ({
+  __typename: 'JobExperience',
+  id,
+  job_type: 'promotion',
+  title,
+  description: null,
+  company_name: '',
+  start_date: '2023-08-05',
+  end_date: '2023-08-06',
+});
+
+/** One page of past jobs; the cursors point after its last entry while `nextTotal` is not 0. */
+const experiencePage = (experiences: ReturnType<typeof experience>[], nextTotal = 0) => ({
   myJobExperienceFeed: {
     __typename: 'JobExperienceFeedPage',
-    job_experiences: [
-      {
-        __typename: 'JobExperience',
-        id: 'x1',
-        job_type: 'promotion',
-        title: 'Promotion für einen Energydrink',
-        description: null,
-        company_name: '',
-        start_date: '2023-08-05',
-        end_date: '2023-08-06',
-      },
-    ],
-    next_date_cursor: null,
-    next_id_cursor: null,
-    next_total: 0,
+    job_experiences: experiences,
+    next_date_cursor: nextTotal ? '2023-08-05' : null,
+    next_id_cursor: nextTotal ? (experiences.at(-1)?.id ?? null) : null,
+    next_total: nextTotal,
   },
-};
+});
+
+const feedPage = experiencePage([experience('x1', 'Promotion für einen Energydrink')]);
 
 const platform = platformWithToasts();
 
@@ -88,7 +92,7 @@ const shownPicture = () =>
     ?.getAttribute('data-testid');
 
 describe('ProfileScreen', () => {
-  it('shows the profile and its past jobs and hands the editor the profile and its writes', async () => {
+  it('shows the profile and its past jobs and hands the editors the profile and the past job', async () => {
     const { answer, navigation, controlled } = openTab();
     expect(screen.getByTestId('loadingScreen')).toBeTruthy();
     await answer('CurrentJobberQuery', { currentJobber: jobber() });
@@ -106,18 +110,78 @@ describe('ProfileScreen', () => {
     await press('profileScreen.edit');
     expect(navigation.navigate).toHaveBeenCalledWith('ProfileEditScreen', {
       currentJobber: expect.objectContaining({ id: 'j1' }),
-      updateJobber: expect.any(Function),
-      updateJobberImages: expect.any(Function),
+      fromProfileTab: true,
     });
     await press('profileScreen.experience.0.edit');
     expect(navigation.navigate).toHaveBeenLastCalledWith('ProfileEditExperienceScreen', {
       mode: 'edit',
       experience: expect.objectContaining({ id: 'x1' }),
-      updateJobExperience: expect.any(Function),
-      destroyJobExperience: expect.any(Function),
     });
     // The feed has ended: nothing more is asked for.
     expect(controlled.operations).toEqual(['CurrentJobberQuery', 'myJobExperienceFeedQuery']);
+  });
+
+  it('asks for the next page of past jobs near the end, one at a time, and lists each job once', async () => {
+    const { answer, controlled } = openTab();
+    await answer('CurrentJobberQuery', { currentJobber: jobber() });
+    await answer(
+      'myJobExperienceFeedQuery',
+      experiencePage([experience('x1', 'Messe'), experience('x2', 'Promotion')], 2),
+    );
+    const list = screen.getByTestId('profileScreen.list');
+    const pages = () =>
+      controlled.requests.filter((request) => request.operationName === 'myJobExperienceFeedQuery');
+
+    // More than one and a half visible heights from the end: nothing yet.
+    await scrollShortOfEnd(list, 3);
+    expect(pages()).toHaveLength(1);
+    await scrollShortOfEnd(list, 1.4);
+    expect(pages().map((request) => request.variables)).toEqual([
+      {},
+      { id_cursor: 'x2', date_cursor: '2023-08-05' },
+    ]);
+    expect(screen.getByTestId('profileScreen.experiencesBusy')).toBeTruthy();
+    // While that page loads, the end asks for nothing more, though the list has grown meanwhile.
+    await scrollShortOfEnd(list, 0, 1050);
+    expect(pages()).toHaveLength(2);
+
+    await answer(
+      'myJobExperienceFeedQuery',
+      experiencePage([experience('x2', 'Promotion'), experience('x3', 'Catering')]),
+    );
+    expect(
+      screen.getAllByTestId(/^profileScreen\.experience\.\d\.title$/).map((row) => row.textContent),
+    ).toEqual(['Messe', 'Promotion', 'Catering']);
+    expect(screen.queryByTestId('profileScreen.experiencesBusy')).toBeNull();
+    // The feed has ended.
+    await scrollShortOfEnd(list, 0, 1200);
+    expect(pages()).toHaveLength(2);
+  });
+
+  it('keeps the past jobs when a further page fails and asks for it again at the end', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { answer, controlled } = openTab();
+    await answer('CurrentJobberQuery', { currentJobber: jobber() });
+    await answer('myJobExperienceFeedQuery', experiencePage([experience('x1', 'Messe')], 4));
+    const list = screen.getByTestId('profileScreen.list');
+    const pages = () =>
+      controlled.requests.filter((request) => request.operationName === 'myJobExperienceFeedQuery');
+
+    await scrollShortOfEnd(list, 0);
+    await act(async () => controlled.fail('myJobExperienceFeedQuery'));
+    await settle();
+    expect(screen.getAllByTestId(/^profileScreen\.experience\.\d\.title$/)).toHaveLength(1);
+    expect(screen.queryByTestId('profileScreen.experiencesBusy')).toBeNull();
+    expect(platform.toasts).toEqual([]);
+
+    await scrollShortOfEnd(list, 9);
+    await scrollShortOfEnd(list, 0);
+    expect(pages().map((request) => request.variables)).toEqual([
+      {},
+      { id_cursor: 'x1', date_cursor: '2023-08-05' },
+      { id_cursor: 'x1', date_cursor: '2023-08-05' },
+    ]);
+    warn.mockRestore();
   });
 
   it('turns the pictures by position without wrapping and starts again at the first on return', async () => {

@@ -1,5 +1,5 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,27 +8,27 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { logger } from '../../base/logger';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { useTabFocus } from '../../core/navigation/useTabFocus';
 import { CurrentJobberQuery } from '../../core/network/documents';
 import { nextFeedCursors } from '../../core/network/nextFeedCursors';
-import type { ProfileState } from '../../core/store/profileSlice';
 import { Colors, theme } from '../../core/theme/theme';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { LoadingScreen } from '../../core/widgets/LoadingScreen';
 import { showErrorToast } from '../../core/widgets/showErrorToast';
+import { useOnChange } from '../../core/widgets/useOnChange';
 import { platform } from '../../platform/platform';
 import { myJobExperienceFeedQuery, type JobExperience } from '../experiences/documents';
-import { createProfileTabOperations } from './createProfileTabOperations';
 import { ExperienceRow } from './ExperienceRow';
 import { focusTarget, IOS_HIDDEN_BLOCK, initialListOffset } from './focusOffset';
 import { ProfileBlock } from './ProfileBlock';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import type { AppState } from '../../core/store/AppState';
 
-const selectRefetchStamp = ({ profile }: { profile: ProfileState }) => profile.refetchQueryDates;
+const selectRefetchStamp = ({ profile }: AppState) => profile.refetchQueryDates;
 const keyByPlace = (_experience: JobExperience, index: number) => String(index);
 
 /**
@@ -38,17 +38,7 @@ const keyByPlace = (_experience: JobExperience, index: number) => String(index);
  */
 export const ProfileScreen = memo(
   function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
-    const isIOS = platform.os.isIOS;
-    const client = useApolloClient();
-    const dispatch = useDispatch();
-    const shellClient = useRef(client);
-    useEffect(() => {
-      shellClient.current = client;
-    }, [client]);
-    const operations = useMemo(
-      () => createProfileTabOperations(() => shellClient.current, dispatch),
-      [dispatch],
-    );
+    const hiddenBlock = platform.layout.bounceFill;
 
     const profile = useQuery(CurrentJobberQuery, {
       fetchPolicy: 'cache-first',
@@ -63,8 +53,8 @@ export const ProfileScreen = memo(
     const showsList = !(profile.loading && !jobber);
 
     const list = useRef<FlatList<JobExperience>>(null);
-    const offset = useRef(initialListOffset(isIOS));
-    const lastOffset = useRef(initialListOffset(isIOS));
+    const offset = useRef(initialListOffset(hiddenBlock));
+    const lastOffset = useRef(initialListOffset(hiddenBlock));
     const [swiperKey, setSwiperKey] = useState(() => Date.now());
     const latest = useRef({ showsList, jobber, profile, experiences: experienceData });
     useEffect(() => {
@@ -73,10 +63,12 @@ export const ProfileScreen = memo(
 
     // A failed load is told, and the profile is asked for again at the next focus or stamp.
     const failed = profile.error !== undefined;
-    useEffect(() => {
-      if (!failed) return;
-      logger.error('the profile did not load', latest.current.profile.error);
+    const reportFailure = useEffectEvent(() => {
+      logger.error('the profile did not load', profile.error);
       showErrorToast();
+    });
+    useEffect(() => {
+      if (failed) reportFailure();
     }, [failed]);
     useEffect(() => {
       if (experienceData.error) logger.warn('past jobs did not load', experienceData.error);
@@ -88,40 +80,35 @@ export const ProfileScreen = memo(
         .catch((error: unknown) => logger.warn('fetching the profile again failed', error));
     }, []);
 
-    const stamp = useSelector(selectRefetchStamp);
-    const seenStamp = useRef(stamp);
-    useEffect(() => {
-      if (stamp === seenStamp.current) return;
-      seenStamp.current = stamp;
-      refetchProfile();
-    }, [stamp, refetchProfile]);
+    const stamp = useAppSelector(selectRefetchStamp);
+    useOnChange(stamp, refetchProfile);
 
     // A new picture list rebuilds the swiper at the first picture; so does every return to the tab.
-    const pictures = jobber?.jobber_images;
-    const shownPictures = useRef(pictures);
-    useEffect(() => {
-      const before = shownPictures.current;
-      shownPictures.current = pictures;
-      if (before !== undefined && pictures !== undefined && pictures !== before)
-        setSwiperKey(Date.now());
-    }, [pictures]);
+    // The list's first arrival, or its going with the profile, is no new list.
+    useOnChange(jobber?.jobber_images, (before, now) => {
+      if (before !== undefined && now !== undefined) setSwiperKey(Date.now());
+    });
 
     const nudge = useCallback(() => {
       if (!latest.current.showsList) return;
-      const target = focusTarget(lastOffset.current, isIOS);
+      const target = focusTarget(lastOffset.current, hiddenBlock);
       list.current?.scrollToOffset({ offset: target, animated: false });
       lastOffset.current = target;
-    }, [isIOS]);
+    }, [hiddenBlock]);
     useTabFocus('ProfileScreen', {
       onBlur: () => {
         if (latest.current.showsList) lastOffset.current = offset.current;
       },
       onFocus: () => {
-        nudge();
+        setReturns((count) => count + 1);
         if (latest.current.jobber) setSwiperKey(Date.now());
         else if (latest.current.profile.error) refetchProfile();
       },
     });
+    // The focus arrives while the tab's page is still hidden, and a hidden list does not scroll:
+    // the nudge waits for the drawing that shows the page again.
+    const [returns, setReturns] = useState(0);
+    useOnChange(returns, nudge);
     // The first showing counts as gaining the focus.
     const nudged = useRef(false);
     useEffect(() => {
@@ -134,33 +121,20 @@ export const ProfileScreen = memo(
       const current = latest.current.jobber;
       // The editor needs a loaded profile to edit.
       if (!current) return;
-      navigation.navigate('ProfileEditScreen', {
-        currentJobber: current,
-        updateJobber: operations.updateJobber,
-        updateJobberImages: operations.updateJobberImages,
-      });
-    }, [navigation, operations]);
+      navigation.navigate('ProfileEditScreen', { currentJobber: current, fromProfileTab: true });
+    }, [navigation]);
     const openSettings = useCallback(
       () => navigation.navigate('ProfileSettingsScreen'),
       [navigation],
     );
     const addExperience = useCallback(
-      () =>
-        navigation.navigate('ProfileEditExperienceScreen', {
-          mode: 'create',
-          createJobExperience: operations.createJobExperience,
-        }),
-      [navigation, operations],
+      () => navigation.navigate('ProfileEditExperienceScreen', { mode: 'create' }),
+      [navigation],
     );
     const editExperience = useCallback(
       (experience: JobExperience) =>
-        navigation.navigate('ProfileEditExperienceScreen', {
-          mode: 'edit',
-          experience,
-          updateJobExperience: operations.updateJobExperience,
-          destroyJobExperience: operations.destroyJobExperience,
-        }),
-      [navigation, operations],
+        navigation.navigate('ProfileEditExperienceScreen', { mode: 'edit', experience }),
+      [navigation],
     );
 
     const loadingExperiences = experienceData.loading;
@@ -194,7 +168,7 @@ export const ProfileScreen = memo(
             onPress={openEditor}
             style={styles.headerButton}
           >
-            <AppIcon name="md-create" size={25} color={Colors.white} />
+            <AppIcon name="md-create" size={25} color={Colors.onBrand} />
           </Pressable>
           <Pressable
             testID="profileScreen.settings"
@@ -203,23 +177,23 @@ export const ProfileScreen = memo(
             onPress={openSettings}
             style={[styles.headerButton, styles.right]}
           >
-            <AppIcon ios="ios-settings" android="md-settings" size={25} color={Colors.white} />
+            <AppIcon ios="ios-settings" android="md-settings" size={25} color={Colors.onBrand} />
           </Pressable>
         </View>
         <FlatList
           ref={list}
           testID="profileScreen.list"
           style={styles.list}
-          contentContainerStyle={isIOS ? styles.iosContent : undefined}
-          contentInset={isIOS ? { top: -IOS_HIDDEN_BLOCK } : undefined}
-          contentOffset={isIOS ? { x: 0, y: IOS_HIDDEN_BLOCK } : undefined}
+          contentContainerStyle={hiddenBlock ? styles.iosContent : undefined}
+          contentInset={hiddenBlock ? { top: -IOS_HIDDEN_BLOCK } : undefined}
+          contentOffset={hiddenBlock ? { x: 0, y: IOS_HIDDEN_BLOCK } : undefined}
           data={feed?.job_experiences ?? []}
           keyExtractor={keyByPlace}
           renderItem={renderItem}
           ListHeaderComponent={
             <ProfileBlock
               jobber={jobber}
-              isIOS={isIOS}
+              hiddenBlock={hiddenBlock}
               swiperKey={swiperKey}
               openEditor={openEditor}
               addExperience={addExperience}
@@ -258,7 +232,7 @@ const styles = createStyles({
   },
   headerButton: { height: 90, paddingHorizontal: 20, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  list: { flex: 1, backgroundColor: Colors.white },
+  list: { flex: 1, backgroundColor: Colors.surface },
   iosContent: { backgroundColor: theme.brandPrimary },
-  footer: { height: 50, backgroundColor: Colors.white, justifyContent: 'center' },
+  footer: { height: 50, backgroundColor: Colors.surface, justifyContent: 'center' },
 });

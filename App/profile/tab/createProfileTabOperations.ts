@@ -26,7 +26,7 @@ import type { ProfileFields } from '../record/profileFields';
 const REFETCH_FEED = [myJobExperienceFeedQuery];
 
 /**
- * The writes the profile tab hands to the editors it opens: the profile with its cache rewrite,
+ * The writes of the editors that the profile tab opens: the profile with its cache rewrite,
  * the pictures, and the three experience writes, each followed by a fresh first feed page.
  * Each write runs on the shell's client of the moment it is called: the shell may have built a
  * new one (new token headers) while an editor was open.

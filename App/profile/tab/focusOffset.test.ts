@@ -8,7 +8,7 @@ describe('focusTarget', () => {
     ['iOS inside the hidden block', true, 0, 1001],
     ['iOS at the list start', true, 1000, 1001],
     ['iOS further down', true, 1500, 1501],
-  ])('%s', (_name, isIOS, lastOffset, target) => {
-    expect(focusTarget(lastOffset, isIOS)).toBe(target);
+  ])('%s', (_name, hiddenBlock, lastOffset, target) => {
+    expect(focusTarget(lastOffset, hiddenBlock)).toBe(target);
   });
 });

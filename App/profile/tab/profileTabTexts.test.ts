@@ -27,13 +27,13 @@ describe('summaryLine', () => {
     ],
     ['no birthday', { gender: 'male', employment_status: '' }, 'Männlich'],
   ])('%s', (_name, fields, line) => {
-    expect(summaryLine({ ...nobody, ...fields } as Jobber, TODAY)).toBe(line);
+    expect(summaryLine({ ...nobody, ...fields }, TODAY)).toBe(line);
   });
 });
 
 describe('detailCells', () => {
   const texts = (fields: Partial<Jobber>) =>
-    detailCells({ ...nobody, ...fields } as Jobber).map((cell) => cell.text);
+    detailCells({ ...nobody, ...fields }).map((cell) => cell.text);
 
   it('shows a dash for every empty value, a height of 0 included', () => {
     expect(texts({})).toEqual(['-', '-', '-', '-']);

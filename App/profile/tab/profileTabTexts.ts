@@ -1,6 +1,7 @@
 import { germanDayjs } from '../../core/dates/germanDayjs';
 import { t } from '../../core/i18n/t';
 import type { Jobber } from '../../core/network/documents';
+import { readDateText, STORED_DATE_FORMAT } from '../record/birthdayValidator';
 import { isMissingValue } from '../record/missingProfileFields';
 import { EmploymentStatus, Gender, HairColor, vocabularyLabel } from '../record/vocabularies';
 
@@ -26,10 +27,8 @@ export function fullName(jobber: Pick<Shown, 'first_name' | 'last_name'>): strin
 
 /** The whole years between a stored birthday ("YYYY-MM-DD") and `today`, or null. */
 export function ageInYears(birthday: string | null | undefined, today: Date): number | null {
-  if (!birthday) return null;
-  const dayjs = germanDayjs();
-  const born = dayjs(birthday.slice(0, 10), 'YYYY-MM-DD', true);
-  return born.isValid() ? dayjs(today).diff(born, 'year') : null;
+  const born = birthday ? readDateText(birthday, STORED_DATE_FORMAT) : null;
+  return born ? germanDayjs()(today).diff(born, 'year') : null;
 }
 
 /** Age, gender and employment status, those that are filled, joined by ", ". */
@@ -53,8 +52,7 @@ export interface DetailCell {
   text: string;
 }
 
-const shownOrDash = (value: unknown) =>
-  isMissingValue(value) ? EMPTY_CELL : String(value as string | number);
+const shownOrDash = (value: unknown) => (isMissingValue(value) ? EMPTY_CELL : String(value));
 
 /** The four body details; an empty one (a height of 0 too) shows "-". */
 export function detailCells(jobber: Shown): DetailCell[] {
@@ -62,7 +60,9 @@ export function detailCells(jobber: Shown): DetailCell[] {
     {
       key: 'height',
       icon: 'ios-man-outline',
-      text: jobber.height ? `${jobber.height} cm` : EMPTY_CELL,
+      text: jobber.height
+        ? t('profileAttributes.heightValue', { height: jobber.height })
+        : EMPTY_CELL,
     },
     {
       key: 'hair_color',

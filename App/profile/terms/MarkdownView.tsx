@@ -4,8 +4,10 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { platform } from '../../platform/platform';
 import { logger } from '../../base/logger';
+import { wrapAnywhere } from '../../core/theme/wrapAnywhere';
 import { isOpenableLink } from './markdownParser';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
+import { Colors, theme } from '../../core/theme/theme';
 
 interface Props {
   markdown: string;
@@ -199,18 +201,34 @@ export const MarkdownView = memo(function MarkdownView({ markdown, parser }: Pro
 
 const styles = createStyles({
   heading: {
+    ...wrapAnywhere,
     textAlign: 'center',
     alignSelf: 'center',
     fontWeight: 'bold',
-    color: '#2d2d2d',
+    color: Colors.strongText,
     marginTop: 12,
     marginBottom: 8,
   },
-  paragraph: { fontSize: 14, lineHeight: 20, color: '#2d2d2d', marginBottom: 10 },
+  paragraph: {
+    ...wrapAnywhere,
+    fontSize: 14,
+    lineHeight: 20,
+    color: Colors.strongText,
+    marginBottom: 10,
+  },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
-  code: { fontFamily: 'monospace', backgroundColor: '#f4f4f4' },
-  link: { color: '#00d3b6', textDecorationLine: 'underline' },
-  quote: { paddingLeft: 10, borderLeftWidth: 3, borderLeftColor: '#ddd', color: '#555' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 10 },
+  code: { fontFamily: 'monospace', backgroundColor: Colors.codeBackground },
+  link: { color: theme.brandPrimary, textDecorationLine: 'underline' },
+  quote: {
+    paddingLeft: 10,
+    borderLeftWidth: 3,
+    borderLeftColor: Colors.quoteBorder,
+    color: Colors.quoteText,
+  },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.markdownRule,
+    marginVertical: 10,
+  },
 });

@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => doubles.restore());
 
-function open(answer: unknown, goBack?: () => void) {
+function open(answer: unknown) {
   requests.next = Promise.resolve(answer);
   const navigation = { goBack: vi.fn() };
   const props = {
@@ -45,7 +45,7 @@ function open(answer: unknown, goBack?: () => void) {
     route: {
       key: 'terms-1',
       routeName: 'TermsAndConditionsScreen',
-      params: goBack ? { goBack } : {},
+      params: {},
     },
   } as unknown as ScreenProps<'TermsAndConditionsScreen'>;
   const view = render(<TermsAndConditionsScreen {...props} />);
@@ -118,16 +118,13 @@ describe('the terms and privacy screen', () => {
     stop();
   });
 
-  it('runs its goBack before going back, from the button and from the back press', async () => {
-    const order: string[] = [];
-    const goBack = () => order.push('goBack');
-    const { navigation } = open(TEXTS, goBack);
-    navigation.goBack.mockImplementation(() => order.push('back'));
+  it('goes back from the button and from the back press', async () => {
+    const { navigation } = open(TEXTS);
     await act(async () => {});
     fireEvent.click(screen.getByTestId('termsScreen.back'));
     act(() => {
       doubles.hardwareBack.press();
     });
-    expect(order).toEqual(['goBack', 'back', 'goBack', 'back']);
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });
 });

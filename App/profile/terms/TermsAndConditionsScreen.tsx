@@ -1,7 +1,6 @@
+import { platform } from '../../platform/platform';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { isIphoneX } from '../../core/deviceSize/isIphoneX';
-import { isOlderIphone } from '../../core/deviceSize/isOlderIphone';
 import { t } from '../../core/i18n/t';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { Colors, theme } from '../../core/theme/theme';
@@ -13,17 +12,17 @@ import { createMarkdownParser } from './markdownParser';
 import { MarkdownView } from './MarkdownView';
 import { useTermsTexts } from './useTermsTexts';
 import { fillParent } from '../../core/theme/fillParent';
-import { createStyles } from '../../platform/createStyles';
+import { createStyles } from '../../platform/styles/createStyles';
 
 type Route = 'TermsAndConditionsScreen' | 'LaunchTermsAndConditionsScreen';
 
 const TABS = [
-  { key: 'terms', title: "AGB's" },
-  { key: 'privacy', title: 'Datenschutz' },
+  { key: 'terms', title: t('terms.tabs.terms') },
+  { key: 'privacy', title: t('terms.tabs.privacy') },
 ] as const;
 
 /** The terms and the privacy notice, loaded afresh at every opening. */
-export function TermsAndConditionsScreen({ navigation, route }: ScreenProps<Route>) {
+export function TermsAndConditionsScreen({ navigation }: ScreenProps<Route>) {
   const load = useTermsTexts();
   const [tab, setTab] = useState<'terms' | 'privacy'>('terms');
   const parser = useMemo(() => createMarkdownParser(), []);
@@ -34,23 +33,21 @@ export function TermsAndConditionsScreen({ navigation, route }: ScreenProps<Rout
     }
   }, [load.state]);
 
-  const goBack = () => {
-    const callback = route.params?.goBack;
-    if (typeof callback === 'function') callback();
-    navigation.goBack();
-  };
-
-  const tabBarHeight = isOlderIphone() ? 46 : 56;
+  const { tabBarHeight, tabBarRaise } = platform.layout;
   return (
     <View style={styles.screen} testID="termsScreen">
-      <HardwareBackHandler onPress={goBack} />
-      <BrandHeader title={t('termsAndConditions')} onBack={goBack} testID="termsScreen" />
+      <HardwareBackHandler onPress={navigation.goBack} />
+      <BrandHeader
+        title={t('termsAndConditions')}
+        onBack={navigation.goBack}
+        testID="termsScreen"
+      />
       <TopTabs
         tabs={TABS}
         active={tab}
         onPress={setTab}
         testID="termsScreen"
-        style={{ height: tabBarHeight, marginTop: isIphoneX() ? -10 : 0 }}
+        style={{ height: tabBarHeight, marginTop: tabBarRaise > 0 ? -tabBarRaise : 0 }}
       />
       <View style={styles.pages}>
         {TABS.map(({ key }) => {
@@ -83,9 +80,9 @@ export function TermsAndConditionsScreen({ navigation, route }: ScreenProps<Rout
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   pages: { flex: 1 },
-  page: { ...fillParent, backgroundColor: Colors.white },
+  page: { ...fillParent, backgroundColor: Colors.surface },
   hiddenPage: { opacity: 0, zIndex: -1 },
   column: { margin: 20 },
 });

@@ -1,8 +1,8 @@
 import { GraphQLError } from 'graphql';
+import { MAX_PAGE_SIZE } from '../../data/datedCursorPage';
 import { parseHashId } from '../../data/hashId';
 
 export const DEFAULT_PAGE_SIZE = 20;
-const MAX_PAGE_SIZE = 50;
 
 /** Where a page starts: after the item with this sort value and id; null for the first page. */
 export type Cursor = { date: string; id: number } | null;

@@ -1,12 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { ServerData } from '../../data/ServerData';
 import { parseHashId } from '../../data/hashId';
-import {
-  inMyJobsList,
-  inMyShiftsList,
-  isMyJobsFilter,
-  type MyShiftsFilter,
-} from '../jobberStatuses';
+import { inMyJobsList, inMyShiftsList, isMyJobsFilter } from '../jobberStatuses';
 import type { Job, Shift } from '../jobModel';
 import { cursorPage, sortBy, type Cursor, type Ordering, type Page } from './cursorPage';
 import { feedMatcher, type FeedFilter } from './feedFilter';
@@ -108,7 +103,7 @@ export function myShiftsPage(
   const application = data.jobs.applicationOf(accountId, job.id);
   const shifts = data.jobs
     .shiftsOf(job.id)
-    .filter((shift) => inMyShiftsList(filter as MyShiftsFilter, application, shift));
+    .filter((shift) => inMyShiftsList(filter, application, shift));
   return { job, page: cursorPage(sortBy(shifts, SHIFT_ORDER), SHIFT_ORDER, cursor, size) };
 }
 

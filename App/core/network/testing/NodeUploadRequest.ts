@@ -1,5 +1,8 @@
 import { request as httpRequest, type ClientRequest } from 'node:http';
-import type { UploadProgressEvent, UploadRequest } from '../../../platform/sendWithUploadProgress';
+import type {
+  UploadProgressEvent,
+  UploadRequest,
+} from '../../../platform/uploads/sendWithUploadProgress';
 
 const CHUNK = 16 * 1024;
 

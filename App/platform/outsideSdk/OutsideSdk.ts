@@ -1,0 +1,3 @@
+export interface OutsideSdk {
+  createClient(apiKey: string): void;
+}
