@@ -17,6 +17,7 @@ export default mergeConfig(
             name: 'node',
             environment: 'node',
             include: ['App/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+            setupFiles: ['App/testing/setupTexts.ts'],
           },
         },
         {
@@ -25,7 +26,7 @@ export default mergeConfig(
             name: 'jsdom',
             environment: 'jsdom',
             include: ['App/**/*.test.tsx'],
-            setupFiles: ['App/testing/setupDom.ts'],
+            setupFiles: ['App/testing/setupTexts.ts', 'App/testing/setupDom.ts'],
           },
         },
       ],

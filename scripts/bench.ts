@@ -14,9 +14,12 @@ import {
   type StartProbe,
   type StartSample,
 } from './bench/measureStart';
+import { roundTripProbes } from './bench/roundTripProbes';
 import { findChromium } from './findChromium';
 
-// Start-up figures of the built app beside a bare react-native-web page, in one run:
+// Start-up figures of the built app beside a bare react-native-web page, and after each start of
+// the app the figures of its long lists (time, mounted rows, heap against the JSON they hold) and
+// of round trips that would show a leak, in one run:
 //   npm run bench               builds both, then 11 interleaved cold starts of each
 //   npm run bench -- --runs 5   fewer starts
 // Figures only; nothing here passes or fails.
@@ -25,7 +28,7 @@ const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..
 const DEFAULT_RUNS = 11;
 
 // Further figures of each start (see `StartProbe`).
-const PROBES: readonly StartProbe[] = [...feedProbes(), ...chatProbes()];
+const PROBES: readonly StartProbe[] = [...feedProbes(), ...chatProbes(), ...roundTripProbes()];
 // The demo seed's size; the feed's figures page through its jobs in the demo jobber's area and
 // FEED_JOBS more that match the jobber's saved filter.
 const DEMO_JOBS = Number(process.env.DEMO_JOBS ?? 2000);

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { heapAfterCollection } from './heapAfterCollection';
 import type { StartProbe } from './measureStart';
+import { probesOfRun } from './probesOfRun';
 
 // The room of DEMO_MESSAGES messages has this many older ones behind its first page at least.
 const LONG_ROOM = 1000;
@@ -12,6 +14,11 @@ interface ChatRun {
   olderLoaded: number;
   mountedAfterOlder: number;
   mostMounted: number;
+  /** JS heap after a collection, with the long room open, before and after its older pages. */
+  heapOpenMiB: number;
+  heapAfterOlderMiB: number;
+  /** The older messages as the server answered them. */
+  olderJsonKiB: number;
 }
 
 const BUBBLES =
@@ -73,7 +80,11 @@ async function runChat(page: Page): Promise<ChatRun> {
   }
   if (Number.isNaN(firstBubbleLongMs)) throw new Error('No room has DEMO_MESSAGES messages');
 
+  // Settled first, so the heap holds the room as shown, not the work of showing it.
+  await page.waitForTimeout(500);
+  const heapOpenMiB = await heapAfterCollection(page);
   let olderLoaded = 0;
+  let olderJsonBytes = 0;
   page.on('response', async (response) => {
     const request = response.request();
     if (!isRoomAnswer(request.postData()) || !(request.postData() ?? '').includes('"cursor":"'))
@@ -81,7 +92,9 @@ async function runChat(page: Page): Promise<ChatRun> {
     const body = (await response.json()) as {
       data?: { chatroom?: { messageFeed?: { messages: unknown[] } } };
     };
-    olderLoaded += body.data?.chatroom?.messageFeed?.messages.length ?? 0;
+    const messages = body.data?.chatroom?.messageFeed?.messages ?? [];
+    olderLoaded += messages.length;
+    for (const message of messages) olderJsonBytes += Buffer.byteLength(JSON.stringify(message));
   });
   let mostMounted = await mountedBubbles(page);
   const list = page.locator('[data-testid="chatroomScreen"] [data-testid="chat.messages"]');
@@ -93,7 +106,11 @@ async function runChat(page: Page): Promise<ChatRun> {
     mostMounted = Math.max(mostMounted, await mountedBubbles(page));
   }
   await page.waitForTimeout(500);
+  const heapAfterOlderMiB = await heapAfterCollection(page);
   return {
+    heapOpenMiB,
+    heapAfterOlderMiB,
+    olderJsonKiB: olderJsonBytes / 1024,
     firstBubbleLongMs,
     firstBubbleShortMs,
     olderLoaded,
@@ -107,26 +124,19 @@ async function runChat(page: Page): Promise<ChatRun> {
  * and of the room of DEMO_MESSAGES messages, and the bubbles mounted after 1,000 older messages.
  */
 export function chatProbes(): StartProbe[] {
-  const runs = new WeakMap<Page, Promise<ChatRun>>();
-  const runOf = (page: Page) => {
-    let run = runs.get(page);
-    if (!run) {
-      run = runChat(page);
-      runs.set(page, run);
-    }
-    return run;
-  };
-  const probe = (name: string, unit: string, read: (run: ChatRun) => number): StartProbe => ({
-    name,
-    unit,
-    targets: ['app'],
-    measure: async (page) => read(await runOf(page)),
-  });
-  return [
-    probe('chat: press to first bubble, short room', 'ms', (run) => run.firstBubbleShortMs),
-    probe('chat: press to first bubble, long room', 'ms', (run) => run.firstBubbleLongMs),
-    probe('chat: older messages loaded', 'messages', (run) => run.olderLoaded),
-    probe('chat: mounted bubbles after them', 'bubbles', (run) => run.mountedAfterOlder),
-    probe('chat: most mounted bubbles', 'bubbles', (run) => run.mostMounted),
-  ];
+  return probesOfRun(runChat, [
+    ['chat: press to first bubble, short room', 'ms', (run) => run.firstBubbleShortMs],
+    ['chat: press to first bubble, long room', 'ms', (run) => run.firstBubbleLongMs],
+    ['chat: older messages loaded', 'messages', (run) => run.olderLoaded],
+    ['chat: mounted bubbles after them', 'bubbles', (run) => run.mountedAfterOlder],
+    ['chat: most mounted bubbles', 'bubbles', (run) => run.mostMounted],
+    ['chat: JS heap after them', 'MiB', (run) => run.heapAfterOlderMiB],
+    ['chat: JS heap growth by them', 'MiB', (run) => run.heapAfterOlderMiB - run.heapOpenMiB],
+    ['chat: their JSON', 'KiB', (run) => run.olderJsonKiB],
+    [
+      'chat: heap growth over that JSON',
+      '×',
+      (run) => ((run.heapAfterOlderMiB - run.heapOpenMiB) * 1024) / run.olderJsonKiB,
+    ],
+  ]);
 }

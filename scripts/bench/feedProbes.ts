@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { DEMO_JOBBER } from '../../server/demoData';
+import { heapAfterCollection } from './heapAfterCollection';
 import type { StartProbe } from './measureStart';
+import { probesOfRun } from './probesOfRun';
 
 const CARD = /^jobCard\.[^.]+$/;
 // Generous: 2,000 jobs come in pages of a few dozen.
@@ -13,6 +15,8 @@ interface FeedRun {
   jobsListed: number;
   longestTaskMs: number;
   heapMiB: number;
+  /** The listed jobs as the server answered them, each job once. */
+  jsonKiB: number;
 }
 
 /**
@@ -59,14 +63,19 @@ async function mountedCards(page: Page): Promise<number> {
 async function runFeed(page: Page): Promise<FeedRun> {
   let lastTotal: number | null = null;
   let inFlight = 0;
+  const jsonBytes = new Map<string, number>();
   page.on('request', (request) => {
     if ((request.postData() ?? '').includes('"operationName":"jobFeedQuery"')) inFlight += 1;
   });
   page.on('response', async (response) => {
     if (!(response.request().postData() ?? '').includes('"operationName":"jobFeedQuery"')) return;
     try {
-      const body = (await response.json()) as { data?: { jobFeed?: { next_total: number } } };
+      const body = (await response.json()) as {
+        data?: { jobFeed?: { next_total: number; jobs?: { id: string }[] } };
+      };
       lastTotal = body.data?.jobFeed?.next_total ?? lastTotal;
+      for (const job of body.data?.jobFeed?.jobs ?? [])
+        jsonBytes.set(job.id, Buffer.byteLength(JSON.stringify(job)));
     } finally {
       inFlight -= 1;
     }
@@ -121,17 +130,15 @@ async function runFeed(page: Page): Promise<FeedRun> {
   const longestTaskMs = await page.evaluate(
     () => (window as unknown as { __feed: { longest: number } }).__feed.longest,
   );
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  await cdp.detach();
+  const heapMiB = await heapAfterCollection(page);
   return {
     firstCardMs,
     mountedAfterPaging: await mountedCards(page),
     mostMountedWhilePaging: mostMounted,
     jobsListed,
     longestTaskMs,
-    heapMiB: heap.usedSize / (1024 * 1024),
+    heapMiB,
+    jsonKiB: [...jsonBytes.values()].reduce((sum, bytes) => sum + bytes, 0) / 1024,
   };
 }
 
@@ -140,27 +147,14 @@ async function runFeed(page: Page): Promise<FeedRun> {
  * the whole feed, read out by several probes.
  */
 export function feedProbes(): StartProbe[] {
-  const runs = new WeakMap<Page, Promise<FeedRun>>();
-  const runOf = (page: Page) => {
-    let run = runs.get(page);
-    if (!run) {
-      run = runFeed(page);
-      runs.set(page, run);
-    }
-    return run;
-  };
-  const probe = (name: string, unit: string, read: (run: FeedRun) => number): StartProbe => ({
-    name,
-    unit,
-    targets: ['app'],
-    measure: async (page) => read(await runOf(page)),
-  });
-  return [
-    probe('feed: tab shown to first card', 'ms', (run) => run.firstCardMs),
-    probe('feed: jobs listed at the end', 'jobs', (run) => run.jobsListed),
-    probe('feed: mounted cards at the end', 'cards', (run) => run.mountedAfterPaging),
-    probe('feed: most mounted cards', 'cards', (run) => run.mostMountedWhilePaging),
-    probe('feed: longest task over 50 ms', 'ms', (run) => run.longestTaskMs),
-    probe('feed: JS heap at the end', 'MiB', (run) => run.heapMiB),
-  ];
+  return probesOfRun(runFeed, [
+    ['feed: tab shown to first card', 'ms', (run) => run.firstCardMs],
+    ['feed: jobs listed at the end', 'jobs', (run) => run.jobsListed],
+    ['feed: mounted cards at the end', 'cards', (run) => run.mountedAfterPaging],
+    ['feed: most mounted cards', 'cards', (run) => run.mostMountedWhilePaging],
+    ['feed: longest task over 50 ms', 'ms', (run) => run.longestTaskMs],
+    ['feed: JS heap at the end', 'MiB', (run) => run.heapMiB],
+    ['feed: JSON of the jobs listed', 'KiB', (run) => run.jsonKiB],
+    ['feed: JS heap over that JSON', '×', (run) => (run.heapMiB * 1024) / run.jsonKiB],
+  ]);
 }

@@ -39,18 +39,21 @@ export function ChatroomScreen({ navigation, route }: ScreenProps<'ChatroomScree
     } else navigation.goBack();
   }, [navigation, params.fromEditProfile, params.jobId, params.title]);
 
+  // Bound to the room's job alone: a handler that held the room would keep every message of an
+  // earlier answer alive for as long as the header holds the handler.
+  const job = room?.job ?? null;
   const openJob = useCallback(() => {
     if (params.fromJobDetail) {
       navigation.goBack();
       return;
     }
-    if (!room?.job) return;
+    if (!job) return;
     navigation.navigate('JobDetailScreen', {
-      jobID: room.job.id,
-      title: room.job.title ?? undefined,
-      fromChatroom: room.team_chat ? 'team' : 'job',
+      jobID: job.id,
+      title: job.title ?? undefined,
+      fromChatroom: isTeamChat ? 'team' : 'job',
     });
-  }, [navigation, params.fromJobDetail, room]);
+  }, [navigation, params.fromJobDetail, job, isTeamChat]);
 
   const renderBubble = useCallback(
     (slot: MessageSlotProps) => (
@@ -98,7 +101,7 @@ export function ChatroomScreen({ navigation, route }: ScreenProps<'ChatroomScree
       <HardwareBackHandler onPress={goBack} />
       <ChatroomHeader
         title={params.title ?? ''}
-        job={room?.job ? { companyName: room.job.company?.name ?? null } : null}
+        job={job ? { companyName: job.company?.name ?? null } : null}
         onBack={goBack}
         onPressJob={openJob}
       />

@@ -302,6 +302,7 @@ describe('older messages', () => {
     await settle();
     expect(chat.server.waiting(ROOM)).toBe(1);
     expect(chat.server.requests.at(-1)?.variables).toMatchObject({ id: 'r1', cursor: 'cursor-1' });
+    const gc = vi.spyOn(chat.server.client.cache, 'gc');
     chat.server.answer(
       ROOM,
       roomResult([message('m1'), message('m0')], { next_cursor: null, next_total: 0 }),
@@ -309,6 +310,8 @@ describe('older messages', () => {
     await settle();
     expect(hook.result.current.messages.map((each) => each._id)).toEqual(['m2', 'm1', 'm0']);
     expect(hook.result.current.loadEarlier).toBe(false);
+    // Each older page is read back whole; what the reader noted of those reads goes after it.
+    expect(gc).toHaveBeenCalledWith({ resetResultCache: true });
   });
 
   it('are asked for once the room has loaded again when its end was reached meanwhile', async () => {

@@ -6,6 +6,7 @@ import { AnalyticsEvents, analytics } from '../../core/analytics/analytics';
 import { germanDayjs } from '../../core/dates/germanDayjs';
 import type { ScreenNavigation } from '../../core/navigation/ScreenProps';
 import { refetchOnRestart } from '../../core/network/ActionCableLink';
+import { releaseReadRecords } from '../../core/network/releaseReadRecords';
 import { useReadingMarker } from '../../core/network/useReadingMarker';
 import { showErrorToast } from '../../core/widgets/showErrorToast';
 import {
@@ -173,8 +174,9 @@ export function useChatroom(navigation: ScreenNavigation<'ChatroomScreen'>) {
       .catch((error: unknown) => logger.warn('Older messages could not be fetched', error))
       .finally(() => {
         loadingOlder.current = false;
+        releaseReadRecords(client.cache);
       });
-  }, []);
+  }, [client]);
   // The list reports its end once per length: an end reached while the room loads again is kept
   // and served once that load is over, or a short room would never ask for its older pages.
   const olderWanted = useRef(false);

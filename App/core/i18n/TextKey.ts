@@ -1,6 +1,8 @@
+import type { ScreenStringTable } from './ScreenStringTable';
 import type { StringTable } from './StringTable';
 
-type Table = typeof StringTable;
+/** The whole table: the texts of start-up and those that come with the later screens. */
+export type Table = typeof StringTable & typeof ScreenStringTable;
 
 /** The dot paths to the texts below a table: "navigation.search", "jobTypes.promotion". */
 type TextPaths<Node> = {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ScreenStringTable } from './ScreenStringTable';
 import { StringTable } from './StringTable';
 import { setTextLocale, t, tEntry } from './t';
 import type { TextKey } from './TextKey';
@@ -74,9 +75,9 @@ describe('t', () => {
     expect(t('locationPermissionAlert.cancel')).toBe('Abbrechen');
   });
 
-  it('holds every text of the table', () => {
-    expect(countTexts(StringTable)).toBe(901);
-    expect(Object.keys(StringTable.languages)).toHaveLength(184);
-    expect(Object.keys(StringTable.countries)).toHaveLength(249);
+  it("holds every text of the table, in its start-up part and the later screens' part", () => {
+    expect(countTexts(StringTable) + countTexts(ScreenStringTable)).toBe(901);
+    expect(Object.keys(ScreenStringTable.languages)).toHaveLength(184);
+    expect(Object.keys(ScreenStringTable.countries)).toHaveLength(249);
   });
 });

@@ -1,13 +1,18 @@
 import rosetta from 'rosetta';
 import { StringTable } from './StringTable';
-import type { TextKey, TextNamespace } from './TextKey';
-
-type Table = typeof StringTable;
+import type { Table, TextKey, TextNamespace } from './TextKey';
 
 // The app is German only: the one table is registered under "de" and "en", and any other
-// device locale ("fr", "de-AT", ...) falls back to its language and then to "en".
-const texts = rosetta<Table>({ de: StringTable, en: StringTable });
+// device locale ("fr", "de-AT", ...) falls back to its language and then to "en". The later
+// screens' texts join it when they arrive.
+const table: Partial<Table> = { ...StringTable };
+const texts = rosetta<Partial<Table>>({ de: table, en: table });
 texts.locale('de');
+
+/** Adds a part of the table that came after start-up. */
+export function addTexts(part: Partial<Table>): void {
+  Object.assign(table, part);
+}
 
 function tableLocale(locale: string): string {
   if (texts.table(locale)) return locale;

@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { ScreenStringTable } from './ScreenStringTable';
 import { StringTable } from './StringTable';
 
 const APP_DIR = join(import.meta.dirname, '..', '..');
@@ -15,8 +16,10 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function textAt(key: string): unknown {
-  let node: unknown = StringTable;
+const WHOLE_TABLE = { ...StringTable, ...ScreenStringTable };
+
+function textAt(key: string, table: object = WHOLE_TABLE): unknown {
+  let node: unknown = table;
   for (const name of key.split('.')) {
     node = node && typeof node === 'object' ? (node as Record<string, unknown>)[name] : undefined;
   }
@@ -30,6 +33,31 @@ const usedKeys = sourceFiles(APP_DIR).flatMap((file) =>
   })),
 );
 
+// An import the page runs at once, not one it fetches later (`import(...)`).
+const STATIC_IMPORT =
+  /(?:^|\n)\s*(?:import|export)\b[^'"]*?from\s*['"](\.[^'"]+)['"]|(?:^|\n)\s*import\s*['"](\.[^'"]+)['"]/g;
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.ts'];
+
+/** The app's files that load with `from`, by their static imports: the start-up code. */
+function startupFiles(from: string): Set<string> {
+  const found = new Set<string>();
+  const pending = [from];
+  while (pending.length > 0) {
+    const file = pending.pop()!;
+    const name = relative(APP_DIR, file);
+    if (found.has(name)) continue;
+    found.add(name);
+    for (const match of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
+      const base = resolve(dirname(file), match[1] ?? match[2]);
+      const target = [base, ...EXTENSIONS.map((ending) => base + ending)].find(
+        (path) => /\.tsx?$/.test(path) && existsSync(path),
+      );
+      if (target && target.startsWith(APP_DIR)) pending.push(target);
+    }
+  }
+  return found;
+}
+
 describe('text keys', () => {
   it('finds the literal keys of the app', () => {
     expect(usedKeys.length).toBeGreaterThan(20);
@@ -38,5 +66,16 @@ describe('text keys', () => {
   it('resolves every literal key used in the app to a text of the table', () => {
     const unresolved = usedKeys.filter(({ key }) => typeof textAt(key) !== 'string');
     expect(unresolved).toEqual([]);
+  });
+
+  // The later screens' texts come with the first of those screens; start-up has only its own.
+  it('finds every literal key of the start-up code in the start-up part of the table', () => {
+    const startup = startupFiles(join(APP_DIR, 'index.ts'));
+    expect(startup.has('core/signIn/SignInScreen.tsx')).toBe(true);
+    expect(startup.has('profile/options/getCountryList.ts')).toBe(false);
+    const missing = usedKeys.filter(
+      ({ file, key }) => startup.has(file) && typeof textAt(key, StringTable) !== 'string',
+    );
+    expect(missing).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ServerError } from '@apollo/client/errors';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import type { Consumer } from '@rails/actioncable';
@@ -12,7 +12,7 @@ import { AuthActions } from '../session/authSlice';
 import { ActionCableLink } from './ActionCableLink';
 import type { AuthHeader } from './AuthHeader';
 import { createCableConsumer } from './createCableConsumer';
-import { feedTypePolicies } from './feedTypePolicies';
+import { createShellCache } from './createShellCache';
 import { isSubscription } from './isSubscription';
 import { appendUploadFile, isUploadFile } from '../../platform/uploads/uploadFiles';
 import { createUploadFetch, type UploadFetchSettings } from './uploadFetch';
@@ -117,8 +117,7 @@ export function createGraphqlClient(
     ApolloLink.split((operation) => isSubscription(operation.query), cableLink, uploadLink),
   ]);
 
-  const cache = new InMemoryCache({ typePolicies: feedTypePolicies() });
-  const client = new ApolloClient({ link, cache });
+  const client = new ApolloClient({ link, cache: createShellCache() });
 
   const close = () => {
     cableLink.close();

@@ -24,11 +24,11 @@ function appendUnlisted(listed: readonly unknown[], incoming: readonly unknown[]
  * those whose id is already listed (the listed one stays where it is); cursors, `next_total` and
  * any other figure come from the new page.
  */
-export function mergeFeedPage(
+export function mergeFeedPage<Page extends FeedPage>(
   listed: FeedPage | null | undefined,
-  incoming: FeedPage,
+  incoming: Page,
   idOf: ItemId = plainId,
-): FeedPage {
+): Page {
   if (!listed) return incoming;
   const merged: FeedPage = { ...listed, ...incoming };
   for (const [key, value] of Object.entries(incoming)) {
@@ -37,5 +37,5 @@ export function mergeFeedPage(
       merged[key] = appendUnlisted(before, value, idOf);
     }
   }
-  return merged;
+  return merged as Page;
 }

@@ -13,6 +13,7 @@ const BackgroundVideo = lazyComponent(
   () =>
     import('../../platform/widgets/BackgroundVideo').then(({ BackgroundVideo }) => BackgroundVideo),
   'the background video',
+  { withTexts: false },
 );
 
 export interface SessionFrameProps {

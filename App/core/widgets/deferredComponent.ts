@@ -1,10 +1,12 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { logger } from '../../base/logger';
+import { loadScreenTexts } from '../i18n/loadScreenTexts';
 import { runWhenIdle } from '../../platform/runWhenIdle';
 
 /**
- * A component whose code stays out of the start-up files and is fetched when the page is idle
- * or when it is first wanted. Once here it draws at once, without a loading pass.
+ * A component whose code stays out of the start-up files and is fetched, with the later screens'
+ * texts, when the page is idle or when it is first wanted. Once here it draws at once, without a
+ * loading pass.
  */
 export interface DeferredComponent<Props> {
   /** Fetches the code unless it is here or coming; a failed fetch is logged and may be tried again. */
@@ -32,8 +34,8 @@ export function deferredComponent<Props>(
 
   const load = () => {
     if (loaded) return Promise.resolve(true);
-    loading ??= fetch().then(
-      (component) => {
+    loading ??= Promise.all([fetch(), loadScreenTexts()]).then(
+      ([component]) => {
         loaded = component;
         listeners.forEach((listener) => listener());
         return true;

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { logger } from '../../base/logger';
+import { loadScreenTexts } from '../i18n/loadScreenTexts';
 
 /** A component whose code is a chunk of its own, fetched when it first draws or on `preload`. */
 export type LazyComponent<Props> = LazyExoticComponent<ComponentType<Props>> & {
@@ -9,17 +10,19 @@ export type LazyComponent<Props> = LazyExoticComponent<ComponentType<Props>> & {
 
 /**
  * Wraps the import of a component's module, so that its code leaves the start-up files; the
- * drawing place's `Suspense` boundary covers the wait. `what` names it in the log. A failed fetch
+ * later screens' texts come with it, unless it draws none (`withTexts` false, so that a part of
+ * start-up does not wait for them). The drawing place's `Suspense` boundary covers the wait. `what` names it in the log. A failed fetch
  * is tried again the next time the component draws or is preloaded.
  */
 export function lazyComponent<Props>(
   load: () => Promise<ComponentType<Props>>,
   what: string,
+  { withTexts = true }: { withTexts?: boolean } = {},
 ): LazyComponent<Props> {
   let loading: Promise<{ default: ComponentType<Props> }> | null = null;
   const fetchModule = () => {
-    loading ??= load().then(
-      (component) => ({ default: component }),
+    loading ??= Promise.all([load(), withTexts ? loadScreenTexts() : undefined]).then(
+      ([component]) => ({ default: component }),
       (error: unknown) => {
         loading = null;
         throw error;

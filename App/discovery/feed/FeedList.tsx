@@ -2,9 +2,10 @@ import { forwardRef, memo, useCallback, useState } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { PullToRefresh } from '../../platform/widgets/PullToRefresh';
 import { theme } from '../../core/theme/theme';
-import { JOB_CARD_LENGTH, JobCard } from '../jobCard/JobCard';
+import { JOB_CARD_LENGTH } from '../jobCard/JobCard';
 import type { JobListItem } from '../jobCard/JobListItem';
 import { UpdateCard } from '../updates/UpdateCard';
+import { FeedJobCard } from './FeedJobCard';
 import { NoJobsMessage } from './NoJobsMessage';
 import { JOB_LIST_WINDOW } from '../jobLists/jobListWindow';
 import { PagingFooter } from '../jobLists/PagingFooter';
@@ -58,7 +59,7 @@ export const FeedList = memo(
     );
     const renderItem = useCallback(
       ({ item, index }: { item: JobListItem; index: number }) => (
-        <JobCard job={item} index={index} onPressItem={onPressItem} searchScreen />
+        <FeedJobCard job={item} index={index} onPressItem={onPressItem} />
       ),
       [onPressItem],
     );

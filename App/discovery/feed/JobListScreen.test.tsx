@@ -1,3 +1,4 @@
+import { getOperationName } from '@apollo/client/utilities/internal';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -15,6 +16,7 @@ import { SearchActions } from '../../core/store/searchSlice';
 import { toastChannel } from '../../core/widgets/Toast';
 import { rootReducer } from '../../rootReducer';
 import { JobListScreen } from './JobListScreen';
+import { jobFeedQuery } from './documents';
 import { useJobFeed } from './useJobFeed';
 import { feedPage } from './testing/feedJob';
 
@@ -124,6 +126,32 @@ describe('the job feed', () => {
   });
 });
 
+describe('the jobs in the cache', () => {
+  // The feed keeps its pages itself: read back from the cache, thousands of jobs would be read
+  // again at every change of any job, and remembered field by field.
+  it('shows a change of a listed job on its card without reading the feed from the cache', async () => {
+    showFeed();
+    await settle();
+    await answerFeed(feedPage(['j1', 'j2'], 0));
+    expect(screen.queryByTestId('jobCard.j2.favorite')).toBeNull();
+    const { cache } = server.client;
+    const diff = vi.spyOn(cache, 'diff');
+    await act(async () => {
+      cache.modify({
+        id: cache.identify({ __typename: 'Job', id: 'j2' }),
+        fields: { favorited: () => true },
+      });
+    });
+    await settle();
+    expect(screen.getByTestId('jobCard.j2.favorite')).toBeTruthy();
+    expect(screen.queryByTestId('jobCard.j1.favorite')).toBeNull();
+    const feedReads = diff.mock.calls.filter(
+      ([options]) => getOperationName(options.query) === 'jobFeedQuery',
+    );
+    expect(feedReads).toEqual([]);
+  });
+});
+
 describe('paging', () => {
   async function feedHook() {
     const { store, wrapper } = feedStore();
@@ -163,6 +191,12 @@ describe('paging', () => {
       'j5',
     ]);
     expect(hook.result.current.flags.loadingMoreJobs).toBe(false);
+    // Every page went into the cache too, for the cards and the other lists of the same jobs.
+    const cached = server.client.cache.readQuery({
+      query: jobFeedQuery,
+      variables: { skip: false, firstLoad: false },
+    });
+    expect(cached?.jobFeed?.jobs?.map((job) => job.id)).toEqual(['j1', 'j2', 'j3', 'j4', 'j5']);
     await loadMore();
     expect(feedRequests()).toHaveLength(3);
   });

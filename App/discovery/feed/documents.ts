@@ -83,7 +83,9 @@ export const jobFeedQuery = graphql(
 
 export type JobFeedQueryVariables = VariablesOf<typeof jobFeedQuery>;
 
+export type JobFeedAnswer = ResultOf<typeof jobFeedQuery>;
+
 /** One page of the job feed. */
-export type JobFeedPage = NonNullable<ResultOf<typeof jobFeedQuery>['jobFeed']>;
+export type JobFeedPage = NonNullable<JobFeedAnswer['jobFeed']>;
 
 export type JobFeedJob = NonNullable<JobFeedPage['jobs']>[number];

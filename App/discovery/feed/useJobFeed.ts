@@ -1,14 +1,15 @@
-import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useDispatch } from 'react-redux';
 import { useNamedTimers } from '../../platform/timers';
 import { logger } from '../../base/logger';
 import { AuthActions } from '../../core/session/authSlice';
 import { SearchActions, type SearchFilters } from '../../core/store/searchSlice';
+import { mergeFeedPage } from '../../core/network/mergeFeedPage';
 import { showErrorToast } from '../../core/widgets/showErrorToast';
 import { buildFeedVariables } from './buildFeedVariables';
 import { redeemInviteMutation } from '../../core/invites/documents';
-import { jobFeedQuery } from './documents';
+import { jobFeedQuery, type JobFeedAnswer } from './documents';
 import {
   INITIAL_FEED_FLAGS,
   loadJustEnded,
@@ -45,11 +46,22 @@ export function useJobFeed() {
   const filters = useAppSelector(selectFilters);
   const { searching, unsearched } = useAppSelector(selectSearchStatus, shallowEqual);
   const variables = useMemo(() => buildFeedVariables(filters, true), [filters]);
+  const client = useApolloClient();
+  // The binding keeps the answered pages itself, and each answer goes into the cache as well:
+  // the cards read their job's record from there, so a favourite mark or any other change of a
+  // job shows in every list, while no change reads thousands of jobs back out of the cache.
   const feed = useQuery(jobFeedQuery, {
     variables,
-    fetchPolicy: 'network-only',
+    fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
   });
+  const inCache = useRef<JobFeedAnswer | null>(null);
+  useLayoutEffect(() => {
+    // A first page starts the cached feed afresh; further pages went in as they came.
+    if (!feed.data || feed.data === inCache.current) return;
+    inCache.current = feed.data;
+    client.cache.writeQuery({ query: jobFeedQuery, variables: feed.variables, data: feed.data });
+  }, [client, feed.data, feed.variables]);
   const [redeemInvite] = useMutation(redeemInviteMutation);
 
   const [flags, setFlags] = useState<FeedFlags>(INITIAL_FEED_FLAGS);
@@ -92,19 +104,34 @@ export function useJobFeed() {
   const paging = useRef(false);
   const loadMore = useCallback(() => {
     const { feed: current } = latest.current;
-    const shown = current.data?.jobFeed;
-    const cursors = nextPageCursors(current.loading || paging.current, shown);
+    const cursors = nextPageCursors(current.loading || paging.current, current.data?.jobFeed);
     if (!cursors) return;
     paging.current = true;
     setFlags((now) => ({ ...now, loadingMoreJobs: true }));
     current
-      .fetchMore({ variables: cursors })
+      .fetchMore({
+        variables: cursors,
+        // A failure comes back as an answer: thrown, it would leave the binding loading without
+        // its data, since it keeps the pages itself; so the pages stay and the next end asks again.
+        errorPolicy: 'all',
+        updateQuery: (shown, { fetchMoreResult, variables: asked }) => {
+          const fetched = fetchMoreResult?.jobFeed;
+          // A further page that came back empty-handed must not cost the pages already listed.
+          if (!fetched) return shown;
+          client.cache.writeQuery({ query: jobFeedQuery, variables: asked, data: fetchMoreResult });
+          inCache.current = { ...shown, jobFeed: mergeFeedPage(shown.jobFeed, fetched) };
+          return inCache.current;
+        },
+      })
+      .then(({ error }) => {
+        if (error) logger.warn('The next page of the job feed failed', error);
+      })
       .catch((error: unknown) => logger.warn('The next page of the job feed failed', error))
       .finally(() => {
         paging.current = false;
         setFlags((now) => ({ ...now, loadingMoreJobs: false }));
       });
-  }, []);
+  }, [client]);
 
   const search = useCallback(
     (searchFilters: SearchFilters) => {

@@ -9,15 +9,15 @@ import {
   type Reducer,
   type UnknownAction,
 } from 'redux';
-import { feedTypePolicies } from '../../network/feedTypePolicies';
+import { createShellCache } from '../../network/createShellCache';
 import { NavigationActions } from '../NavigationActions';
 import { rootNavigationMiddleware } from '../rootNavigationMiddleware';
 import { createControlledClient } from './createControlledClient';
 
 /**
  * A store on the given reducer with the focus middleware, signed in to the app stack and
- * recording every action, and a real Apollo client whose server is the test; its cache has the
- * app's rules unless the test hands in another. `wrapper` puts both around what is drawn.
+ * recording every action, and a real Apollo client whose server is the test; its cache is the
+ * shell's unless the test hands in another. `wrapper` puts both around what is drawn.
  */
 export function createAppTestbed<S>(reducer: Reducer<S>, options: { cache?: InMemoryCache } = {}) {
   const actions: UnknownAction[] = [];
@@ -28,7 +28,7 @@ export function createAppTestbed<S>(reducer: Reducer<S>, options: { cache?: InMe
   const store = createStore(reducer, applyMiddleware(rootNavigationMiddleware, recording));
   store.dispatch(NavigationActions.navigate('AppNav'));
   const server = createControlledClient({
-    cache: options.cache ?? new InMemoryCache({ typePolicies: feedTypePolicies() }),
+    cache: options.cache ?? createShellCache(),
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
