@@ -64,11 +64,11 @@ export function mergeNewestPage(
   const fetched = new Set(page.messages.map((each) => each._id));
   const shared = shown.messages.findIndex((each) => fetched.has(each._id));
   if (shared === -1) return newest;
-  const notFetched = (each: ChatMessage) => !fetched.has(each._id);
+  // Nothing above the first shared message is in the answer: only what lies below may repeat it.
   const messages = [
-    ...shown.messages.slice(0, shared).filter(notFetched),
+    ...shown.messages.slice(0, shared),
     ...page.messages,
-    ...shown.messages.slice(shared).filter(notFetched),
+    ...shown.messages.slice(shared).filter((each) => !fetched.has(each._id)),
   ];
   return { ...newest, chatroom: { ...newest.chatroom!, messageFeed: { ...shown, messages } } };
 }
