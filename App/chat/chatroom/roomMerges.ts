@@ -1,3 +1,4 @@
+import { mergeFeedPage } from '../../core/network/mergeFeedPage';
 import type { ChatMessage, ChatroomDetail, ChatroomRoomResult } from '../documents';
 
 /** The id that says whose messages are the jobber's own: the room's `me`. */
@@ -64,13 +65,12 @@ export function mergeNewestPage(
   const fetched = new Set(page.messages.map((each) => each._id));
   const shared = shown.messages.findIndex((each) => fetched.has(each._id));
   if (shared === -1) return newest;
-  const notFetched = (each: ChatMessage) => !fetched.has(each._id);
-  const messages = [
-    ...shown.messages.slice(0, shared).filter(notFetched),
-    ...page.messages,
-    ...shown.messages.slice(shared).filter(notFetched),
-  ];
-  return { ...newest, chatroom: { ...newest.chatroom!, messageFeed: { ...shown, messages } } };
+  // From the first shared message on, the loaded room is an older page laid over the answer.
+  const below = mergeFeedPage(page, { ...shown, messages: shown.messages.slice(shared) }, (each) =>
+    each !== null && typeof each === 'object' ? (each as ChatMessage)._id : undefined,
+  );
+  const messages = [...shown.messages.slice(0, shared), ...below.messages];
+  return { ...newest, chatroom: { ...newest.chatroom!, messageFeed: { ...below, messages } } };
 }
 
 /** Whether an older page is there to fetch. */
