@@ -2,10 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { currentRouteName } from './currentRouteName';
 import { addNavigationListener } from './rootNavigationMiddleware';
 import { useAppStore } from '../store/useAppStore';
+import { useOnChange } from '../widgets/useOnChange';
 
 export interface TabFocusCallbacks {
   onFocus?: () => void;
   onBlur?: () => void;
+  /**
+   * After the drawing that shows the regained tab: the focus arrives while the tab's page is
+   * still hidden, and a hidden list does not scroll.
+   */
+  onShown?: () => void;
 }
 
 /**
@@ -22,6 +28,9 @@ export function useTabFocus(routeName: string, callbacks: TabFocusCallbacks = {}
   useEffect(() => {
     latest.current.callbacks = callbacks;
   });
+  // Counts the regained focuses; a leave and return within one drawing still count once.
+  const [returns, setReturns] = useState(0);
+  useOnChange(returns, () => callbacks.onShown?.());
 
   useEffect(() => {
     // The focus may have moved between the first drawing and this registration.
@@ -34,8 +43,10 @@ export function useTabFocus(routeName: string, callbacks: TabFocusCallbacks = {}
       if (focused === latest.current.isFocused) return;
       latest.current.isFocused = focused;
       setFocused(focused);
-      if (focused) latest.current.callbacks.onFocus?.();
-      else latest.current.callbacks.onBlur?.();
+      if (focused) {
+        setReturns((count) => count + 1);
+        latest.current.callbacks.onFocus?.();
+      } else latest.current.callbacks.onBlur?.();
     });
   }, [store, routeName]);
 

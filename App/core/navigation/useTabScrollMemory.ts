@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 import { useTabFocus } from './useTabFocus';
 
 interface Scrollable {
@@ -17,23 +17,15 @@ export function useTabScrollMemory<T extends Scrollable>(
 ) {
   const offset = useRef(0);
   const lastOffset = useRef(0);
-  // Counts the regained focuses; a leave and return within one drawing still count once.
-  const [returns, setReturns] = useState(0);
   useTabFocus(routeName, {
     onBlur: () => {
       lastOffset.current = offset.current;
     },
-    onFocus: () => setReturns((count) => count + 1),
+    onShown: () => {
+      lastOffset.current += 1;
+      list.current?.scrollToOffset({ offset: lastOffset.current, animated });
+    },
   });
-  // The focus arrives while the tab's page is still hidden, and a hidden list does not scroll:
-  // the nudge waits for the drawing that shows the page again.
-  const nudged = useRef(returns);
-  useEffect(() => {
-    if (returns === nudged.current) return;
-    nudged.current = returns;
-    lastOffset.current += 1;
-    list.current?.scrollToOffset({ offset: lastOffset.current, animated });
-  }, [returns, list, animated]);
   const onScrollOffset = useCallback((y: number) => {
     offset.current = y;
   }, []);

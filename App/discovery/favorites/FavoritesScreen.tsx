@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { platform } from '../../platform/platform';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
@@ -40,13 +40,11 @@ export const FavoritesScreen = memo(
     // A job starred again in the same detail has left the list already; the server's list
     // brings it back in its place.
     const changed = useAppSelector(selectChangedInDetail);
-    const changedBefore = useRef(changed);
-    useEffect(() => {
-      if (changedBefore.current === changed || !changed) return;
-      changedBefore.current = changed;
-      if (changed.favorited) void refetch();
-      else updatePage((page) => withoutJob(page, changed.id));
-    }, [changed, refetch, updatePage]);
+    useOnChange(changed, (_before, now) => {
+      if (!now) return;
+      if (now.favorited) void refetch();
+      else updatePage((page) => withoutJob(page, now.id));
+    });
     const onPressItem = useCallback(
       (job: JobListItem) => openJobDetail(navigation, job, true),
       [navigation],

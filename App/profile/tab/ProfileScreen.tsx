@@ -99,16 +99,12 @@ export const ProfileScreen = memo(
       onBlur: () => {
         if (latest.current.showsList) lastOffset.current = offset.current;
       },
+      onShown: nudge,
       onFocus: () => {
-        setReturns((count) => count + 1);
         if (latest.current.jobber) setSwiperKey(Date.now());
         else if (latest.current.profile.error) refetchProfile();
       },
     });
-    // The focus arrives while the tab's page is still hidden, and a hidden list does not scroll:
-    // the nudge waits for the drawing that shows the page again.
-    const [returns, setReturns] = useState(0);
-    useOnChange(returns, nudge);
     // The first showing counts as gaining the focus.
     const nudged = useRef(false);
     useEffect(() => {
