@@ -152,12 +152,7 @@ export function operationCost(
     return named instanceof GraphQLObjectType ? named : fallback;
   }
 
-  const root =
-    operation.operation === 'mutation'
-      ? schema.getMutationType()
-      : operation.operation === 'subscription'
-        ? schema.getSubscriptionType()
-        : schema.getQueryType();
+  const root = schema.getRootType(operation.operation);
   return root ? setCost(operation.selectionSet, root, null) : 0;
 }
 
