@@ -3,6 +3,8 @@ import { request } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DEMO_JOBBER } from '../server/demoData';
+import { postGraphql } from '../server/testing/graphqlClient';
+import { signIn } from '../server/testing/restClient';
 import { runLoadClient, type LoadSamples } from './bench/loadClient';
 
 // Load figures of the stand-in server, run in a process of its own:
@@ -81,22 +83,12 @@ async function control(base: string, method: string, route: string, body?: unkno
 
 /** The support's user id, from the demo jobber's support room. */
 async function supportId(base: string): Promise<string> {
-  const signedIn = await fetch(`${base}/auth/sign_in`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_JOBBER.email, password: DEMO_JOBBER.password }),
-  });
-  const tokens = Object.fromEntries(
-    ['access-token', 'client', 'uid'].map((name) => [name, signedIn.headers.get(name) ?? '']),
-  );
-  const answer = await fetch(`${base}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...tokens },
-    body: JSON.stringify({
-      query: '{ chatroomFeed(first: 50) { chatrooms { other_user { id role } } } }',
-    }),
-  });
-  const { data } = (await answer.json()) as {
+  const tokens = await signIn(base, DEMO_JOBBER.email, DEMO_JOBBER.password);
+  const { data } = (await postGraphql(
+    base,
+    tokens,
+    '{ chatroomFeed(first: 50) { chatrooms { other_user { id role } } } }',
+  )) as {
     data: { chatroomFeed: { chatrooms: { other_user: { id: string; role: string } | null }[] } };
   };
   const support = data.chatroomFeed.chatrooms.find((room) => room.other_user?.role === 'support');

@@ -2,6 +2,7 @@ import { print } from 'graphql';
 import { WebSocket } from 'ws';
 import { jobFeedQuery } from '../../App/discovery/feed/documents';
 import { newMessageSubscription, sendMessageMutation } from '../../App/chat/documents';
+import { TOKEN_HEADER_NAMES } from '../../server/testing/restClient';
 
 /** What one load client measures: latencies in ms per kind of call, and what went wrong. */
 export interface LoadSamples {
@@ -26,7 +27,6 @@ export interface LoadClientOptions {
 
 type Tokens = Record<string, string>;
 
-const TOKEN_HEADERS = ['access-token', 'client', 'uid', 'expiry', 'token-type'];
 const FEED = print(jobFeedQuery);
 const SEND = print(sendMessageMutation);
 const NEW_MESSAGE = print(newMessageSubscription);
@@ -69,7 +69,7 @@ export async function runLoadClient(options: LoadClientOptions): Promise<LoadSam
       await answer.arrayBuffer();
       if (answer.status !== 200) throw new Error(`HTTP ${answer.status}`);
       return Object.fromEntries<string>(
-        TOKEN_HEADERS.map((name) => [name, answer.headers.get(name) ?? '']),
+        TOKEN_HEADER_NAMES.map((name) => [name, answer.headers.get(name) ?? '']),
       );
     });
 

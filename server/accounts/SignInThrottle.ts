@@ -1,4 +1,5 @@
 import { isIPv6 } from 'node:net';
+import { setAsNewest } from '../data/setAsNewest';
 
 /** How long a failed sign-in counts. */
 export const SIGN_IN_WINDOW_MS = 10 * 60 * 1000;
@@ -88,14 +89,7 @@ class Failures {
   }
 
   add(key: string, time: number): void {
-    const times = this.times.get(key) ?? [];
-    // Re-inserted so that the map runs from the least to the most recently failed key.
-    this.times.delete(key);
-    this.times.set(key, [...times, time]);
-    for (const oldest of this.times.keys()) {
-      if (this.times.size <= KEPT_KEYS) break;
-      this.times.delete(oldest);
-    }
+    setAsNewest(this.times, key, [...(this.times.get(key) ?? []), time], KEPT_KEYS);
   }
 
   forget(key: string): void {
@@ -140,12 +134,7 @@ export class SignInThrottle {
     this.accountAtAddress.start(pair);
     this.address.start(network);
     this.account.start(account);
-    this.lastCheck.delete(account);
-    this.lastCheck.set(account, now);
-    for (const oldest of this.lastCheck.keys()) {
-      if (this.lastCheck.size <= KEPT_KEYS) break;
-      this.lastCheck.delete(oldest);
-    }
+    setAsNewest(this.lastCheck, account, now, KEPT_KEYS);
     let settled = false;
     const settle = (failed: boolean) => {
       if (settled) return;

@@ -9,7 +9,6 @@ import {
   type DirectiveNode,
   type GraphQLField,
   type DocumentNode,
-  type FragmentDefinitionNode,
   type GraphQLOutputType,
   type GraphQLSchema,
   type OperationDefinitionNode,
@@ -17,6 +16,7 @@ import {
   type ValueNode,
 } from 'graphql';
 import { MAX_PAGE_SIZE } from '../data/datedCursorPage';
+import { fragmentsOf } from './fragmentsOf';
 import { RequestLimitError } from './requestLimits';
 
 /**
@@ -90,10 +90,7 @@ export function operationCost(
   operation: OperationDefinitionNode,
   variables: Record<string, unknown>,
 ): number {
-  const fragments = new Map<string, FragmentDefinitionNode>();
-  for (const definition of document.definitions)
-    if (definition.kind === Kind.FRAGMENT_DEFINITION)
-      fragments.set(definition.name.value, definition);
+  const fragments = fragmentsOf(document);
 
   const mutationType = schema.getMutationType();
   // The document is not validated yet: a fragment that spreads itself is passed over here (and
@@ -152,12 +149,7 @@ export function operationCost(
     return named instanceof GraphQLObjectType ? named : fallback;
   }
 
-  const root =
-    operation.operation === 'mutation'
-      ? schema.getMutationType()
-      : operation.operation === 'subscription'
-        ? schema.getSubscriptionType()
-        : schema.getQueryType();
+  const root = schema.getRootType(operation.operation);
   return root ? setCost(operation.selectionSet, root, null) : 0;
 }
 

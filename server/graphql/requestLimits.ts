@@ -1,11 +1,5 @@
-import {
-  GraphQLError,
-  Kind,
-  parse,
-  type DocumentNode,
-  type FragmentDefinitionNode,
-  type SelectionSetNode,
-} from 'graphql';
+import { GraphQLError, Kind, parse, type DocumentNode, type SelectionSetNode } from 'graphql';
+import { fragmentsOf } from './fragmentsOf';
 
 /**
  * The most one GraphQL request may ask of the server, over HTTP and the cable alike. Every
@@ -50,10 +44,7 @@ interface SelectionCost {
 // stack. Fragments are measured once each and reused at every spread; a fragment that spreads
 // itself measures as empty here and is refused by validation afterwards.
 function measure(document: DocumentNode): SelectionCost {
-  const fragments = new Map<string, FragmentDefinitionNode>();
-  for (const definition of document.definitions)
-    if (definition.kind === Kind.FRAGMENT_DEFINITION)
-      fragments.set(definition.name.value, definition);
+  const fragments = fragmentsOf(document);
   const measured = new Map<string, SelectionCost>();
   const inProgress = new Set<string>();
 

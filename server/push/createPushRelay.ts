@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { queryValues } from '../cable/queryValues';
+import { setAsNewest } from '../data/setAsNewest';
 
 export interface PushResult {
   messageId: string;
@@ -52,12 +53,7 @@ export function createPushRelay(): PushRelay {
 
   function keepForLater(token: string, text: string): void {
     const kept = [...(waiting.get(token) ?? []), text].slice(-KEPT_PER_DEVICE);
-    waiting.delete(token);
-    waiting.set(token, kept);
-    for (const oldest of waiting.keys()) {
-      if (waiting.size <= KEPT_DEVICES) break;
-      waiting.delete(oldest);
-    }
+    setAsNewest(waiting, token, kept, KEPT_DEVICES);
   }
 
   return {
